@@ -1,0 +1,33 @@
+import type { OperationResult } from './envelope.ts';
+import { RESULT_NOT_SUPPORTED } from './envelope.ts';
+import type { Seed } from './seed.ts';
+
+/** What one operation handler answers: a result code and the data sections to load. */
+export type OperationOutcome = { result: OperationResult; data: Record<string, unknown> };
+
+export type OperationRequest = {
+  header?: Record<string, unknown>;
+  message_name?: string;
+  operation?: { code?: number } & Record<string, unknown>;
+  load?: unknown;
+};
+
+export type EndpointKind = 'public' | 'check' | 'private';
+
+export type OperationContext = { seed: Seed; now: number; endpoint: EndpointKind };
+
+export type OperationHandler = (req: OperationRequest, ctx: OperationContext) => OperationOutcome;
+
+/** Handlers by operation code; each feature registers its own. */
+const handlers = new Map<number, OperationHandler>();
+
+export function registerOperation(code: number, handler: OperationHandler): void {
+  handlers.set(code, handler);
+}
+
+export function runOperation(req: OperationRequest, ctx: OperationContext): OperationOutcome {
+  const code = req.operation?.code;
+  const handler = typeof code === 'number' ? handlers.get(code) : undefined;
+  if (!handler) return { result: RESULT_NOT_SUPPORTED, data: {} };
+  return handler(req, ctx);
+}

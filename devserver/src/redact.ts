@@ -1,0 +1,15 @@
+/** Field names whose values never reach a log line. */
+const SECRET_KEYS = /pass|token|secret|authorization|card|cvv|cvc|iban|account_number|routing/i;
+
+/** A copy of a request body fit for logging: secret fields are masked. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = SECRET_KEYS.test(k) ? '***' : redact(v);
+    }
+    return out;
+  }
+  return value;
+}

@@ -1,0 +1,73 @@
+// Starts what a browser test needs: the stand-in server on the port the web
+// export was built for, a static server for the export, and Chromium.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { buildServer } from '../../devserver/src/app.ts';
+import { exportWeb } from '../../scripts/export-web.mjs';
+import { findChromium, ROOT } from '../../scripts/preflight.mjs';
+import { startStaticServer } from '../../scripts/static-server.mjs';
+
+export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18787);
+export const E2E_DIST = 'dist-e2e';
+
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type Stack = {
+  appUrl: string;
+  serverUrl: string;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+};
+
+export function ensureWebExport(): string {
+  const dir = join(ROOT, E2E_DIST);
+  if (!existsSync(join(dir, 'index.html'))) exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_SERVER_PORT}`);
+  return dir;
+}
+
+export async function startStack(): Promise<Stack> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const dist = ensureWebExport();
+
+  const api = await buildServer();
+  await api.listen({ port: E2E_SERVER_PORT, host: '127.0.0.1' });
+  const web: Server = await startStaticServer(dist, 0);
+  const webPort = (web.address() as AddressInfo).port;
+
+  const profile = mkdtempSync(join(tmpdir(), 'tavix-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+
+  return {
+    appUrl: `http://127.0.0.1:${webPort}/`,
+    serverUrl: `http://127.0.0.1:${E2E_SERVER_PORT}`,
+    context,
+    page,
+    async close() {
+      await context.close().catch(() => undefined);
+      await new Promise<void>((ok) => web.close(() => ok()));
+      await api.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,36 @@
+// `npm run demo`: builds the web app against the stand-in server, starts both
+// on 127.0.0.1 and prints the address to open.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { exportWeb } from './export-web.mjs';
+import { ensurePackages, ROOT } from './preflight.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+ensurePackages();
+const apiPort = Number(process.env.DEVSERVER_PORT ?? 8787);
+const webPort = Number(process.env.DEMO_PORT ?? 8080);
+const serverUrl = `http://127.0.0.1:${apiPort}`;
+
+exportWeb('dist', serverUrl);
+
+const api = spawn('npx', ['tsx', 'src/main.ts'], {
+  cwd: join(ROOT, 'devserver'),
+  env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
+  stdio: 'inherit',
+});
+const web = await startStaticServer(join(ROOT, 'dist'), webPort);
+console.log(`\nTavix demo: open http://127.0.0.1:${webPort}/  (stand-in server ${serverUrl})\nPress Ctrl+C to stop.`);
+
+const stop = () => {
+  web.close();
+  api.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+api.on('exit', (code) => {
+  console.error(`stand-in server stopped (${code})`);
+  web.close();
+  process.exit(code ?? 1);
+});

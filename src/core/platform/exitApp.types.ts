@@ -1,0 +1,2 @@
+/** Ends the running app (the phones) or restarts the page (the web). */
+export type ExitApp = () => void;
