@@ -1,0 +1,29 @@
+import { describeEnum, type EnumValue } from './describeEnum';
+
+/** Type of a wallet or points transaction (field `type`). 4070 is never sent by the server: the client gives it to unfinished gift-card orders shown among the transactions. */
+export const TTransactionType = Object.freeze({
+  CONST__4004__WITHDRAW: 4004,
+  CONST__4005__PURCHASE_VIA_GOOGLE_IAP: 4005,
+  CONST__4006__PURCHASE_VIA_APPLE_IAP: 4006,
+  CONST__4010__OBTAIN_BUNDLE_VIA_REWARDS_CASH: 4010,
+  CONST__4016__V3_WITHDRAW_LOCK_AMOUNT: 4016,
+  CONST__4038__REFERRAL_PARENT_BONUS_FOR_REWARDS_CASH_PURCHASE_TOKENS_BUNDLE: 4038,
+  CONST__4041__PURCHASE_BONUS_FOR_TOKENS: 4041,
+  CONST__4043__V2_POINTS_BONUS__COMPLETED_CHALLENGE: 4043,
+  CONST__4044__V2_REWARDS_CASH_FOR_LEVEL_POINTS_CHANGE: 4044,
+  CONST__4045__V2_POINTS_BONUS__PLACE_PICK: 4045,
+  CONST__4046__V2_POINTS_BONUS__COMPLETED_ALL_DAILY_CHALLENGES: 4046,
+  CONST__4061__CREATE_SLIDE_GIFT_CARD_ORDER: 4061,
+  CONST__4062__SLIDE_GIFT_CARD_CASHBACK: 4062,
+  CONST__4070__SLIDE_UNFINISHED_TRANSACTION: 4070,
+  CONST__4111__ADMIN_OPERATION__REWARDS_CASH__PAYPAL_DEPOSIT: 4111,
+  CONST__4112__ADMIN_OPERATION__REWARDS_CASH__BONUS: 4112,
+  CONST__4113__ADMIN_OPERATION__REWARDS_CASH__CORRECTION: 4113,
+  CONST__4132__ADMIN_OPERATION__WITHDRAWAL__REQUEST_DECLINED: 4132,
+} as const);
+
+export type TTransactionTypeValue = EnumValue<typeof TTransactionType>;
+
+export const TTransactionTypeEnum = describeEnum('TTransactionType', TTransactionType);
+
+export const isTTransactionType = TTransactionTypeEnum.has;
