@@ -1,16 +1,33 @@
 // Builds the web app into a folder, pointing it at the given server address.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './preflight.mjs';
 
+// Local builds take the settings of .env.example (the stand-in server's demo
+// values) for every setting the environment leaves unset.
+function exampleSettings() {
+  const file = join(ROOT, '.env.example');
+  if (!existsSync(file)) return {};
+  const out = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (m && m[2] !== '') out[m[1]] = m[2];
+  }
+  return out;
+}
+
 export function exportWeb(outDir, serverUrl) {
   const env = {
+    ...exampleSettings(),
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_SERVER_URL: serverUrl,
+    // The widget gallery is built into the browser-test export only.
+    EXPO_PUBLIC_DEV_GALLERY: outDir === 'dist-e2e' ? '1' : '0',
   };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const r = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'], {

@@ -2,8 +2,12 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { AuthService, authOptionsFromEnv } from './auth/AuthService.ts';
+import { bearerUser, registerAuthRoutes, rejectedTokenBody } from './auth/routes.ts';
 import { operationAnswer } from './envelope.ts';
+import { LogCollector, registerLogCollector } from './logCollector.ts';
 import { type EndpointKind, type OperationRequest, runOperation } from './operations.ts';
+import './ops/configAndProfile.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 
@@ -13,10 +17,13 @@ export type ServerOptions = {
   now?: () => number;
   /** Writes request lines (bodies redacted) to the console. */
   verbose?: boolean;
+  /** The log collector; tests pass one to read what it received or to make it fail. */
+  logCollector?: LogCollector;
+  /** Users, OAuth2 client and issued tokens; tests pass one to shorten token lifetimes or count grants. */
+  auth?: AuthService;
 };
 
 export const LOG_COLLECTOR_PATH = '/api/v1/app_log/';
-const LOG_OK = '<TAVIX_RESPONSE_START>ok<TAVIX_RESPONSE_END>';
 
 const OPERATION_ENDPOINTS: Record<string, EndpointKind> = {
   '/api/v1/sports_book_public/': 'public',
@@ -27,6 +34,7 @@ const OPERATION_ENDPOINTS: Record<string, EndpointKind> = {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const seed = options.seed ?? createSeed();
   const now = options.now ?? (() => Date.now());
+  const auth = options.auth ?? new AuthService({ ...authOptionsFromEnv(), now });
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: true,
@@ -47,22 +55,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }));
 
   for (const [path, endpoint] of Object.entries(OPERATION_ENDPOINTS)) {
-    app.post(path, async (req) => {
+    app.post(path, async (req, reply) => {
+      if (endpoint !== 'public' && bearerUser(req, auth) === null) {
+        return reply.code(401).send(rejectedTokenBody(now(), seed.serverBuild));
+      }
       const body = (req.body ?? {}) as OperationRequest;
       const outcome = runOperation(body, { seed, now: now(), endpoint });
       return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
     });
   }
 
-  app.post('/api/v1/oauth2/token/', async (_req, reply) =>
-    reply.code(400).send({ error: 'unsupported_grant_type', error_description: 'not available yet' }),
-  );
-  app.post('/api/v1/users/tconvert-token', async (_req, reply) =>
-    reply.code(400).send({ error: 'unsupported_grant_type', error_description: 'not available yet' }),
-  );
+  registerAuthRoutes(app, auth);
 
-  // The collector only confirms receipt; log text is not kept.
-  app.post(LOG_COLLECTOR_PATH, async (_req, reply) => reply.type('text/plain').send(LOG_OK));
+  registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
 
   return app;
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.ts';
+import { AuthService } from '../src/auth/AuthService.ts';
 import { redact } from '../src/redact.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
@@ -32,8 +33,15 @@ describe('stand-in server', () => {
 
   for (const url of ['/api/v1/sports_book_public/', '/api/v1/sports_book_check/', '/api/v1/sports_book/']) {
     it(`wraps an unknown operation on ${url} in the envelope with a failure result`, async () => {
-      const app = await buildServer({ now: () => NOW });
-      const res = await app.inject({ method: 'POST', url, payload: { message_name: 'SPORTS_BOOK_REQUEST', operation: { code: 4242 } } });
+      const auth = new AuthService({ now: () => NOW });
+      const { access_token } = auth.issue(1, 'password');
+      const app = await buildServer({ now: () => NOW, auth });
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        headers: { authorization: `Bearer ${access_token}` },
+        payload: { message_name: 'SPORTS_BOOK_REQUEST', operation: { code: 4242 } },
+      });
       const body = res.json();
       assert.equal(body.status, 0);
       assert.equal(body.status_text, 'OK');

@@ -1,15 +1,35 @@
-import { configureStore, combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-// The slices are filled in by the state layer; until then the tree is empty.
+import { appReducer } from './app/appReducer';
+import { coreAppUIReducer } from './coreAppUI/coreAppUIReducer';
+import { shoppingCartUIReducer } from './shoppingCart/shoppingCartUIReducer';
+import { sportsBookReducer } from './sportsBook/sportsBookReducer';
+
+/** The one state tree: each slice is owned by one hand-written reducer, run in this order. */
 export const rootReducer = combineReducers({
-  boot: (state: { started: boolean } = { started: true }) => state,
+  coreAppUI: coreAppUIReducer,
+  app: appReducer,
+  sportsBook: sportsBookReducer,
+  shoppingCartUI: shoppingCartUIReducer,
 });
 
+export type GlobalAppState = ReturnType<typeof rootReducer>;
+
+/**
+ * A store over the root reducer with thunks for function actions. The state holds record
+ * instances and dialog callbacks and the actions carry them, so the serializability check is
+ * off; the immutability check stays on outside production builds.
+ */
 export function createAppStore() {
-  return configureStore({ reducer: rootReducer });
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: true, thunk: true }),
+  });
 }
 
+/** The store of the process: created once, when first loaded, and never replaced. */
 export const store = createAppStore();
 
-export type GlobalAppState = ReturnType<typeof rootReducer>;
-export type AppDispatch = typeof store.dispatch;
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

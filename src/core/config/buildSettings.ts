@@ -1,10 +1,33 @@
 import Constants from 'expo-constants';
 
 /**
- * Settings baked into the build (from EXPO_PUBLIC_* variables, see app.config.ts).
- * Nothing secret lives here.
+ * Settings baked into the build (from environment variables, see
+ * app.config.ts and .env.example). The client keys of outside services come
+ * through here too; they are never written to the log.
  */
-type Extra = { serverUrl?: string };
+type Extra = {
+  serverUrl?: string;
+  instagramUrl?: string;
+  twitterUrl?: string;
+  supportEmail?: string;
+  twitterConsumerKey?: string;
+  twitterConsumerSecret?: string;
+  googleWebClientIdAndroid?: string;
+  googleWebClientIdIos?: string;
+  googleIosClientId?: string;
+  smartlookDevClientKey?: string;
+  smartlookProdClientKey?: string;
+  /** OAuth2 client credentials of the production server profile. */
+  oauthClientId?: string;
+  oauthClientSecret?: string;
+  /** Address of the operator's public web site (terms, rules, privacy). */
+  webSiteUrl?: string;
+  /** "1" in development builds that offer the widget gallery. */
+  devGallery?: string;
+};
+
+/** The names of the text settings read from `extra`. */
+export type BuildSettingName = Exclude<keyof Extra, 'serverUrl'>;
 
 function readExtra(): Extra {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -17,5 +40,17 @@ export const BuildSettings = {
     const fromEnv = process.env.EXPO_PUBLIC_SERVER_URL;
     const url = fromEnv && fromEnv.length > 0 ? fromEnv : (readExtra().serverUrl ?? 'http://127.0.0.1:8787');
     return url.replace(/\/+$/, '');
+  },
+
+  /** Address of the remote log collector; by default the server's "/api/v1/app_log/". */
+  logCollectorUrl(): string {
+    const fromEnv = process.env.EXPO_PUBLIC_LOG_COLLECTOR_URL;
+    return fromEnv && fromEnv.length > 0 ? fromEnv : `${BuildSettings.serverUrl()}/api/v1/app_log/`;
+  },
+
+  /** A text setting of the build; "" when the build does not set it. */
+  text(name: BuildSettingName): string {
+    const value = readExtra()[name];
+    return typeof value === 'string' ? value.trim() : '';
   },
 };

@@ -1,5 +1,8 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native';
+
+import { BuildSettings } from '../../core/config/buildSettings';
 
 import { pingServerTime } from './pingServerTime';
 
@@ -8,6 +11,7 @@ type Status = { kind: 'loading' } | { kind: 'ok'; serverTime: number; instance: 
 /** First screen of the app: shows that the app runs and reaches its server. */
 export function StartScreen() {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
     let live = true;
@@ -27,6 +31,9 @@ export function StartScreen() {
         <Text testID="server-time">Server time {new Date(status.serverTime).toISOString()} ({status.instance})</Text>
       )}
       {status.kind === 'error' && <Text testID="server-error">Cannot reach the server: {status.message}</Text>}
+      {BuildSettings.text('devGallery') === '1' && (
+        <Button testID="open-widget-gallery" title="Widget gallery" onPress={() => navigation.navigate('WidgetGallery')} />
+      )}
     </View>
   );
 }

@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+
+import { RESULT_OK } from '../envelope.ts';
+import { registerOperation } from '../operations.ts';
+
+/** The configuration, profile and delta profile the app decodes in its own tests. */
+export type ConfigAndProfileFixture = {
+  config: Record<string, unknown>;
+  profile: Record<string, unknown>;
+  x_delta_profile: Record<string, unknown>;
+};
+
+export function loadConfigAndProfileFixture(): ConfigAndProfileFixture {
+  const url = new URL('../fixtures/configAndProfile.json', import.meta.url);
+  return JSON.parse(readFileSync(url, 'utf8')) as ConfigAndProfileFixture;
+}
+
+/** Public data (54) carries the configuration; the log-in sync (50) also the profile. */
+export function registerConfigAndProfileOperations(): void {
+  const fixture = loadConfigAndProfileFixture();
+  registerOperation(54, () => ({ result: RESULT_OK, data: { config: fixture.config } }));
+  registerOperation(50, () => ({
+    result: RESULT_OK,
+    data: { config: fixture.config, profile: fixture.profile, x_delta_profile: fixture.x_delta_profile },
+  }));
+}
+
+registerConfigAndProfileOperations();

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { buildServer } from '../src/app.ts';
+import { runOperation } from '../src/operations.ts';
+import { loadConfigAndProfileFixture } from '../src/ops/configAndProfile.ts';
+import { createSeed } from '../src/seed.ts';
+
+const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+
+async function post(url: string, code: number) {
+  const app = await buildServer({ now: () => NOW });
+  const res = await app.inject({ method: 'POST', url, payload: { message_name: 'SPORTS_BOOK_REQUEST', operation: { code } } });
+  assert.equal(res.statusCode, 200);
+  return res.json();
+}
+
+describe('configuration and profile fixture', () => {
+  const fixture = loadConfigAndProfileFixture();
+
+  it('answers public data (54) with the fixture configuration', async () => {
+    const body = await post('/api/v1/sports_book_public/', 54);
+    assert.equal(body.response.operation_result.code % 1000, 0);
+    assert.deepEqual(body.response.data, { config: fixture.config });
+  });
+
+  it('answers the log-in sync (50) with configuration, profile and delta profile', () => {
+    // The check endpoint's bearer check belongs to the token endpoints; this looks at the handler itself.
+    const outcome = runOperation({ operation: { code: 50 } }, { seed: createSeed(), now: NOW, endpoint: 'check' });
+    assert.equal(outcome.result.code % 1000, 0);
+    assert.deepEqual(outcome.data, {
+      config: fixture.config,
+      profile: fixture.profile,
+      x_delta_profile: fixture.x_delta_profile,
+    });
+  });
+});

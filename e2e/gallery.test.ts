@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { ROOT } from '../scripts/preflight.mjs';
+import { type Stack, startStack } from './support/stack.ts';
+
+const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
+
+describe('widget gallery (development build)', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('opens from the start screen, shows the kit and the global dialog, and keeps a screenshot', async () => {
+    const { page } = stack;
+    await page.setViewportSize({ width: 414, height: 896 });
+    await page.goto(stack.appUrl);
+    await page.getByTestId('open-widget-gallery').click({ timeout: 30000 });
+    const gallery = page.getByTestId('widget-gallery');
+    await gallery.waitFor({ timeout: 30000 });
+    for (const text of ['Widget gallery', 'Filled', 'Outline', 'Get $100', 'Log in', 'Sign up', 'POPUP', 'Big title']) {
+      await gallery.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    }
+    assert.ok((await gallery.getByTestId('ticket-dot').count()) > 0);
+
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    const shot = join(OUTPUT_DIR, 'widget-gallery.png');
+    await page.screenshot({ path: shot, fullPage: true });
+    assert.ok(statSync(shot).size > 0);
+
+    await page.getByTestId('gallery-dialog').click();
+    await page.getByText('INFO DIALOG', { exact: true }).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: join(OUTPUT_DIR, 'widget-gallery-dialog.png') });
+    await page.getByTestId('popup-confirm').last().click();
+    await page.getByText('INFO DIALOG', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  });
+});

@@ -1,0 +1,58 @@
+import { DevConstants } from '../../core/config/DevConstants';
+import { l } from '../../core/log/logger';
+import { api_core } from '../http/api_core';
+import type { HttpAnswer } from '../http/HttpTypes';
+import { SportsBookOperationFactory } from '../protocol/SportsBookOperationFactory';
+import type { SportsBookRequest } from '../protocol/SportsBookRequest';
+import { SportsBookResponse } from '../protocol/SportsBookResponse';
+
+/** Which of the three operation endpoints a request goes to. */
+export const ENDPOINT_KIND__PUBLIC = 0;
+export const ENDPOINT_KIND__CHECK = 1;
+export const ENDPOINT_KIND__PRIVATE = 99;
+
+export const SPORTS_BOOK_PUBLIC_PATH = '/api/v1/sports_book_public/';
+export const SPORTS_BOOK_CHECK_PATH = '/api/v1/sports_book_check/';
+export const SPORTS_BOOK_PRIVATE_PATH = '/api/v1/sports_book/';
+
+const QUIET_CALLS = ['feed_refresh', 'background_profile_refresh'];
+
+const decode = (answer: HttpAnswer): SportsBookResponse => SportsBookResponse.from_server_response(answer);
+
+/** Sends one operation request to its endpoint and gives the decoded answer. */
+export class api_SportsBook extends api_core {
+  /** No account needed; never carries a token. */
+  static sendPublicRequest(request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
+    return api_SportsBook.sendRequestImpl(ENDPOINT_KIND__PUBLIC, request, tag);
+  }
+
+  /** The data load right after a log-in, also answered for an incomplete profile. */
+  static sendPossiblyPartialProfileRequest(request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
+    return api_SportsBook.sendRequestImpl(ENDPOINT_KIND__CHECK, request, tag);
+  }
+
+  static sendPrivateRequest(request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
+    return api_SportsBook.sendRequestImpl(ENDPOINT_KIND__PRIVATE, request, tag);
+  }
+
+  static sendSportsBookRequest(request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
+    return api_SportsBook.sendRequestImpl(ENDPOINT_KIND__PRIVATE, request, tag);
+  }
+
+  /** Any kind other than 0 and 1 means the private endpoint. */
+  static async sendRequestImpl(kind: number, request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
+    const outgoing: SportsBookRequest = DevConstants.enforce_act_as_another_user_id()
+      ? {
+          ...request,
+          operation: { ...request.operation, _act_as_another_user_id: DevConstants.the__act_as_another_user_id },
+        }
+      : request;
+    const call = `${tag ? `${tag}/` : ''}${SportsBookOperationFactory.debug_info(outgoing)}`;
+    if (!QUIET_CALLS.some((q) => call.includes(q))) l.log(`[api] ${call}`);
+    if (kind === ENDPOINT_KIND__PUBLIC) {
+      return api_core.api_public_x_request_wrapper(SPORTS_BOOK_PUBLIC_PATH, call, outgoing, decode);
+    }
+    const path = kind === ENDPOINT_KIND__CHECK ? SPORTS_BOOK_CHECK_PATH : SPORTS_BOOK_PRIVATE_PATH;
+    return api_core.api_alt_x_request_wrapper(path, call, outgoing, decode);
+  }
+}

@@ -1,0 +1,28 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+/**
+ * A request as every executor layer hands it down: method, path relative to
+ * the profile's base address, header map, body and an optional time-out.
+ */
+export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers' | 'data' | 'timeout'>;
+
+/** The HTTP client's answer: status, header map, parsed body and the request. */
+export type HttpAnswer = AxiosResponse;
+
+/** Turns an HTTP answer into the caller's value; its failures count as failures of the call. */
+export type HttpDecode<T> = (answer: HttpAnswer) => T | Promise<T>;
+
+/** Reads one header of a plain header map or of the client's header object, ignoring case. */
+export function readHeader(headers: unknown, name: string): string | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const getter = (headers as { get?: unknown }).get;
+  if (typeof getter === 'function') {
+    const v: unknown = getter.call(headers, name);
+    if (v !== undefined && v !== null && v !== false) return String(v);
+  }
+  const wanted = name.toLowerCase();
+  for (const [k, v] of Object.entries(headers as Record<string, unknown>)) {
+    if (k.toLowerCase() === wanted && v !== undefined && v !== null) return String(v);
+  }
+  return undefined;
+}

@@ -1,0 +1,25 @@
+import { forwardRef, memo, type ReactNode, useImperativeHandle, useState } from 'react';
+import { Modal, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+
+export type FadeModalProps = { containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
+export type FadeModalHandle = { show(): void; hide(): void };
+
+const FadeModalImpl = forwardRef<FadeModalHandle, FadeModalProps>(function FadeModal({ containerStyle, children }, ref) {
+  const [isVisible, setIsVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setIsVisible(true), hide: () => setIsVisible(false) }), []);
+  const hide = () => setIsVisible(false);
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
+      <TouchableWithoutFeedback testID="fade-modal-surface" onPress={hide}>
+        <View style={[styles.backdrop, containerStyle]}>{children}</View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+});
+
+/** A full-screen overlay that fades in and closes on any tap it does not hand to its content. */
+export const FadeModal = memo(FadeModalImpl);
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

@@ -1,0 +1,41 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgIcons } from '../../core/theme/SvgIcons';
+import { Theme } from '../../core/theme/Theme';
+import { SCREENS } from '../navigation/SCREENS';
+
+/** "Log in" and "Sign up" for a visitor who is not logged in. */
+export const AuthButtons = memo(function AuthButtons() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.row} testID="auth-buttons">
+      <Pressable testID="auth-login" style={({ pressed }) => [styles.pill, pressed && styles.pressed]} onPress={() => navigation.navigate(SCREENS.LoginScreen)}>
+        <SvgIcons.Login />
+        <Text style={styles.label}>Log in</Text>
+      </Pressable>
+      <Pressable testID="auth-signup" style={({ pressed }) => [styles.pill, pressed && styles.pressed]} onPress={() => navigation.navigate(SCREENS.SignUpScreen)}>
+        <SvgIcons.SignUp />
+        <Text style={styles.label}>Sign up</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  pill: {
+    width: 150,
+    height: 40,
+    borderRadius: 20,
+    marginHorizontal: 5,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  pressed: { opacity: 0.5 },
+  label: { color: Theme.colors.text, fontSize: Theme.text.sizes.size16, fontFamily: Theme.text.families.book },
+});

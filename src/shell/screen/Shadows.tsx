@@ -1,0 +1,24 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+type ShadowProps = { shadowStyle?: StyleProp<ViewStyle> };
+
+export const TOP_SHADOW_COLORS = ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0)'] as const;
+export const BOTTOM_SHADOW_COLORS = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.25)'] as const;
+
+/** A 20-high shade on the top edge of its parent; touches pass through. */
+export const TopShadow = memo(function TopShadow({ shadowStyle }: ShadowProps) {
+  return <LinearGradient pointerEvents="none" colors={TOP_SHADOW_COLORS} style={[styles.strip, styles.top, shadowStyle]} />;
+});
+
+/** A 20-high shade on the bottom edge of its parent; touches pass through. */
+export const BottomShadow = memo(function BottomShadow({ shadowStyle }: ShadowProps) {
+  return <LinearGradient pointerEvents="none" colors={BOTTOM_SHADOW_COLORS} style={[styles.strip, styles.bottom, shadowStyle]} />;
+});
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, height: 20, zIndex: 3 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+});

@@ -1,0 +1,26 @@
+/** Every record of the server's data and of the operation requests. */
+export * from './ConfigRecords';
+export * from './ProfileRecords';
+export * from './Data__SB_Channel';
+export * from './Data__SB_SportEvent';
+export * from './FeedDiffRecords';
+export * from './MarketRecords';
+export * from './ReportBases';
+export * from './PickRecords';
+export * from './TransactionRecords';
+export * from './RewardsCashRecords';
+export * from './LeaderboardRecords';
+export * from './LogrosRecords';
+export * from './ChallengeRecords';
+export * from './DeltaProfileRecords';
+export * from './StorePurchaseRecords';
+export * from './GiftCardRecords';
+export * from './DataReq__SB_Feed_Meta';
+export * from './DataReq__SB_Profile_Meta';
+export * from './AccountRequests';
+export * from './PlacePickRequests';
+export * from './PeriodRequests';
+export * from './DataReq__SB_WithdrawRequest';
+export * from './StorePurchaseRequests';
+export * from './GiftCardOrderRequests';
+export type { RecordFields } from './RecordFields';
