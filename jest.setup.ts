@@ -24,3 +24,23 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   setOptions: jest.fn(),
 }));
+
+// In-memory secure area; it refuses keys the real one refuses. `__entries` lets tests look inside.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const checkKey = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => (checkKey(key), entries.get(key) ?? null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      checkKey(key);
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      entries.delete(key);
+    }),
+  };
+});

@@ -8,6 +8,7 @@ import { operationAnswer } from './envelope.ts';
 import { LogCollector, registerLogCollector } from './logCollector.ts';
 import { type EndpointKind, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
+import './ops/feeds.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 

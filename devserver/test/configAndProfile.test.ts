@@ -21,7 +21,7 @@ describe('configuration and profile fixture', () => {
   it('answers public data (54) with the fixture configuration', async () => {
     const body = await post('/api/v1/sports_book_public/', 54);
     assert.equal(body.response.operation_result.code % 1000, 0);
-    assert.deepEqual(body.response.data, { config: fixture.config });
+    assert.deepEqual(body.response.data.config, fixture.config);
   });
 
   it('answers the log-in sync (50) with configuration, profile and delta profile', () => {

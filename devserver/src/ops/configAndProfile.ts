@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
+import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
 export type ConfigAndProfileFixture = {
@@ -15,10 +16,13 @@ export function loadConfigAndProfileFixture(): ConfigAndProfileFixture {
   return JSON.parse(readFileSync(url, 'utf8')) as ConfigAndProfileFixture;
 }
 
-/** Public data (54) carries the configuration; the log-in sync (50) also the profile. */
+/** Public data (54) carries the configuration and both feeds; the log-in sync (50) also the profile. */
 export function registerConfigAndProfileOperations(): void {
   const fixture = loadConfigAndProfileFixture();
-  registerOperation(54, () => ({ result: RESULT_OK, data: { config: fixture.config } }));
+  registerOperation(54, (_req, ctx) => ({
+    result: RESULT_OK,
+    data: { config: fixture.config, ...prematchFeedSections(ctx.now), ...inplayFeedSections(ctx.now) },
+  }));
   registerOperation(50, () => ({
     result: RESULT_OK,
     data: { config: fixture.config, profile: fixture.profile, x_delta_profile: fixture.x_delta_profile },

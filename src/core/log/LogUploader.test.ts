@@ -1,0 +1,168 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// The test process has no phone networking: the library's Node build makes the same requests over Node's http.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+type Upload = Record<'version' | 'build' | 'install_token' | 'einfo' | 'winfo', string> & { requestCode: string; raw: string };
+
+const OK = '<TAVIX_RESPONSE_START>ok<TAVIX_RESPONSE_END>';
+
+/** A stand-in for the remote log collector: keeps every form post; answers with the marker unless failing. */
+class Collector {
+  uploads: Upload[] = [];
+  failing = false;
+  readonly server = http.createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => {
+      const form = new URLSearchParams(body);
+      if (this.failing) {
+        res.end('ok');
+        return;
+      }
+      this.uploads.push({
+        version: form.get('version') ?? '',
+        build: form.get('build') ?? '',
+        install_token: form.get('install_token') ?? '',
+        einfo: form.get('einfo') ?? '',
+        winfo: form.get('winfo') ?? '',
+        requestCode: String(req.headers['x-dd-request-code']),
+        raw: body,
+      });
+      res.end(`collector says ${OK}`);
+    });
+  });
+
+  url = '';
+
+  async start(): Promise<void> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/api/v1/app_log/`;
+  }
+
+  lines(): string[] {
+    return this.uploads.flatMap((u) => u.winfo.split('\r\n'));
+  }
+}
+
+const collector = new Collector();
+beforeAll(() => collector.start());
+afterAll(() => new Promise<void>((resolve) => collector.server.close(() => resolve())));
+
+type Modules = {
+  LogUploader: typeof import('./LogUploader').LogUploader;
+  PersistentStorage: typeof import('../storage/PersistentStorage').PersistentStorage;
+};
+
+/**
+ * Loads the uploader as a fresh process would, on a device store holding
+ * `device` (the plain key-value entries that survive a restart).
+ */
+function startProcess(device: Record<string, string>): Modules {
+  jest.resetModules();
+  const mock = require('@react-native-async-storage/async-storage');
+  const storage = mock.default ?? mock;
+  storage.__INTERNAL_MOCK_STORAGE__ = device;
+  const { BuildSettings } = require('../config/buildSettings');
+  jest.spyOn(BuildSettings, 'logCollectorUrl').mockReturnValue(collector.url);
+  return {
+    LogUploader: require('./LogUploader').LogUploader,
+    PersistentStorage: require('../storage/PersistentStorage').PersistentStorage,
+  };
+}
+
+/** Lets real I/O run while fake timers hold the retry timer. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 2000 && !condition(); i++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(condition()).toBe(true);
+}
+
+const tenLongLines = Array.from({ length: 10 }, (_, i) => `${i}`.padEnd(10000, String.fromCharCode(97 + i)));
+
+beforeEach(() => {
+  collector.uploads = [];
+  collector.failing = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('LogUploader against a log collector', () => {
+  it('sends ten long lines as snippets of 4, 4 and 2 with the form fields', async () => {
+    const device: Record<string, string> = {};
+    const { LogUploader, PersistentStorage } = startProcess(device);
+    for (const l of tenLongLines) await LogUploader.logg(l);
+    expect(collector.uploads).toHaveLength(0); // nothing goes before init
+
+    await LogUploader.init();
+    await until(() => collector.lines().length === 10 && !LogUploader.isFlushingLog);
+
+    expect(collector.uploads.map((u) => u.winfo.split('\r\n').length)).toEqual([4, 4, 2]);
+    expect(collector.lines()).toEqual(tenLongLines);
+    const token = await PersistentStorage.getInstallToken();
+    for (const upload of collector.uploads) {
+      expect(upload).toMatchObject({ version: '3.7', build: '85', install_token: token, requestCode: 'dorva_app_log' });
+      expect(upload.raw).toMatch(/^version=3\.7&build=85&install_token=\w+&einfo=%5B[^+]*%20user%3A%20no_account[^+]*&winfo=/);
+      expect(upload.einfo).toMatch(/^\[\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\] user: no_account, version: 3\.7, platform: \w+, token: /);
+    }
+    // Confirmed lines are gone from the ring.
+    expect(Object.keys(device).filter((k) => k.startsWith('LOG_ENTRY_DATA_PREFIX_'))).toEqual([]);
+  });
+
+  it('keeps the lines on an answer without the marker and sends them after the 20 s retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { LogUploader } = startProcess({});
+    await LogUploader.init();
+    collector.failing = true;
+    await LogUploader.logg('one');
+    await until(() => LogUploader.scheduledReFlushLogTimeout !== 0);
+    expect(collector.uploads).toHaveLength(0);
+
+    collector.failing = false;
+    jest.advanceTimersByTime(19999);
+    await until(() => !LogUploader.isFlushingLog);
+    expect(collector.uploads).toHaveLength(0);
+
+    jest.advanceTimersByTime(1);
+    await until(() => collector.lines().length === 1 && !LogUploader.isFlushingLog);
+    expect(collector.lines()).toEqual(['one']);
+    expect(LogUploader.scheduledReFlushLogTimeout).toBe(0);
+  });
+
+  it('tries again at once when a new line comes after a failure, with one retry timer at most', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const { LogUploader } = startProcess({});
+    await LogUploader.init();
+    collector.failing = true;
+    await LogUploader.logg('one');
+    await until(() => LogUploader.scheduledReFlushLogTimeout !== 0);
+    collector.failing = false;
+    await LogUploader.logg('two');
+    await until(() => collector.lines().length === 2 && !LogUploader.isFlushingLog);
+    expect(collector.lines()).toEqual(['one', 'two']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sends the unconfirmed lines after a restart, before the new ones', async () => {
+    const device: Record<string, string> = {};
+    const first = startProcess(device);
+    await first.LogUploader.init();
+    collector.failing = true;
+    await first.LogUploader.logg('before restart 1');
+    await first.LogUploader.logg('before restart 2');
+    await until(() => first.LogUploader.scheduledReFlushLogTimeout !== 0 && !first.LogUploader.isFlushingLog);
+    clearTimeout(first.LogUploader.scheduledReFlushLogTimeout); // the process ends here
+
+    collector.failing = false;
+    const second = startProcess(device);
+    await second.LogUploader.logg('after restart');
+    await second.LogUploader.init();
+    await until(() => collector.lines().length === 3 && !second.LogUploader.isFlushingLog);
+    expect(collector.lines()).toEqual(['before restart 1', 'before restart 2', 'after restart']);
+  });
+});

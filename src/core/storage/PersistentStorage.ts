@@ -1,0 +1,616 @@
+import { store } from '../../state/store';
+import { l } from '../log/logger';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { createNamedLock } from '../platform/namedLock';
+import { secureStore } from '../platform/secureStore';
+import { u } from '../utils/u';
+import { MemoryStorage } from './MemoryStorage';
+import * as K from './persistentKeys';
+import type {
+  LastKnownTransactionValue,
+  OldestRawIAPNativeFeed,
+  RateUsNagData,
+  RawIAPNativeFeedRecord,
+  SavedPaymentEntry,
+  ShownCurrenciesDescConfig,
+  StoredAuthTokens,
+  WithdrawInfo,
+} from './persistentRecords';
+
+type MemCacheField =
+  | 'mem_cache__id_51201'
+  | 'mem_cache__id_51202'
+  | 'mem_cache__id_51203'
+  | 'mem_cache__id_51204'
+  | 'mem_cache__id_51205'
+  | 'mem_cache__id_51206'
+  | 'mem_cache__id_51231'
+  | 'mem_cache__id_51232';
+
+const MEM_CACHE_FIELDS: Readonly<Record<number, MemCacheField>> = {
+  51201: 'mem_cache__id_51201',
+  51202: 'mem_cache__id_51202',
+  51203: 'mem_cache__id_51203',
+  51204: 'mem_cache__id_51204',
+  51205: 'mem_cache__id_51205',
+  51206: 'mem_cache__id_51206',
+  51231: 'mem_cache__id_51231',
+  51232: 'mem_cache__id_51232',
+};
+
+const DEFAULT_SHOWN_CURRENCIES: ShownCurrenciesDescConfig = { tavixCash: true, coins: true, rewardCash: true };
+
+function isRecordObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The id of the account logged in now, read from the state store. */
+function currentAccountId(): string {
+  const state: unknown = store.getState();
+  const app = isRecordObject(state) ? state.app : undefined;
+  const account = isRecordObject(app) ? app.userAccount : undefined;
+  const id = isRecordObject(account) ? account.id : undefined;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
+    throw new Error('PersistentStorage - no logged-in account');
+  }
+  return String(id);
+}
+
+/**
+ * The one gate to the device's persistent key-value store. Tokens, saved
+ * payment entries and withdrawal addresses live in the secure area under the
+ * same keys; everything else in the plain store.
+ */
+export class PersistentStorage {
+  static readonly PERSISTENT_STORAGE_LOCK_KEY = K.PERSISTENT_STORAGE_LOCK_KEY;
+  static lock = createNamedLock();
+  static cached_install_token = 'unknown_install_token';
+  static cached_device_id = 'unknown_device_id';
+  private static installTokenPromise: Promise<string> | null = null;
+  private static deviceIdPromise: Promise<string> | null = null;
+
+  // ----- base access -----
+
+  /** Reads a key; rejects when the store fails. A secure key left in the plain store by an older install moves over. */
+  private static async readStrict(key: string): Promise<string> {
+    if (!K.SECURE_AREA_KEYS.has(key)) {
+      return (await keyValueStore.getItem(key)) ?? '';
+    }
+    const secure = await secureStore.getItem(key);
+    if (secure !== null && secure !== '') {
+      return secure;
+    }
+    const legacy = await keyValueStore.getItem(key);
+    if (legacy === null || legacy === '') {
+      return '';
+    }
+    try {
+      await secureStore.setItem(key, legacy);
+      await keyValueStore.removeItem(key);
+    } catch (e) {
+      // The value stays readable from the plain store; the move is tried again on the next read.
+      l.warnx(' x in PersistentStorage.moveToSecureArea', e);
+    }
+    return legacy;
+  }
+
+  /** Writes a key; rejects when the store fails. */
+  private static async writeStrict(key: string, value: string): Promise<void> {
+    if (!K.SECURE_AREA_KEYS.has(key)) {
+      await keyValueStore.setItem(key, value);
+      return;
+    }
+    await secureStore.setItem(key, value);
+    // A plain copy from an older install must not come back after this write.
+    await keyValueStore.removeItem(key);
+  }
+
+  static async get(key: string): Promise<string> {
+    try {
+      return await PersistentStorage.readStrict(key);
+    } catch (e) {
+      l.warnx(' x in PersistentStorage.get', e);
+      return '';
+    }
+  }
+
+  static async set(key: string, value: string): Promise<void> {
+    try {
+      await PersistentStorage.writeStrict(key, value);
+    } catch (e) {
+      l.warnx(' x in PersistentStorage.set', e);
+    }
+  }
+
+  static async get_int(key: string): Promise<number> {
+    return PersistentStorage.toInt(await PersistentStorage.get(key));
+  }
+
+  private static toInt(text: string): number {
+    if (text.trim() === '') {
+      return 0;
+    }
+    const n = Number(text);
+    return Number.isFinite(n) ? Math.trunc(n) : 0;
+  }
+
+  private static async getJson(key: string): Promise<unknown> {
+    const text = await PersistentStorage.get(key);
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
+  }
+
+  // ----- install and device identity -----
+
+  static getInstallToken(): Promise<string> {
+    // Overlapping first calls share one making of the token.
+    PersistentStorage.installTokenPromise ??= PersistentStorage.loadOrMakeInstallToken();
+    return PersistentStorage.installTokenPromise;
+  }
+
+  private static async loadOrMakeInstallToken(): Promise<string> {
+    const stored = await PersistentStorage.get(K.PROP_INSTALL_TOKEN);
+    if (stored !== '') {
+      return stored;
+    }
+    const token = u.randomString(10);
+    await PersistentStorage.set(K.PROP_INSTALL_TOKEN, token);
+    return token;
+  }
+
+  static getDeviceId(): Promise<string> {
+    PersistentStorage.deviceIdPromise ??= PersistentStorage.loadOrTakeDeviceId();
+    return PersistentStorage.deviceIdPromise;
+  }
+
+  private static async loadOrTakeDeviceId(): Promise<string> {
+    const stored = await PersistentStorage.get(K.PROP_OS_DEVICE_ID);
+    if (stored !== '') {
+      return stored;
+    }
+    const id = await deviceInfo.getUniqueId();
+    await PersistentStorage.set(K.PROP_OS_DEVICE_ID, id);
+    return id;
+  }
+
+  static async initOnStartup(): Promise<void> {
+    PersistentStorage.cached_install_token = await PersistentStorage.getInstallToken();
+    PersistentStorage.cached_device_id = await PersistentStorage.getDeviceId();
+  }
+
+  static get_cached_install_token(): string {
+    return PersistentStorage.cached_install_token;
+  }
+
+  static get_cached_device_id(): string {
+    return PersistentStorage.cached_device_id;
+  }
+
+  // ----- tokens -----
+
+  static async saveAuthTokens(
+    serverCode: string,
+    accessToken: string,
+    refreshToken: string,
+    tokensSource: string,
+    refreshCount: number,
+  ): Promise<void> {
+    await PersistentStorage.set(K.PROP_SERVER_CODE, serverCode);
+    await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, accessToken);
+    await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, refreshToken);
+    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, tokensSource);
+    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, String(refreshCount));
+  }
+
+  static async resetAuthTokens(): Promise<void> {
+    await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, '');
+    await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, '');
+    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, '');
+    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, '');
+  }
+
+  static async loadAuthTokens(): Promise<StoredAuthTokens> {
+    const serverCode = await PersistentStorage.get(K.PROP_SERVER_CODE);
+    const accessToken = await PersistentStorage.get(K.PROP_OAUTH_ACCESS_TOKEN);
+    const refreshToken = await PersistentStorage.get(K.PROP_OAUTH_REFRESH_TOKEN);
+    const tokensSource = await PersistentStorage.get(K.PROP_OAUTH_TOKENS_SOURCE);
+    const refreshCount = await PersistentStorage.get_int(K.PROP_OAUTH_TOKENS_REFRESH_COUNT);
+    return [serverCode, accessToken, refreshToken, tokensSource, refreshCount];
+  }
+
+  // ----- last logged account -----
+
+  static async saveLastLoggedProfile(id: number, isCompleted: boolean, username: string, info: string): Promise<void> {
+    await PersistentStorage.set(K.PROP_LAST_LOGGED_ACCOUNT_ID, String(id));
+    await PersistentStorage.set(K.PROP_LAST_LOGGED_IS_COMPLETED, isCompleted ? 'completed' : '');
+    await PersistentStorage.set(K.PROP_LAST_LOGGED_USERNAME, username);
+    await PersistentStorage.set(K.PROP_LAST_LOGGED_INFO, info);
+    await PersistentStorage.set(K.PROP_LAST_LOGGED_STATUS, 'logged');
+    await PersistentStorage.init_mem_cache_for_user_id(id);
+  }
+
+  static async updateLoggedAccountStatusOnLogout(): Promise<void> {
+    await PersistentStorage.set(K.PROP_LAST_LOGGED_STATUS, '');
+  }
+
+  /** [account id, user name], each with a leading "#" after log-out. */
+  static async getAccountInfoForPing(): Promise<[string, string]> {
+    const id = await PersistentStorage.get(K.PROP_LAST_LOGGED_ACCOUNT_ID);
+    const username = await PersistentStorage.get(K.PROP_LAST_LOGGED_USERNAME);
+    const status = await PersistentStorage.get(K.PROP_LAST_LOGGED_STATUS);
+    const mark = status === '' ? '#' : '';
+    return [mark + id, mark + username];
+  }
+
+  static async getLoggedAccountDebugInfo(): Promise<string> {
+    const id = await PersistentStorage.get(K.PROP_LAST_LOGGED_ACCOUNT_ID);
+    if (id === '') {
+      return 'no_account';
+    }
+    const status = await PersistentStorage.get(K.PROP_LAST_LOGGED_STATUS);
+    const completed = (await PersistentStorage.get(K.PROP_LAST_LOGGED_IS_COMPLETED)) !== '';
+    const username = await PersistentStorage.get(K.PROP_LAST_LOGGED_USERNAME);
+    const source = await PersistentStorage.get(K.PROP_OAUTH_TOKENS_SOURCE);
+    const count = await PersistentStorage.get(K.PROP_OAUTH_TOKENS_REFRESH_COUNT);
+    return `account__${id}/${status === '' ? '#' : ''} [${completed} / ${username}] [${source} / ${count}]`;
+  }
+
+  static async getLoggedAccountDebugInfoForSupportEmail(): Promise<string> {
+    const username = await PersistentStorage.get(K.PROP_LAST_LOGGED_USERNAME);
+    const id = await PersistentStorage.get(K.PROP_LAST_LOGGED_ACCOUNT_ID);
+    return `username: ${username}\naccount_id: ${id}`;
+  }
+
+  // ----- flags and small settings -----
+
+  static getLastReferrerHash(): Promise<string> {
+    return PersistentStorage.get(K.PROP_LAST_REFERRER_HASH);
+  }
+
+  static setLastReferrerHash(hash: string): Promise<void> {
+    return PersistentStorage.set(K.PROP_LAST_REFERRER_HASH, hash);
+  }
+
+  static async areSportsBookOnboardScreensDisplayed(): Promise<boolean> {
+    return (await PersistentStorage.get(K.PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED)) !== '';
+  }
+
+  static setSportsBookOnboardScreensDisplayed(): Promise<void> {
+    return PersistentStorage.set(K.PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED, 'done');
+  }
+
+  static async getHowToPlayBoxVisibility(): Promise<boolean> {
+    const value = await PersistentStorage.getJson(K.PROP_HOW_TO_PLAY_BOX);
+    return value === undefined ? true : value === true;
+  }
+
+  static setHowToPlayBoxVisibility(visible: boolean): Promise<void> {
+    return PersistentStorage.set(K.PROP_HOW_TO_PLAY_BOX, visible ? 'true' : 'false');
+  }
+
+  static async getOffersPurchaseTooltipState(): Promise<boolean> {
+    const value = await PersistentStorage.getJson(K.PROP_SHOULD_SHOW_OFFER_PURCHASE_TOOLTIP);
+    return value === undefined ? true : value === true;
+  }
+
+  static setOffersPurchaseTooltipState(show: boolean): Promise<void> {
+    return PersistentStorage.set(K.PROP_SHOULD_SHOW_OFFER_PURCHASE_TOOLTIP, show ? 'true' : 'false');
+  }
+
+  static async getOnBoardingTooltipsStatus(): Promise<unknown> {
+    const value = await PersistentStorage.getJson(K.PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS);
+    return value === undefined ? false : value;
+  }
+
+  static setOnBoardingTooltipsStatus(value: unknown): Promise<void> {
+    return PersistentStorage.set(K.PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS, JSON.stringify(value));
+  }
+
+  static async loadShownCurrenciesDescConfig(): Promise<ShownCurrenciesDescConfig> {
+    try {
+      const value = await PersistentStorage.getJson(K.PROP_SHOWN_CURRENCIES_DESC_CONFIG);
+      if (!isRecordObject(value)) {
+        return { ...DEFAULT_SHOWN_CURRENCIES };
+      }
+      return { ...DEFAULT_SHOWN_CURRENCIES, ...(value as Partial<ShownCurrenciesDescConfig>) };
+    } catch (e) {
+      l.warnx(' x in loadShownCurrenciesDescConfig', e);
+      return { ...DEFAULT_SHOWN_CURRENCIES };
+    }
+  }
+
+  static async saveShownCurrenciesDescConfig(config: ShownCurrenciesDescConfig): Promise<void> {
+    try {
+      await PersistentStorage.writeStrict(K.PROP_SHOWN_CURRENCIES_DESC_CONFIG, JSON.stringify(config));
+    } catch (e) {
+      l.warnx(' x in saveShownCurrenciesDescConfig', e);
+    }
+  }
+
+  static getShownCurrenciesDescConfig(): Promise<ShownCurrenciesDescConfig> {
+    return PersistentStorage.loadShownCurrenciesDescConfig();
+  }
+
+  /** Marks the description of one currency as shown. */
+  static async setShownCurrenciesDescConfig(currencyName: keyof ShownCurrenciesDescConfig): Promise<void> {
+    const config = await PersistentStorage.loadShownCurrenciesDescConfig();
+    config[currencyName] = false;
+    await PersistentStorage.saveShownCurrenciesDescConfig(config);
+  }
+
+  static async getLastKnownTransaction(name: string): Promise<LastKnownTransactionValue | undefined> {
+    try {
+      const map = await PersistentStorage.getJson(K.PROP_LAST_KNOWN_TRANSACTION);
+      if (!isRecordObject(map)) {
+        return undefined;
+      }
+      const value = map[name];
+      if ((typeof value === 'string' || typeof value === 'number') && value !== '' && value !== 0) {
+        return value;
+      }
+      return undefined;
+    } catch (e) {
+      l.warnx(' x in getLastTransactionProps', e);
+      return undefined;
+    }
+  }
+
+  static async setLastKnownTransaction(name: string, value: LastKnownTransactionValue): Promise<void> {
+    try {
+      const stored = await PersistentStorage.getJson(K.PROP_LAST_KNOWN_TRANSACTION);
+      const map = isRecordObject(stored) ? stored : {};
+      map[name] = value;
+      await PersistentStorage.writeStrict(K.PROP_LAST_KNOWN_TRANSACTION, JSON.stringify(map));
+    } catch (e) {
+      l.warnx(' x in saveLastKnownTransaction', e);
+    }
+  }
+
+  // ----- raw purchase-feed queue (each operation holds the lock until its last write is done) -----
+
+  private static underLock<T>(task: () => Promise<T>): Promise<T> {
+    return PersistentStorage.lock.acquire(K.PERSISTENT_STORAGE_LOCK_KEY, task);
+  }
+
+  /** The next sequence number (1 on a fresh install). Rejects when the number cannot be stored. */
+  static getNextRawNativeFeedSeqNo(): Promise<number> {
+    return PersistentStorage.underLock(() => PersistentStorage.getNextRawNativeFeedSeqNoImpl());
+  }
+
+  static async getNextRawNativeFeedSeqNoImpl(): Promise<number> {
+    // A failed read must not restart the numbers, so it is passed on.
+    const last = PersistentStorage.toInt(await PersistentStorage.readStrict(K.PROP_LAST_RAW_NATIVE_FEED_SEQ_NO));
+    const next = last + 1;
+    await PersistentStorage.writeStrict(K.PROP_LAST_RAW_NATIVE_FEED_SEQ_NO, String(next));
+    return next;
+  }
+
+  /** Appends a record. Rejects, with nothing written, when the queue cannot be read or written. */
+  static add_RawIAPNativeFeed(record: RawIAPNativeFeedRecord): Promise<void> {
+    return PersistentStorage.underLock(async () => {
+      const arr = await PersistentStorage.loadRawIAPNativeFeedArr();
+      arr.push(record);
+      await PersistentStorage.saveRawIAPNativeFeedArr(arr);
+    });
+  }
+
+  /** The oldest record, counted as handed out once more, with the queue's length. */
+  static getOldest_RawIAPNativeFeed(): Promise<OldestRawIAPNativeFeed> {
+    return PersistentStorage.underLock(async () => {
+      const arr = await PersistentStorage.loadRawIAPNativeFeedArr();
+      const first = arr[0];
+      if (first === undefined) {
+        return { record: null, queue_size: 0 };
+      }
+      const copy: RawIAPNativeFeedRecord = {
+        ...first,
+        retry_counter: first.retry_counter + 1,
+        retry_stamp: Date.now(),
+        queue_size: arr.length,
+      };
+      arr[0] = copy;
+      await PersistentStorage.saveRawIAPNativeFeedArr(arr);
+      return { record: copy, queue_size: arr.length };
+    });
+  }
+
+  static removeOldest_RawIAPNativeFeed(): Promise<void> {
+    return PersistentStorage.underLock(async () => {
+      const arr = await PersistentStorage.loadRawIAPNativeFeedArr();
+      arr.shift();
+      await PersistentStorage.saveRawIAPNativeFeedArr(arr);
+    });
+  }
+
+  /**
+   * Reads the queue. A failed read is passed on (an empty queue written over
+   * it would lose records). Text that is not a queue is first kept aside under
+   * a key of its own, then the queue reads as empty.
+   */
+  static async loadRawIAPNativeFeedArr(): Promise<RawIAPNativeFeedRecord[]> {
+    const text = await PersistentStorage.readStrict(K.PROP_SET_RAW_IAP_NATIVE_FEED);
+    if (text === '') {
+      return [];
+    }
+    try {
+      const value: unknown = JSON.parse(text);
+      if (Array.isArray(value)) {
+        return value as RawIAPNativeFeedRecord[];
+      }
+      throw new Error('the stored queue is not an array');
+    } catch (e) {
+      l.warnx(' x in loadRawIAPNativeFeedArr', e);
+      await PersistentStorage.keepUnreadableQueueAside(text);
+      return [];
+    }
+  }
+
+  private static async keepUnreadableQueueAside(text: string): Promise<void> {
+    const base = `${K.PROP_SET_RAW_IAP_NATIVE_FEED_UNREADABLE_PREFIX}${Date.now()}`;
+    let key = base;
+    for (let n = 1; (await keyValueStore.getItem(key)) !== null; n += 1) {
+      key = `${base}_${n}`;
+    }
+    // Rejects when the copy cannot be stored: the queue is then left untouched.
+    await keyValueStore.setItem(key, text);
+    l.warn(` loadRawIAPNativeFeedArr - unreadable queue kept aside under [${key}]`);
+  }
+
+  /** Writes the queue; a failure is logged and passed on to the caller. */
+  static async saveRawIAPNativeFeedArr(arr: RawIAPNativeFeedRecord[]): Promise<void> {
+    try {
+      await PersistentStorage.writeStrict(K.PROP_SET_RAW_IAP_NATIVE_FEED, JSON.stringify(arr));
+    } catch (e) {
+      l.warnx(' x in saveRawIAPNativeFeedArr', e);
+      throw e;
+    }
+  }
+
+  // ----- rate-us prompt data -----
+
+  static async onRateUsDisplayed(accountId: number, stamp: number, reason: string): Promise<void> {
+    await PersistentStorage.set(K.PROP__RATE_US_NAG__LAST_ACCOUNT_ID, String(accountId));
+    await PersistentStorage.set(K.PROP__RATE_US_NAG__LAST_DISPLAY_STAMP, String(stamp));
+    await PersistentStorage.set(K.PROP__RATE_US_NAG__LAST_NAG_DEBUG_REASON, reason);
+  }
+
+  static async onRateUsAction(accountId: number, stamp: number, actionCode: number, reason: string): Promise<void> {
+    await PersistentStorage.set(K.PROP__RATE_US_NAG__LAST_ACCOUNT_ID, String(accountId));
+    await PersistentStorage.set(K.PROP__RATE_US_NAG__LAST_ACTION_STAMP, String(stamp));
+    await PersistentStorage.set(K.PROP__RATE_US_NAG__LAST_ACTION_CODE, String(actionCode));
+    await PersistentStorage.set(K.PROP__RATE_US_NAG__LAST_NAG_DEBUG_REASON, reason);
+  }
+
+  static async getRateUsNagData(): Promise<RateUsNagData> {
+    return {
+      account_id: await PersistentStorage.get_int(K.PROP__RATE_US_NAG__LAST_ACCOUNT_ID),
+      display_stamp: await PersistentStorage.get_int(K.PROP__RATE_US_NAG__LAST_DISPLAY_STAMP),
+      action_stamp: await PersistentStorage.get_int(K.PROP__RATE_US_NAG__LAST_ACTION_STAMP),
+      action_code: await PersistentStorage.get_int(K.PROP__RATE_US_NAG__LAST_ACTION_CODE),
+      nag_debug_reason: await PersistentStorage.get(K.PROP__RATE_US_NAG__LAST_NAG_DEBUG_REASON),
+    };
+  }
+
+  // ----- last displayed notification ids -----
+
+  private static notificationKey(accountId: number | string, type: number): string {
+    return `${K.PROP_LAST_DISPLAYED_ID_FOR_NOTIFICATION_TYPE_PREFIX}${accountId}__${type}`;
+  }
+
+  static get_last_displayed_id_for_notification_type(accountId: number, type: number): Promise<number> {
+    return PersistentStorage.get_int(PersistentStorage.notificationKey(accountId, type));
+  }
+
+  static async set_last_displayed_id_for_notification_type(accountId: number, type: number, id: number): Promise<void> {
+    PersistentStorage.sync_mem_cache(type, id);
+    await PersistentStorage.set(PersistentStorage.notificationKey(accountId, type), String(id));
+  }
+
+  static sync_mem_cache(type: number, id: number): void {
+    const field = MEM_CACHE_FIELDS[type];
+    if (field !== undefined) {
+      MemoryStorage[field] = id;
+    }
+  }
+
+  static async init_mem_cache_for_user_id(accountId: number): Promise<void> {
+    for (const type of K.PERSISTED_NOTIFICATION_TYPES) {
+      PersistentStorage.sync_mem_cache(type, await PersistentStorage.get_last_displayed_id_for_notification_type(accountId, type));
+    }
+  }
+
+  // ----- saved payment entries and withdrawal address (per account) -----
+
+  private static async readAccountMap(key: string): Promise<Record<string, unknown> | undefined> {
+    const value = await PersistentStorage.getJson(key);
+    if (value === undefined) {
+      return undefined;
+    }
+    if (!isRecordObject(value)) {
+      throw new Error(`PersistentStorage - unreadable map under [${key}]`);
+    }
+    return value;
+  }
+
+  static async getBillingInfo(): Promise<SavedPaymentEntry[] | undefined> {
+    const accountId = currentAccountId();
+    const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
+    const list = map?.[accountId];
+    return Array.isArray(list) ? (list as SavedPaymentEntry[]) : undefined;
+  }
+
+  /** Adds ("create") or edits (any other mode) a saved payment entry of the current account. */
+  static async setBillingInfo(entry: SavedPaymentEntry, mode: string): Promise<void> {
+    const accountId = currentAccountId();
+    const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
+    if (map === undefined) {
+      await PersistentStorage.initBillingInfo(accountId, entry);
+      return;
+    }
+    const list = map[accountId];
+    if (!Array.isArray(list) || list.length === 0) {
+      await PersistentStorage.mergeBillingInfo(map, accountId, entry);
+      return;
+    }
+    if (mode === 'create') {
+      await PersistentStorage.saveNewBillingInfo(map, accountId, list as SavedPaymentEntry[], entry);
+      return;
+    }
+    await PersistentStorage.editBillingInfo(map, accountId, list as SavedPaymentEntry[], entry);
+  }
+
+  static initBillingInfo(accountId: string, entry: SavedPaymentEntry): Promise<void> {
+    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { [accountId]: [entry] });
+  }
+
+  static mergeBillingInfo(map: Record<string, unknown>, accountId: string, entry: SavedPaymentEntry): Promise<void> {
+    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: [entry] });
+  }
+
+  static saveNewBillingInfo(
+    map: Record<string, unknown>,
+    accountId: string,
+    list: SavedPaymentEntry[],
+    entry: SavedPaymentEntry,
+  ): Promise<void> {
+    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: [...list, entry] });
+  }
+
+  static editBillingInfo(
+    map: Record<string, unknown>,
+    accountId: string,
+    list: SavedPaymentEntry[],
+    entry: SavedPaymentEntry,
+  ): Promise<void> {
+    const edited = list.map((e) => (e.type === entry.type ? { ...e, billingInfo: entry.billingInfo } : e));
+    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: edited });
+  }
+
+  static async deleteBillingInfo(type: string): Promise<void> {
+    const accountId = currentAccountId();
+    const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
+    const list = map?.[accountId];
+    if (map === undefined || !Array.isArray(list)) {
+      return;
+    }
+    const kept = (list as SavedPaymentEntry[]).filter((e) => e.type !== type);
+    await PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: kept });
+  }
+
+  static async getWithdrawInfo(): Promise<WithdrawInfo | undefined> {
+    const accountId = currentAccountId();
+    const map = await PersistentStorage.readAccountMap(K.PROP_WITHDRAW_INFO);
+    const info = map?.[accountId];
+    return isRecordObject(info) ? (info as WithdrawInfo) : undefined;
+  }
+
+  static async setWithdrawInfo(info: WithdrawInfo): Promise<void> {
+    const accountId = currentAccountId();
+    const map = await PersistentStorage.readAccountMap(K.PROP_WITHDRAW_INFO);
+    await PersistentStorage.writeAccountMap(K.PROP_WITHDRAW_INFO, { ...(map ?? {}), [accountId]: info });
+  }
+
+  private static writeAccountMap(key: string, map: Record<string, unknown>): Promise<void> {
+    return PersistentStorage.set(key, JSON.stringify(map));
+  }
+}
