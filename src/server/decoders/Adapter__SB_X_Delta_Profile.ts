@@ -5,6 +5,7 @@ import { AdapterHelper } from './AdapterHelper';
 import { Adapter__SB_Unfinished_Order } from './Adapter__SB_Unfinished_Order';
 import { nestedDecoder } from './deltaProfileNestedDecoders';
 import { F } from './fields';
+import './registerDeltaProfileNested';
 
 /** The latest event of each kind the server has for the user; absent sections are null. */
 export class Adapter__SB_X_Delta_Profile {

@@ -6,6 +6,7 @@ import { MemoryStorage } from '../../core/storage/MemoryStorage';
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
 
 import { readCartItems, readShelves } from './feedMetaSource';
+import { ProtocolVersions } from './ProtocolVersions';
 import {
   type DataReq__SB_ClientControlledPeriod,
   DataReq__SB_Feed_KnownShelfRevision,
@@ -26,7 +27,12 @@ function distinct(values: string[]): string[] {
  */
 export class SportsBookRequestFactory {
   /** Raised only by the answer decoding; never goes down. */
-  static config_version = 0;
+  static get config_version(): number {
+    return ProtocolVersions.config_version;
+  }
+  static set config_version(value: number) {
+    ProtocolVersions.config_version = value;
+  }
 
   static createCommonHeader(): SportsBookRequestHeader {
     return {

@@ -1,0 +1,101 @@
+/**
+ * Decoding of odds feeds: a seeded full prematch feed (2,000 events x 25 markets) and an in-play
+ * difference of 50 markets, each next to a plain JSON.parse of the same answer text.
+ * Prints figures only; it never fails on a time.
+ */
+import Module from 'node:module';
+import { performance } from 'node:perf_hooks';
+
+import { buildFeed, buildInplayDiff, seededInplayFeed } from '../devserver/src/seedFeed';
+
+type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
+
+// The error type's dialog texts read the build settings, which come from the phone framework's
+// constants, and the channel decoder names icons, which are pictures. Plain Node loads neither,
+// and decoding needs neither: they get inert stand-ins.
+const ASSET = /\.(png|jpe?g|gif|webp|ttf|otf)$/;
+/** Answers every property and call with itself, and 1 where a number is wanted. */
+function inert(): unknown {
+  const target = function () {} as unknown as object;
+  const proxy: unknown = new Proxy(target, {
+    get: (_t, key) => (key === Symbol.toPrimitive ? () => 1 : key === '__esModule' ? false : key === 'OS' ? 'android' : proxy),
+    apply: () => proxy,
+    construct: () => proxy as object,
+  });
+  return proxy;
+}
+const STAND_INS: Record<string, unknown> = {
+  'react-native': inert(),
+  'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
+};
+const loader = Module as unknown as ModuleLoader;
+const load = loader._load;
+loader._load = function (request, parent, isMain) {
+  if (ASSET.test(request)) return 1;
+  return request in STAND_INS ? STAND_INS[request] : load.call(this, request, parent, isMain);
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SportsBookResponse } = require('../src/server/protocol/SportsBookResponse') as typeof import('../src/server/protocol/SportsBookResponse');
+
+const NOW = Date.UTC(2027, 0, 1, 12);
+const RUNS = 7;
+
+function answerText(data: Record<string, unknown>): string {
+  return JSON.stringify({
+    status: 0,
+    status_text: 'OK',
+    server_timestamp: NOW,
+    build_version: 1207,
+    response: {
+      header: { api_version: 1 },
+      message_name: 'SPORTS_BOOK_RESPONSE',
+      operation_result: { code: 1000, message: 'OK' },
+      data,
+    },
+  });
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+function timeRuns(runs: number, work: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    work();
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
+function bench(name: string, text: string, runs: number): void {
+  const mb = Buffer.byteLength(text) / 1e6;
+  // Decoding works on the parsed body, as the transport hands it over.
+  const bodies = Array.from({ length: runs + 1 }, () => JSON.parse(text) as unknown);
+  let next = 0;
+  SportsBookResponse.from_server_response({ data: bodies[next++] });
+  const decodeMs = timeRuns(runs, () => {
+    SportsBookResponse.from_server_response({ data: bodies[next++] });
+  });
+  const parseMs = timeRuns(runs, () => {
+    JSON.parse(text);
+  });
+  console.log(
+    `${name}: ${mb.toFixed(2)} MB of answer JSON | decode median ${decodeMs.toFixed(2)} ms (${(mb / (decodeMs / 1000)).toFixed(1)} MB/s)` +
+      ` | JSON.parse median ${parseMs.toFixed(2)} ms (${(mb / (parseMs / 1000)).toFixed(1)} MB/s) | decode/parse ${(decodeMs / parseMs).toFixed(2)}`,
+  );
+}
+
+const prematch = buildFeed({ seed: 2027, events: 2000, marketsPerEvent: 25, live: false, nowMillis: NOW });
+bench(
+  'prematch feed, 2,000 events x 25 markets',
+  answerText({ prematch_conflicts: prematch.conflicts, prematch_feed_update: prematch.feed_update }),
+  RUNS,
+);
+
+const live = seededInplayFeed(NOW);
+const diff = buildInplayDiff({ seed: 56, events: 6, marketsPerEvent: 4, live: true, nowMillis: NOW, markets: 50 });
+bench('in-play diff, 50 markets', answerText({ inplay_conflicts: live.conflicts, inplay_feed_update: diff.feed_update }), 101);

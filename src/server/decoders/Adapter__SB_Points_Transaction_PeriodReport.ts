@@ -1,0 +1,18 @@
+import { Data__SB_Points_Transaction_PeriodReport } from '../../state/records';
+import { field } from '../rest/HttpAnswer';
+
+import { AdapterHelper } from './AdapterHelper';
+import { Adapter__SB_Transaction } from './Adapter__SB_Transaction';
+import { clientPeriodFields } from './clientPeriodFields';
+import { F } from './fields';
+
+export class Adapter__SB_Points_Transaction_PeriodReport {
+  static decode(obj: unknown, path: string, _index?: number): Data__SB_Points_Transaction_PeriodReport {
+    F.record(obj, path);
+    const period = clientPeriodFields(obj, path);
+    return new Data__SB_Points_Transaction_PeriodReport({
+      ...period,
+      data: AdapterHelper.decode_array(Adapter__SB_Transaction, field(obj, 'data'), `${path}.data`),
+    });
+  }
+}
