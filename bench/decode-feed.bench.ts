@@ -3,37 +3,10 @@
  * difference of 50 markets, each next to a plain JSON.parse of the same answer text.
  * Prints figures only; it never fails on a time.
  */
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import { buildFeed, buildInplayDiff, seededInplayFeed } from '../devserver/src/seedFeed';
-
-type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
-
-// The error type's dialog texts read the build settings, which come from the phone framework's
-// constants, and the channel decoder names icons, which are pictures. Plain Node loads neither,
-// and decoding needs neither: they get inert stand-ins.
-const ASSET = /\.(png|jpe?g|gif|webp|ttf|otf)$/;
-/** Answers every property and call with itself, and 1 where a number is wanted. */
-function inert(): unknown {
-  const target = function () {} as unknown as object;
-  const proxy: unknown = new Proxy(target, {
-    get: (_t, key) => (key === Symbol.toPrimitive ? () => 1 : key === '__esModule' ? false : key === 'OS' ? 'android' : proxy),
-    apply: () => proxy,
-    construct: () => proxy as object,
-  });
-  return proxy;
-}
-const STAND_INS: Record<string, unknown> = {
-  'react-native': inert(),
-  'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
-};
-const loader = Module as unknown as ModuleLoader;
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (ASSET.test(request)) return 1;
-  return request in STAND_INS ? STAND_INS[request] : load.call(this, request, parent, isMain);
-};
+import { median } from './support/plainNode';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SportsBookResponse } = require('../src/server/protocol/SportsBookResponse') as typeof import('../src/server/protocol/SportsBookResponse');
@@ -54,11 +27,6 @@ function answerText(data: Record<string, unknown>): string {
       data,
     },
   });
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 function timeRuns(runs: number, work: () => void): number {
