@@ -1,0 +1,58 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
+import { type CalendarDay, type CalendarDayLook, calendarDayCellState } from './calendarDayRules';
+
+export type CalendarDayCellProps = {
+  date: CalendarDay;
+  onPress: (date: CalendarDay) => void;
+  /** The picked day as "YYYY-MM-DD", empty before any pick. */
+  current: string;
+  /** The month the calendar shows, 1 to 12. */
+  currentMonth: number;
+};
+
+/** One day of the picker's month grid. */
+export const CalendarDayCell = memo(function CalendarDayCell({ date, onPress, current, currentMonth }: CalendarDayCellProps) {
+  const { look, pressable } = calendarDayCellState(date, current, currentMonth, Date.now());
+  const handlePress = useCallback(() => {
+    if (pressable) onPress(date);
+  }, [pressable, onPress, date]);
+
+  return (
+    <Pressable
+      testID={`day-${date.dateString}`}
+      onPress={handlePress}
+      accessibilityState={{ disabled: !pressable, selected: look === 'selected' }}
+    >
+      <View style={look === 'selected' ? styles.selectedMarker : styles.box}>
+        <Text style={[styles.number, LOOKS[look]]}>{date.day}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const GREY = '#cecece';
+
+const LOOKS: Record<CalendarDayLook, TextStyle> = StyleSheet.create({
+  nextMonth: { color: GREY, fontFamily: SecondaryTheme.fontFamilies.regular },
+  previousMonth: { color: GREY, fontFamily: SecondaryTheme.fontFamilies.bold },
+  begun: { color: SecondaryTheme.colors.background, fontFamily: SecondaryTheme.fontFamilies.bold },
+  selected: { color: SecondaryTheme.colors.whiteColor, fontFamily: SecondaryTheme.fontFamilies.bold },
+  upcoming: { color: SecondaryTheme.colors.background, fontFamily: SecondaryTheme.fontFamilies.regular },
+});
+
+const styles = StyleSheet.create({
+  number: { fontSize: 15, textAlign: 'center' },
+  box: { width: 20, height: 20, marginVertical: 3, alignItems: 'center', justifyContent: 'center' },
+  selectedMarker: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    top: -5,
+    backgroundColor: SecondaryTheme.colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../../core/theme/Theme';
+
+/** The red round "!" beside an invalid field. */
+export const ErrorMark = memo(function ErrorMark() {
+  return (
+    <View testID="error-mark" style={styles.circle}>
+      <Text style={styles.text}>!</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Theme.colors.invalid,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: Theme.text.sizes.size16, fontWeight: '600', color: Theme.colors.text },
+});

@@ -1,0 +1,26 @@
+import type { Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import { Theme } from '../../core/theme/Theme';
+import type { ValidationResult } from '../validation/ValidationResult';
+import { BaseTextInput } from '../widgets/BaseTextInput';
+import { FormRowFrame, formRowStyles } from './FormRowFrame';
+
+export type FormInputRowProps = TextInputProps & {
+  label?: string;
+  /** Drops the bottom border (the last row of a form). */
+  borderless?: boolean;
+  /** Field state, or none before the first check. */
+  validationState?: ValidationResult | null;
+  /** The inner text input, so forms can move focus to it. */
+  ref?: Ref<TextInput>;
+};
+
+/** A labelled row with a plain text input. */
+export function FormInputRow({ label, borderless, validationState, style, ref, ...inputProps }: FormInputRowProps) {
+  return (
+    <FormRowFrame label={label} borderless={borderless} validationState={validationState}>
+      <BaseTextInput placeholderTextColor={Theme.colors.placeholder} {...inputProps} ref={ref} style={[formRowStyles.input, style]} />
+    </FormRowFrame>
+  );
+}

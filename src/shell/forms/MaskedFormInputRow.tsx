@@ -1,0 +1,42 @@
+import { type Ref, useMemo } from 'react';
+import type { TextInput } from 'react-native';
+import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
+
+
+import { Theme } from '../../core/theme/Theme';
+import type { ValidationResult } from '../validation/ValidationResult';
+import { FormRowFrame, formRowStyles } from './FormRowFrame';
+
+export type MaskedFormInputRowProps = Omit<MaskInputProps, 'mask'> & {
+  label?: string;
+  borderless?: boolean;
+  validationState?: ValidationResult | null;
+  /** Each "9" takes one digit; every other character is inserted as it stands. */
+  mask?: string;
+  /** Passed on to the masked input. */
+  ref?: Ref<TextInput>;
+};
+
+const DIGIT = /\d/;
+
+/** Turns a pattern such as "99/99" into the masked input's mask. */
+export function maskFromPattern(pattern: string): Mask {
+  return Array.from(pattern, (character) => (character === '9' ? DIGIT : character));
+}
+
+/** A labelled row whose input formats digits as they are typed (card number, expiry, security code). */
+export function MaskedFormInputRow({ label, borderless, validationState, mask, style, ref, ...inputProps }: MaskedFormInputRowProps) {
+  const maskArray = useMemo(() => (mask === undefined ? undefined : maskFromPattern(mask)), [mask]);
+  return (
+    <FormRowFrame label={label} borderless={borderless} validationState={validationState}>
+      <MaskInput
+        placeholderTextColor={Theme.colors.placeholder}
+        underlineColorAndroid="transparent"
+        {...inputProps}
+        ref={ref}
+        mask={maskArray}
+        style={[formRowStyles.input, style]}
+      />
+    </FormRowFrame>
+  );
+}

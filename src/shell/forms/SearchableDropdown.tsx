@@ -1,0 +1,185 @@
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+
+import { ImageIcons } from '../../core/theme/ImageIcons';
+import { Theme } from '../../core/theme/Theme';
+import type { SelectItem } from '../../core/utils/u';
+import type { ValidationResult } from '../validation/ValidationResult';
+import { useKeyboardHeight } from '../screen/useKeyboardHeight';
+import { BaseTextInput } from '../widgets/BaseTextInput';
+import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
+import { closedDropdownText, DROPDOWN_ROW_HEIGHT, dropdownListHeight, filterDropdownItems } from './dropdownItems';
+import { ErrorMark } from './ErrorMark';
+import { FieldTooltip } from './FieldTooltip';
+
+export type SearchableDropdownProps = {
+  data: readonly SelectItem[];
+  /** The value of the chosen item, or empty when none is chosen. */
+  selectedLabel: string;
+  /** Returns the action to run for the chosen item; the list runs it at once. */
+  onSelect: (item: SelectItem) => (() => void) | void;
+  placeholder?: string;
+  validationConfig: ValidationResult;
+  containerStyle?: StyleProp<ViewStyle>;
+  triggerStyles?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** iOS: the panel stands above the keyboard, its bottom this far above the keyboard's top. */
+const IOS_PANEL_OFFSET = 50;
+
+type PanelRendererProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onLayout?: () => void;
+  bottom: number;
+};
+
+/** Places the menu panel centred, a fixed distance above the bottom of the screen. */
+function BottomAnchoredPanel({ style, children, onLayout, bottom }: PanelRendererProps) {
+  return (
+    <View style={[style, styles.bottomPanel, { bottom }]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+/** A pick list whose menu offers a search field above the items. */
+export const SearchableDropdown = memo(function SearchableDropdown({
+  data,
+  selectedLabel,
+  onSelect,
+  placeholder,
+  validationConfig,
+  containerStyle,
+  triggerStyles,
+  labelStyle,
+}: SearchableDropdownProps) {
+  const window = useWindowDimensions();
+  const [, keyboardHeight] = useKeyboardHeight();
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [chosenOnce, setChosenOnce] = useState(false);
+  const markRef = useRef<View>(null);
+
+  const shownItems = useMemo(() => filterDropdownItems(data, search), [data, search]);
+  const closed = closedDropdownText(data, selectedLabel, placeholder);
+  const invalid = !validationConfig.isValid;
+  const showMark = invalid && !!validationConfig.validationError;
+  const showCheck = chosenOnce && validationConfig.isValid;
+
+  const choose = useCallback(
+    (item: SelectItem) => {
+      setSearch('');
+      const action = onSelect(item);
+      if (typeof action === 'function') action();
+      setChosenOnce(true);
+    },
+    [onSelect],
+  );
+  const clearSearch = useCallback(() => setSearch(''), []);
+  const openTooltip = useCallback(() => setTooltipOpen(true), []);
+  const closeTooltip = useCallback(() => setTooltipOpen(false), []);
+
+  const iosPanel = Platform.OS === 'ios';
+
+  return (
+    <View style={[styles.field, { width: window.width - 30 }, invalid && styles.invalidBorder, containerStyle]}>
+      <Menu
+        onClose={clearSearch}
+        style={styles.menu}
+        renderer={iosPanel ? BottomAnchoredPanel : renderers.ContextMenu}
+        rendererProps={iosPanel ? { bottom: keyboardHeight + IOS_PANEL_OFFSET } : undefined}
+      >
+        <MenuTrigger customStyles={{ triggerTouchable: { testID: 'dropdown-trigger' }, triggerWrapper: [styles.trigger, triggerStyles] }}>
+          <Text numberOfLines={1} style={[styles.label, closed.chosen ? styles.valueText : styles.placeholderText, labelStyle]}>
+            {closed.text}
+          </Text>
+          <ImageIcons.arrowDownIcon styles={styles.chevron} />
+        </MenuTrigger>
+        <MenuOptions customStyles={{ optionsContainer: [styles.panel, { width: window.width - 22 }] }}>
+          <BaseTextInput
+            testID="dropdown-search"
+            autoFocus
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+            placeholderTextColor={Theme.colors.placeholder}
+            style={styles.search}
+          />
+          <ScrollView style={{ height: dropdownListHeight(data.length) }} keyboardShouldPersistTaps="always">
+            {shownItems.map((item) => (
+              <MenuOption key={item.value} onSelect={() => choose(item)} customStyles={{ optionWrapper: styles.row }}>
+                <Text style={styles.rowText}>{item.label}</Text>
+              </MenuOption>
+            ))}
+          </ScrollView>
+        </MenuOptions>
+      </Menu>
+      {showMark ? (
+        <>
+          <View ref={markRef} collapsable={false} style={styles.side}>
+            <Pressable testID="error-mark-button" onPress={openTooltip} hitSlop={8}>
+              <ErrorMark />
+            </Pressable>
+          </View>
+          <FieldTooltip
+            visible={tooltipOpen}
+            message={validationConfig.validationError}
+            placement="right"
+            anchorRef={markRef}
+            onClose={closeTooltip}
+          />
+        </>
+      ) : null}
+      {showCheck ? (
+        <View style={styles.side}>
+          <GreenCheckIcon />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'center',
+    height: 42,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: Theme.colors.inputBorder,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  invalidBorder: { borderColor: Theme.colors.invalid },
+  menu: { flex: 1 },
+  trigger: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 10 },
+  label: { flex: 1, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13 },
+  placeholderText: { color: Theme.colors.placeholder },
+  valueText: { color: Theme.colors.text },
+  chevron: { width: 12, height: 12 },
+  side: { paddingRight: 10, justifyContent: 'center' },
+  panel: { backgroundColor: Theme.colors.background2, borderRadius: 5, overflow: 'hidden' },
+  bottomPanel: { position: 'absolute', alignSelf: 'center', left: 11 },
+  search: {
+    height: 40,
+    paddingHorizontal: 10,
+    color: Theme.colors.text,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.colors.divider,
+  },
+  row: { height: DROPDOWN_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
+  rowText: { color: Theme.colors.text, fontSize: Theme.text.sizes.size14 },
+});
