@@ -44,3 +44,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// expo-crypto's native random source is absent under Jest; Node's crypto stands in.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});

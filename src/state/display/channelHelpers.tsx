@@ -1,0 +1,68 @@
+import React from 'react';
+
+import { TChannelSkins } from '../../core/enums/TChannelSkins';
+import { TChannelType } from '../../core/enums/TChannelType';
+import { SvgIcons } from '../../core/theme/SvgIcons';
+import type { Data__SB_Channel, Data__SB_SportEvent } from '../records';
+
+const S = TChannelSkins;
+
+const CHANNEL_NAMES: Readonly<Record<number, string>> = {
+  [S.SB_CHANNEL_ICON__7300__HOME]: 'Home',
+  [S.SB_CHANNEL_ICON__7301__BASKETBALL]: 'Basketball',
+  [S.SB_CHANNEL_ICON__7302__FOOTBALL]: 'Football',
+  [S.SB_CHANNEL_ICON__7303__HOCKEY]: 'Hockey',
+  [S.SB_CHANNEL_ICON__7304__SOCCER]: 'Soccer',
+  [S.SB_CHANNEL_ICON__7305__BASEBALL]: 'Baseball',
+  [S.SB_CHANNEL_ICON__7306__UFC]: 'UFC',
+  [S.SB_CHANNEL_ICON__7307__TENNIS]: 'Tennis',
+  [S.SB_CHANNEL_ICON__7308__BOXING]: 'Boxing',
+  [S.SB_CHANNEL_ICON__7389__LIVE]: 'Live',
+};
+
+type ChannelIcon = (typeof SvgIcons)['Ball'];
+
+const CHANNEL_ICONS: Readonly<Record<number, ChannelIcon>> = {
+  [S.SB_CHANNEL_ICON__7300__HOME]: SvgIcons.Home,
+  [S.SB_CHANNEL_ICON__7301__BASKETBALL]: SvgIcons.Ball,
+  [S.SB_CHANNEL_ICON__7302__FOOTBALL]: SvgIcons.NFLBall,
+  [S.SB_CHANNEL_ICON__7303__HOCKEY]: SvgIcons.NHLBall,
+  [S.SB_CHANNEL_ICON__7304__SOCCER]: SvgIcons.Soccer,
+  [S.SB_CHANNEL_ICON__7305__BASEBALL]: SvgIcons.Baseball,
+  [S.SB_CHANNEL_ICON__7306__UFC]: SvgIcons.UFC,
+  [S.SB_CHANNEL_ICON__7307__TENNIS]: SvgIcons.Tennis,
+  [S.SB_CHANNEL_ICON__7308__BOXING]: SvgIcons.Boxing,
+  [S.SB_CHANNEL_ICON__7389__LIVE]: SvgIcons.InPlay,
+  [S.SB_CHANNEL_ICON__7388__BOOSTED]: SvgIcons.Rocket,
+};
+
+/** The sport's name of a channel skin; "Unknown" for any other skin. */
+export function extract_channel_name(skinId: number): string {
+  return CHANNEL_NAMES[skinId] ?? 'Unknown';
+}
+
+/** The skin's drawing in the colour and size; the "other" skin's gamepad is drawn 3 points larger. */
+export function extract_channel_icon(skinId: number, color = '#fff', width = 13, height = 13): React.JSX.Element {
+  if (skinId === S.SB_CHANNEL_ICON__7390__OTHER_1) {
+    return <SvgIcons.Gamepad color={color} width={width + 3} height={height + 3} />;
+  }
+  const Icon = CHANNEL_ICONS[skinId] ?? SvgIcons.Ball;
+  return <Icon color={color} width={width} height={height} />;
+}
+
+/** Whether the channel lists the home team first (types 991 and 993). */
+export function get_is_home_first(channels: readonly Data__SB_Channel[], channelId: number): boolean {
+  const type = channels.find((channel) => channel.id === channelId)?.type;
+  return type === TChannelType.CONST__991__12__HOME_FIRST || type === TChannelType.CONST__993__1_X_2__HOME_FIRST;
+}
+
+export function get_channel_name_from_id(channels: readonly Data__SB_Channel[], channelId: number): string {
+  const name = channels.find((channel) => channel.id === channelId)?.visualName;
+  return name ? name : '[unknown channel]';
+}
+
+/** The two team names in the channel's order. */
+export function extract_team_names(event: Data__SB_SportEvent | null | undefined, homeFirst: boolean): [string, string] {
+  if (!event) return ['missing', 'event'];
+  return homeFirst ? [event.homeTeamName, event.awayTeamName] : [event.awayTeamName, event.homeTeamName];
+}
