@@ -26,8 +26,10 @@ export function exportWeb(outDir, serverUrl) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_SERVER_URL: serverUrl,
-    // The widget gallery is built into the browser-test export only.
-    EXPO_PUBLIC_DEV_GALLERY: outDir === 'dist-e2e' ? '1' : '0',
+    // The widget gallery is built into the browser-test exports (dist-e2e*) only.
+    EXPO_PUBLIC_DEV_GALLERY: outDir.startsWith('dist-e2e') ? '1' : '0',
+    // The fixed test sign-in provider likewise: never in the demo or release exports.
+    EXPO_PUBLIC_TEST_SIGN_IN: outDir.startsWith('dist-e2e') ? '1' : '0',
   };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const r = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'], {

@@ -93,12 +93,13 @@ await nodeTests('devserver', ['--import', 'tsx', '--test', ...testFiles(join(ROO
 
 if (chromium) {
   const port = process.env.E2E_SERVER_PORT ?? '18787';
+  const dist = process.env.E2E_DIST ?? 'dist-e2e';
   console.log('\n=== web export for the browser tests');
   try {
-    rmSync(join(ROOT, 'dist-e2e'), { recursive: true, force: true });
-    exportWeb('dist-e2e', `http://127.0.0.1:${port}`);
+    rmSync(join(ROOT, dist), { recursive: true, force: true });
+    exportWeb(dist, `http://127.0.0.1:${port}`);
     await nodeTests('browser', ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles(join(ROOT, 'e2e'))], {
-      env: { CHROMIUM_PATH: chromium, E2E_SERVER_PORT: port },
+      env: { CHROMIUM_PATH: chromium, E2E_SERVER_PORT: port, E2E_DIST: dist },
     });
   } catch (e) {
     console.error(e);

@@ -14,7 +14,8 @@ import { findChromium, ROOT } from '../../scripts/preflight.mjs';
 import { startStaticServer } from '../../scripts/static-server.mjs';
 
 export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18787);
-export const E2E_DIST = 'dist-e2e';
+/** Folder of the web export the browser tests use (its server address is baked in). */
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 export const CHROMIUM_FLAGS = [
   '--headless',
