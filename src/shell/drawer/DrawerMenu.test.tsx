@@ -1,0 +1,120 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../state/store';
+import { PendingLogin, PendingSmartLookDrawerMenu, PendingSportsBookBIF } from '../placeholders/pendingServices';
+import { DrawerMenu } from './DrawerMenu';
+import { openRemoteUrl } from './openRemoteUrl';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+function renderDrawer(nextWithdrawDaysLeft = 0) {
+  const base = rootReducer(undefined, { type: '@@test/init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      app: { ...base.app, authenticated: true },
+      sportsBook: { ...base.sportsBook, profile: { ...base.sportsBook.profile, next_withdraw_days_left: nextWithdrawDaysLeft } },
+    },
+  });
+  const closeDrawer = jest.fn();
+  render(
+    <Provider store={store}>
+      <DrawerMenu closeDrawer={closeDrawer} />
+    </Provider>,
+  );
+  return closeDrawer;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByTestId('drawer-item-' + label));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  mockNavigate.mockClear();
+});
+
+describe('drawer menu', () => {
+  it('asks before logging out: "No" only closes the question, "Yes" logs out', () => {
+    const track = jest.spyOn(PendingSmartLookDrawerMenu, 'track');
+    const logout = jest.spyOn(PendingLogin, 'logout').mockResolvedValue();
+    renderDrawer();
+    expect(screen.queryByText(/Are you sure you want to log out\?/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    expect(track).toHaveBeenCalledWith('Drawer Log Out');
+    expect(screen.getByText('Logging Out \n\nAre you sure you want to log out?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-no'));
+    expect(screen.queryByText(/Are you sure/)).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    fireEvent.press(screen.getByTestId('confirm-yes'));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 'MakeWithdrawScreen'],
+    [1, 'UnavailableWithdrawScreen'],
+    [-1, 'UnavailableWithdrawScreen'],
+  ])('with %i withdrawal days left "Withdraw Funds" opens %s and closes the drawer', (days, route) => {
+    const closeDrawer = renderDrawer(days);
+    press('Withdraw Funds');
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens "Invite Friends" only after the rewards report loaded', async () => {
+    const track = jest.spyOn(PendingSmartLookDrawerMenu, 'track');
+    const load = jest.spyOn(PendingSportsBookBIF, 'blocking_load_rewards_cash_report');
+    load.mockResolvedValueOnce({ is_error: true, resultCode: null, exception: new Error('down') });
+    const closeDrawer = renderDrawer();
+    await act(async () => press('Invite Friends'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(closeDrawer).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('Drawer Invite Friends');
+
+    load.mockResolvedValueOnce({ is_error: false, resultCode: 1, exception: null });
+    await act(async () => press('Invite Friends'));
+    expect(track).toHaveBeenCalledWith('Drawer Invite Friends');
+    expect(mockNavigate).toHaveBeenCalledWith('InviteFriendsScreen');
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openRemoteUrl', () => {
+  it('does nothing for an address the system cannot open, and shows the message of a failure', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    await openRemoteUrl('https://example.test/a');
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(new Error('no handler'));
+    await expect(openRemoteUrl('https://example.test/b')).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('no handler');
+  });
+});
+
+describe('drawer timing', () => {
+  it('keeps the drawer open for the rules page and closes it 1000 ms after "How to Play"', () => {
+    const timers = jest.spyOn(global, 'setTimeout');
+    const closeDrawer = renderDrawer();
+    press('Sports Prediction Rules');
+    expect(closeDrawer).not.toHaveBeenCalled();
+    press('How to Play');
+    expect(mockNavigate).toHaveBeenCalledWith('SportsBookScreen', { searchModeOn: false });
+    expect(closeDrawer).not.toHaveBeenCalled();
+    const closing = timers.mock.calls.find(([fn, ms]) => fn === closeDrawer && ms === 1000);
+    expect(closing).toBeDefined();
+    act(() => (closing?.[0] as () => void)());
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});

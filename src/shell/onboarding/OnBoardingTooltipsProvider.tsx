@@ -1,0 +1,72 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { UIConstants } from '../../core/enums/UIConstants';
+import { l } from '../../core/log/logger';
+import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { PendingAnalyticsLogger } from '../placeholders/pendingServices';
+
+export type OnBoardingTooltips = {
+  /** -1 no tour, 0 .. 3 the steps, 4 or more finished. */
+  progressValue: number;
+  handleNextTooltipPress: () => void;
+  resetTooltips: () => void;
+  initTooltips: () => Promise<void>;
+  isOnBoardingTooltipsStarted: boolean;
+};
+
+export const OnBoardingTooltipsContext = createContext<OnBoardingTooltips>({
+  progressValue: -1,
+  handleNextTooltipPress: () => {},
+  resetTooltips: () => {},
+  initTooltips: async () => {},
+  isOnBoardingTooltipsStarted: false,
+});
+
+export const LAST_TOUR_STEP = 3;
+
+export type OnBoardingTooltipsProviderProps = { on_new_currency_mode: (mode: number) => unknown; children?: ReactNode };
+
+/** The state of the four-step tooltip tour; it starts once per installation and can be restarted. */
+export function OnBoardingTooltipsProvider({ on_new_currency_mode, children }: OnBoardingTooltipsProviderProps) {
+  const [progressValue, setProgressValue] = useState(-1);
+
+  const handleNextTooltipPress = useCallback(() => setProgressValue((p) => p + 1), []);
+
+  const resetTooltips = useCallback(() => {
+    PendingAnalyticsLogger.logUserGuideBegin();
+    on_new_currency_mode(UIConstants.CONST__332__COINS);
+    setProgressValue(0);
+  }, [on_new_currency_mode]);
+
+  const initTooltips = useCallback(async () => {
+    try {
+      const started = await PersistentStorage.getOnBoardingTooltipsStatus();
+      if (started) return;
+      await PersistentStorage.setOnBoardingTooltipsStatus(true);
+      handleNextTooltipPress();
+    } catch (e) {
+      // Stored text that is not JSON: the tour stays off, nothing is shown.
+      l.warnx(' x in initTooltips', e);
+    }
+  }, [handleNextTooltipPress]);
+
+  useEffect(() => {
+    if (progressValue === LAST_TOUR_STEP) PendingAnalyticsLogger.logUserGuideFinish();
+  }, [progressValue]);
+
+  const value = useMemo(
+    () => ({
+      progressValue,
+      handleNextTooltipPress,
+      resetTooltips,
+      initTooltips,
+      isOnBoardingTooltipsStarted: progressValue >= 0 && progressValue <= LAST_TOUR_STEP,
+    }),
+    [progressValue, handleNextTooltipPress, resetTooltips, initTooltips],
+  );
+  return <OnBoardingTooltipsContext.Provider value={value}>{children}</OnBoardingTooltipsContext.Provider>;
+}
+
+export function useOnBoardingTooltips(): OnBoardingTooltips {
+  return useContext(OnBoardingTooltipsContext);
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UIConstants } from '../../core/enums/UIConstants';
+import { NavigationService } from '../navigation/NavigationService';
+import { CashierStepTooltips } from './CashierStepTooltips';
+import { useOnNewCurrencyMode } from './currencyModeBinding';
+import { CurrencyStepTooltips } from './CurrencyStepTooltips';
+import { useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
+
+export type OnboardingOverlayViewProps = { on_new_currency_mode: (mode: number) => unknown };
+
+/** The tour over the running app: a dim layer that takes every touch, with the step's pieces on it. */
+export function OnboardingOverlayView({ on_new_currency_mode }: OnboardingOverlayViewProps) {
+  const { progressValue, handleNextTooltipPress } = useOnBoardingTooltips();
+  if (progressValue < 0 || progressValue > 3) return null;
+
+  const onStep0 = () => {
+    on_new_currency_mode(UIConstants.CONST__331__CASH);
+    handleNextTooltipPress();
+  };
+  const onStep1 = () => {
+    NavigationService.navigate('COINS');
+    handleNextTooltipPress();
+  };
+  const onStep3 = () => {
+    handleNextTooltipPress();
+    NavigationService.navigate('HOME');
+    on_new_currency_mode(UIConstants.CONST__332__COINS);
+  };
+
+  return (
+    <View testID={'onboarding-overlay-step-' + progressValue} style={styles.dim} onStartShouldSetResponder={() => true}>
+      {progressValue === 0 ? <CurrencyStepTooltips step={0} onPress={onStep0} /> : null}
+      {progressValue === 1 ? <CurrencyStepTooltips step={1} onPress={onStep1} /> : null}
+      {progressValue === 2 ? <CashierStepTooltips step={2} onPress={handleNextTooltipPress} /> : null}
+      {progressValue === 3 ? <CashierStepTooltips step={3} onPress={onStep3} /> : null}
+    </View>
+  );
+}
+
+/** The tour overlay bound to the store's currency mode. */
+export function OnboardingOverlay() {
+  const on_new_currency_mode = useOnNewCurrencyMode();
+  return <OnboardingOverlayView on_new_currency_mode={on_new_currency_mode} />;
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11,18,68,0.6)' },
+});

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { createAppStore } from '../../state/store';
+import { NavigationService } from '../navigation/NavigationService';
+import { PendingAnalyticsLogger } from '../placeholders/pendingServices';
+import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
+import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
+import { OnboardingOverlayView } from './OnboardingOverlay';
+
+function Controls() {
+  const { initTooltips, resetTooltips, progressValue } = useOnBoardingTooltips();
+  return (
+    <>
+      <Text testID="init" onPress={() => void initTooltips()}>
+        init
+      </Text>
+      <Text testID="reset" onPress={resetTooltips}>
+        reset
+      </Text>
+      <Text testID="progress">{String(progressValue)}</Text>
+    </>
+  );
+}
+
+function renderTour() {
+  const modes: number[] = [];
+  const onMode = (mode: number) => modes.push(mode);
+  render(
+    <Provider store={createAppStore()}>
+      <OnBoardingTooltipsProvider on_new_currency_mode={onMode}>
+        <Controls />
+        <OnboardingOverlayView on_new_currency_mode={onMode} />
+      </OnBoardingTooltipsProvider>
+    </Provider>,
+  );
+  return modes;
+}
+
+const pressStepButton = () => fireEvent.press(screen.getByTestId('tooltip-button'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('onboarding tooltip tour', () => {
+  it('starts once per installation and walks its four steps with the currency and tab changes', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const finish = jest.spyOn(PendingAnalyticsLogger, 'logUserGuideFinish');
+    const begin = jest.spyOn(PendingAnalyticsLogger, 'logUserGuideBegin');
+    const modes = renderTour();
+
+    expect(screen.queryByTestId(/onboarding-overlay/)).toBeNull();
+    fireEvent.press(screen.getByTestId('init'));
+    await screen.findByTestId('onboarding-overlay-step-0');
+    expect(await PersistentStorage.getOnBoardingTooltipsStatus()).toBe(true);
+    expect(screen.getByText(/to move up the leaderboard/)).toBeTruthy();
+
+    pressStepButton();
+    expect(modes).toEqual([331]);
+    expect(screen.getByTestId('onboarding-overlay-step-1')).toBeTruthy();
+    expect(screen.getByText(/1\.00/)).toBeTruthy();
+
+    pressStepButton();
+    expect(navigate).toHaveBeenLastCalledWith('COINS');
+    expect(screen.getByTestId('onboarding-overlay-step-2')).toBeTruthy();
+    expect(screen.getByTestId('claim-free-coins-panel')).toBeTruthy();
+
+    expect(finish).not.toHaveBeenCalled();
+    pressStepButton();
+    expect(screen.getByTestId('onboarding-overlay-step-3')).toBeTruthy();
+    expect(finish).toHaveBeenCalledTimes(1);
+
+    pressStepButton();
+    expect(screen.queryByTestId(/onboarding-overlay/)).toBeNull();
+    expect(navigate).toHaveBeenLastCalledWith('HOME');
+    expect(modes).toEqual([331, 332]);
+    expect(begin).not.toHaveBeenCalled();
+
+    // Already started on this installation: a later start does nothing.
+    fireEvent.press(screen.getByTestId('init'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('progress')).toHaveTextContent('4');
+  });
+
+  it('restarts from the first step in coins mode, with a tutorial-begin event, also during a tour', async () => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const begin = jest.spyOn(PendingAnalyticsLogger, 'logUserGuideBegin');
+    const modes = renderTour();
+    fireEvent.press(screen.getByTestId('init'));
+    await screen.findByTestId('onboarding-overlay-step-0');
+    pressStepButton();
+    pressStepButton();
+    fireEvent.press(screen.getByTestId('reset'));
+    expect(screen.getByTestId('onboarding-overlay-step-0')).toBeTruthy();
+    expect(modes).toEqual([331, 332]);
+    expect(begin).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start when the stored flag is not JSON', async () => {
+    await AsyncStorage.setItem('@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS', '{broken');
+    renderTour();
+    fireEvent.press(screen.getByTestId('init'));
+    await waitFor(() => expect(screen.getByTestId('progress')).toHaveTextContent('-1'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.queryByTestId(/onboarding-overlay/)).toBeNull();
+  });
+
+  it.each([
+    [332, 331],
+    [331, 332],
+  ])('the currency switch in mode %i asks for %i', (current, next) => {
+    const onMode = jest.fn();
+    render(<CurrencyModeSwitchView ui_currency_mode={current} on_new_currency_mode={onMode} />);
+    fireEvent.press(screen.getByTestId('currency-mode-switch'));
+    expect(onMode).toHaveBeenCalledWith(next);
+  });
+});

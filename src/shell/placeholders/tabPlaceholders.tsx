@@ -1,0 +1,54 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { WalletDrawerHost } from '../drawer/WalletDrawerHost';
+import { SCREENS } from '../navigation/SCREENS';
+import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { PLACEHOLDER_TITLES, placeholderFor } from './placeholderRoutes';
+
+const HomeStack = createStackNavigator();
+const PerksStack = createStackNavigator();
+
+const TOUR_START_DELAY_MS = 600;
+
+/** The sports home until its screen is built; like the real one it starts the tour 600 ms after it first shows. */
+function SportsBookScreenPlaceholder() {
+  const { initTooltips } = useOnBoardingTooltips();
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (started.current) return;
+      started.current = true;
+      const timer = setTimeout(() => void initTooltips(), TOUR_START_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [initTooltips]),
+  );
+  return <PlaceholderScreen title={PLACEHOLDER_TITLES.SportsBookScreen} testID="placeholder-SportsBookScreen" />;
+}
+
+/** The HOME tab's stack: sports home and more markets. */
+export function SportsHomeStackPlaceholder() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
+      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={placeholderFor('MoreMarketsScreen')} />
+    </HomeStack.Navigator>
+  );
+}
+
+/** The PERKS tab's stack: rewards and rewards details. */
+export function PerksStackPlaceholder() {
+  return (
+    <PerksStack.Navigator screenOptions={{ headerShown: false }}>
+      <PerksStack.Screen name={SCREENS.PerksScreen} component={placeholderFor('PerksScreen')} />
+      <PerksStack.Screen name={SCREENS.PerksDetailsScreen} component={placeholderFor('PerksDetailsScreen')} />
+    </PerksStack.Navigator>
+  );
+}
+
+/** The WALLET tab: the wallet's header and drawer around an empty body. */
+export function WalletScreenPlaceholder() {
+  return <WalletDrawerHost />;
+}

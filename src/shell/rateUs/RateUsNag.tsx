@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { ServerClock } from '../../core/clock/ServerClock';
+import { TUserActionOnRateUsNag } from '../../core/enums/TUserActionOnRateUsNag';
+import { l } from '../../core/log/logger';
+import { storeReview } from '../../core/platform/storeReview';
+import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { Theme } from '../../core/theme/Theme';
+import type { GlobalAppState } from '../../state/store';
+import { PendingAnalyticsLogger, PendingSportsBookBIF } from '../placeholders/pendingServices';
+import { GradientActionButton } from './GradientActionButton';
+import { rateUsStoreReviewOptions } from './storeReviewOptions';
+
+export const ENJOY_QUESTION = 'Do you enjoy Tavix ?';
+export const RATE_QUESTION = 'Great! Would you\nrate the app ?';
+
+export type RateUsNagProps = { accountId: number; mayDisplayRateUsNag: boolean; mayDisplayRateUsDebugReason: string };
+
+/** Server time in whole seconds; 0 before the first server answer. */
+function serverSecondsNow(): number {
+  const millis = ServerClock.get_latest_known_server_utc_stamp_millis();
+  return millis > 0 ? Math.trunc(millis / 1000) : 0;
+}
+
+async function sendStoredRateUsData(): Promise<void> {
+  const data = await PersistentStorage.getRateUsNagData();
+  void PendingSportsBookBIF.background_rate_us_data(data);
+}
+
+/** The floating "do you enjoy / would you rate" bar; shown at most once per mount when the profile allows. */
+export function RateUsNagView({ accountId, mayDisplayRateUsNag, mayDisplayRateUsDebugReason }: RateUsNagProps) {
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState(false);
+  const [question, setQuestion] = useState(ENJOY_QUESTION);
+  const displayed = useRef(false);
+  const reason = useRef('');
+  const reviewPending = useRef(false);
+
+  useEffect(() => {
+    if (displayed.current || !mayDisplayRateUsNag) return;
+    reason.current = mayDisplayRateUsDebugReason;
+    PersistentStorage.onRateUsDisplayed(accountId, serverSecondsNow(), reason.current)
+      .then(sendStoredRateUsData)
+      .catch((e: unknown) => l.warnx(' x in RateUsNag - display', e));
+    displayed.current = true;
+    setShown(true);
+    PendingAnalyticsLogger.logRateUsDisplayed();
+  }, [accountId, mayDisplayRateUsNag, mayDisplayRateUsDebugReason]);
+
+  const record = useCallback(
+    async (code: number) => {
+      try {
+        await PersistentStorage.onRateUsAction(accountId, serverSecondsNow(), code, reason.current);
+        await sendStoredRateUsData();
+      } catch (e) {
+        l.warnx(' x in RateUsNag - action ' + code, e);
+      }
+    },
+    [accountId],
+  );
+
+  const onNo = useCallback(() => {
+    setShown(false);
+    if (question === ENJOY_QUESTION) {
+      PendingAnalyticsLogger.logRateDoYouEnjoyNegative();
+      void record(TUserActionOnRateUsNag.ACTION__145__DECLINED_ENJOY);
+    } else {
+      PendingAnalyticsLogger.logWouldYouRateNegative();
+      void record(TUserActionOnRateUsNag.ACTION__146__DECLINED_RATE);
+    }
+  }, [question, record]);
+
+  const onYes = useCallback(async () => {
+    if (question === ENJOY_QUESTION) {
+      PendingAnalyticsLogger.logRateDoYouEnjoyPositive();
+      setQuestion(RATE_QUESTION);
+      return;
+    }
+    if (reviewPending.current) return;
+    reviewPending.current = true;
+    PendingAnalyticsLogger.logWouldYouRatePositive();
+    const outcome = await storeReview.requestReview(rateUsStoreReviewOptions());
+    l.log('[RateUsNag] store review: ' + outcome.kind);
+    setShown(false);
+    await record(TUserActionOnRateUsNag.ACTION__147__AGREED_TO_RATE);
+  }, [question, record]);
+
+  if (!shown) return null;
+  return (
+    <View testID="rate-us-nag" style={[styles.bar, { bottom: 70 + insets.bottom }]}>
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.buttons}>
+        <GradientActionButton
+          testID="rate-us-no"
+          text="No"
+          light
+          colors={[Theme.colors.background7, Theme.colors.background7]}
+          border="rgba(255,255,255,0.1)"
+          containerStyle={styles.no}
+          onPress={onNo}
+        />
+        <GradientActionButton
+          testID="rate-us-yes"
+          text="Yes"
+          light
+          colors={[Theme.colors.buttonBackground, Theme.colors.buttonBackground]}
+          border="transparent"
+          containerStyle={styles.yes}
+          onPress={() => void onYes()}
+        />
+      </View>
+    </View>
+  );
+}
+
+function selectRateUsFields(state: GlobalAppState): RateUsNagProps {
+  const profile = state.sportsBook.profile;
+  return {
+    accountId: state.app.userAccount?.id ?? 0,
+    mayDisplayRateUsNag: profile.may_display_rate_us_nag,
+    mayDisplayRateUsDebugReason: profile.may_display_rate_us_reason,
+  };
+}
+
+/** The rate-us bar bound to the store. */
+export function RateUsNag() {
+  const fields = useSelector(selectRateUsFields, shallowEqual);
+  return <RateUsNagView {...fields} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '95%',
+    height: 60,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: Theme.colors.background7,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  question: { flex: 1, color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontWeight: 'bold', fontSize: 14 },
+  buttons: { flexDirection: 'row', flex: 1 },
+  no: { flex: 4, minWidth: 0 },
+  yes: { flex: 6, minWidth: 0 },
+});

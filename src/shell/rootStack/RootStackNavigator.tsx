@@ -1,0 +1,99 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { BuildSettings } from '../../core/config/buildSettings';
+import { WidgetGallery } from '../dev/WidgetGallery';
+import { PoliciesScreen } from '../drawer/PoliciesScreen';
+import { SCREENS } from '../navigation/SCREENS';
+import { placeholderFor } from '../placeholders/placeholderRoutes';
+import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
+import { CardStyleInterpolators } from './CardStyleInterpolators';
+import { SplashPlaceholder } from './SplashPlaceholder';
+
+const Stack = createStackNavigator();
+
+/** The routes with the toolkit's default card transition, in their order; the first is the initial route. */
+export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentType }[] = [
+  { name: SCREENS.SplashScreen, component: SplashPlaceholder },
+  { name: SCREENS.OnboardingScreen, component: placeholderFor('OnboardingScreen') },
+  { name: SCREENS.HomeScreenTabs, component: HomeScreenTabs },
+  { name: SCREENS.LoginScreen, component: placeholderFor('LoginScreen') },
+  { name: SCREENS.ForgotPasswordScreen, component: placeholderFor('ForgotPasswordScreen') },
+  { name: SCREENS.SignUpScreen, component: placeholderFor('SignUpScreen') },
+  { name: SCREENS.SignUpWithEmailScreen, component: placeholderFor('SignUpWithEmailScreen') },
+  { name: SCREENS.CompleteProfileScreen, component: placeholderFor('CompleteProfileScreen') },
+  { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
+  { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
+  { name: SCREENS.TransactionsHistoryScreen, component: placeholderFor('TransactionsHistoryScreen') },
+  { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
+  { name: SCREENS.ContactUsScreen, component: placeholderFor('ContactUsScreen') },
+  { name: SCREENS.SettingsScreen, component: placeholderFor('SettingsScreen') },
+  { name: SCREENS.MakeWithdrawScreen, component: placeholderFor('MakeWithdrawScreen') },
+  { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
+  { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
+  { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
+  { name: SCREENS.SportsMenuScreen, component: placeholderFor('SportsMenuScreen') },
+  { name: SCREENS.SignUpConfirmationScreen, component: placeholderFor('SignUpConfirmationScreen') },
+  { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
+  { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
+  { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },
+  { name: SCREENS.PaymentMethodsScreen, component: placeholderFor('PaymentMethodsScreen') },
+  { name: SCREENS.UpsertBillingInfoScreen, component: placeholderFor('UpsertBillingInfoScreen') },
+  { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
+  { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
+  { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
+  { name: SCREENS.VerifyChangeEmailScreen, component: placeholderFor('VerifyChangeEmailScreen') },
+  { name: SCREENS.VerifyPhoneNumberScreen, component: placeholderFor('VerifyPhoneNumberScreen') },
+];
+
+/** The routes with their own card settings, in their order. */
+export const OWN_CARD_ROUTES: readonly { name: string; component: ComponentType; options: StackNavigationOptions }[] = [
+  {
+    name: 'OffersHowToPayScreen',
+    component: placeholderFor('OffersHowToPayScreen'),
+    options: { cardStyleInterpolator: CardStyleInterpolators.fullyVertical, gestureEnabled: false },
+  },
+  {
+    name: SCREENS.OffersSearchStoreScreen,
+    component: placeholderFor('OffersSearchStoreScreen'),
+    options: { cardStyleInterpolator: CardStyleInterpolators.fade, gestureEnabled: false },
+  },
+  {
+    name: SCREENS.TransactionReceiptScreen,
+    component: placeholderFor('TransactionReceiptScreen'),
+    options: { cardStyleInterpolator: CardStyleInterpolators.modal, gestureEnabled: false },
+  },
+  {
+    name: SCREENS.OffersPurchaseStateScreen,
+    component: placeholderFor('OffersPurchaseStateScreen'),
+    options: { cardStyleInterpolator: CardStyleInterpolators.modal, gestureEnabled: false },
+  },
+  {
+    name: SCREENS.VerifyEmailScreen,
+    component: placeholderFor('VerifyEmailScreen'),
+    options: { cardStyleInterpolator: CardStyleInterpolators.modal, gestureDirection: 'vertical' },
+  },
+  {
+    name: 'VerifyPhoneNumberConfirmScreen',
+    component: placeholderFor('VerifyPhoneNumberConfirmScreen'),
+    options: { cardStyleInterpolator: CardStyleInterpolators.fade, gestureEnabled: false },
+  },
+];
+
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
+
+/** The application's top-level card stack; it starts with the splash alone. */
+export function RootStackNavigator() {
+  const withGallery = BuildSettings.text('devGallery') === '1';
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.SplashScreen} screenOptions={SCREEN_OPTIONS}>
+      {DEFAULT_CARD_ROUTES.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+      {OWN_CARD_ROUTES.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGallery} /> : null}
+    </Stack.Navigator>
+  );
+}
