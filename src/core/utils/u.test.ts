@@ -108,3 +108,26 @@ describe('u picks and platform', () => {
     }
   });
 });
+
+describe('u.getChannelDataForEvent and u.renderPickPayout', () => {
+  const channels = [{ id: 5, visualName: 'NBA', skin_id: 7301, tc_limit_code: 12 }] as unknown as Parameters<typeof u.getChannelDataForEvent>[1];
+
+  it('names a known channel and falls back for a missing one', () => {
+    const known = u.getChannelDataForEvent(5, channels);
+    expect(known.channelName).toBe('NBA');
+    expect(known.tc_limit_code).toBe(12);
+    const missing = u.getChannelDataForEvent(77, channels);
+    expect(missing.channelName).toBe('[unknown channel]');
+    expect(missing.tc_limit_code).toBeUndefined();
+    expect(missing.bigIcon.props).toMatchObject({ width: 108, height: 108, color: 'rgba(255, 255, 255, 0.09)' });
+  });
+
+  it.each<[string, number, number, number, number | null, string]>([
+    ['lost cash pick', 512, 900, 331, 500, '0'],
+    ['pushed cash pick', 513, 900, 331, 500, '5.00'],
+    ['no-action pick without a stake', 514, 900, 331, null, '0.00'],
+    ['won coin pick', 511, 9000, 333, 500, '9,000'],
+  ])('%s', (_name, state, payout, currency, refund, text) => {
+    expect(u.renderPickPayout(state, payout, currency, refund)).toBe(text);
+  });
+});

@@ -1,13 +1,19 @@
+import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { ServiceKeys } from '../config/ServiceKeys';
+import { TChannelSkins } from '../enums/TChannelSkins';
+import { UIConstants } from '../enums/UIConstants';
 import { TMarketCode } from '../enums/TMarketCode';
 import { TPickSelectionState } from '../enums/TPickSelectionState';
 import { TPickType } from '../enums/TPickType';
 import { TTransactionType } from '../enums/TTransactionType';
 import { USA_STATES } from '../enums/USA_STATES';
 import { Theme } from '../theme/Theme';
+import * as channelHelpers from '../../state/display/channelHelpers';
+import * as moneyTexts from '../../state/display/moneyTexts';
+import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
 import type { Data__SB_Unfinished_Order } from '../../state/records/GiftCardRecords';
 import { dump } from './dump';
 import { nFormatter } from './nFormatter';
@@ -45,6 +51,14 @@ const SOCIAL_TRANSACTION_TYPES: readonly number[] = [
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /** Small stateless helpers shared by every layer. */
+/** What the screens show of an event's channel. */
+export type ChannelDataForEvent = {
+  channelName: string;
+  tc_limit_code?: number;
+  smallIcon: React.JSX.Element;
+  bigIcon: React.JSX.Element;
+};
+
 export class u {
   /** The two emoji of a lost pick. */
   static readonly lossEmodzies: readonly string[] = ['😩', '🙈'];
@@ -249,6 +263,30 @@ export class u {
   }
 
   // Picks.
+
+  /** The channel of an event by its id, with the home skin's icons when the channel is unknown. */
+  static getChannelDataForEvent(channelId: number, channels: readonly Data__SB_Channel[]): ChannelDataForEvent {
+    const channel = channels.find((c) => c.id === channelId);
+    const name = channel?.visualName ?? '';
+    const skin = channel && channel.skin_id !== 0 ? channel.skin_id : TChannelSkins.SB_CHANNEL_ICON__7300__HOME;
+    return {
+      channelName: name.length > 0 ? name : '[unknown channel]',
+      tc_limit_code: channel ? channel.tc_limit_code : undefined,
+      smallIcon: channelHelpers.extract_channel_icon(skin),
+      bigIcon: channelHelpers.extract_channel_icon(skin, 'rgba(255, 255, 255, 0.09)', 108, 108),
+    };
+  }
+
+  /** The payout line of a pick card: 0 for a loss, the stake back for a push or no action, else the payout. */
+  static renderPickPayout(state: number, payout: number, currency: number, refund?: number | null): string {
+    const money = (amount: number) =>
+      currency === UIConstants.CONST__331__CASH ? moneyTexts.v__tavix_cents(amount) : moneyTexts.v__gold_coins(amount);
+    if (state === TPickSelectionState.CONST__512__SETTLED_AS_LOSS) return '0';
+    if (state === TPickSelectionState.CONST__513__SETTLED_AS_PUSH || state === TPickSelectionState.CONST__514__SETTLED_AS_NO_ACTION) {
+      return money(refund ?? 0);
+    }
+    return money(payout);
+  }
 
   static getPickState(state: number): string {
     switch (state) {
