@@ -53,3 +53,14 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => nodeCrypto.randomUUID(),
   };
 });
+
+// The phones' background timer needs its native module; tests drive the same calls with Jest's timers.
+jest.mock('react-native-background-timer', () => ({
+  __esModule: true,
+  default: {
+    setInterval: (callback: () => void, ms: number) => setInterval(callback, ms),
+    clearInterval: (id: ReturnType<typeof setInterval>) => clearInterval(id),
+    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+  },
+}));

@@ -9,8 +9,11 @@ import { LogCollector, registerLogCollector } from './logCollector.ts';
 import { type EndpointKind, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
 import './ops/feeds.ts';
+import './ops/sportsBook.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
+import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
+import { UserDirectory } from './users/UserDirectory.ts';
 
 export type ServerOptions = {
   seed?: Seed;
@@ -22,6 +25,8 @@ export type ServerOptions = {
   logCollector?: LogCollector;
   /** Users, OAuth2 client and issued tokens; tests pass one to shorten token lifetimes or count grants. */
   auth?: AuthService;
+  /** Accounts behind the account REST calls; a custom `auth` should be built on its `authUsers`. */
+  users?: UserDirectory;
 };
 
 export const LOG_COLLECTOR_PATH = '/api/v1/app_log/';
@@ -35,7 +40,8 @@ const OPERATION_ENDPOINTS: Record<string, EndpointKind> = {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const seed = options.seed ?? createSeed();
   const now = options.now ?? (() => Date.now());
-  const auth = options.auth ?? new AuthService({ ...authOptionsFromEnv(), now });
+  const users = options.users ?? new UserDirectory();
+  const auth = options.auth ?? new AuthService({ ...authOptionsFromEnv(), now, users: users.authUsers });
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: true,
@@ -57,16 +63,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   for (const [path, endpoint] of Object.entries(OPERATION_ENDPOINTS)) {
     app.post(path, async (req, reply) => {
-      if (endpoint !== 'public' && bearerUser(req, auth) === null) {
+      const userId = endpoint === 'public' ? null : bearerUser(req, auth);
+      if (endpoint !== 'public' && userId === null) {
         return reply.code(401).send(rejectedTokenBody(now(), seed.serverBuild));
       }
+      const tavixAccount = users.recordFor(userId);
+      // Only the check endpoint serves an account whose profile is not completed yet.
+      if (endpoint === 'private' && tavixAccount !== null && !tavixAccount.is_completed) {
+        return reply.code(403).send(profileNotCompletedBody(now(), seed.serverBuild));
+      }
       const body = (req.body ?? {}) as OperationRequest;
-      const outcome = runOperation(body, { seed, now: now(), endpoint });
+      const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount });
       return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
     });
   }
 
   registerAuthRoutes(app, auth);
+  registerUserRoutes(app, auth, users, now, seed.serverBuild);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
 

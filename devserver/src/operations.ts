@@ -14,7 +14,13 @@ export type OperationRequest = {
 
 export type EndpointKind = 'public' | 'check' | 'private';
 
-export type OperationContext = { seed: Seed; now: number; endpoint: EndpointKind };
+export type OperationContext = {
+  seed: Seed;
+  now: number;
+  endpoint: EndpointKind;
+  /** The account record of the request's token (`tavix_account`), when the server holds one. */
+  tavixAccount?: Record<string, unknown> | null;
+};
 
 export type OperationHandler = (req: OperationRequest, ctx: OperationContext) => OperationOutcome;
 

@@ -22,6 +22,13 @@ export const DEMO_CLIENT: OAuthClient = {
 /** Social identities: backend and the hash of the provider token that signs the user in. */
 export const DEMO_SOCIAL_IDENTITIES: { backend: string; tokenHash: string; userId: number }[] = [
   { backend: 'google-oauth2', tokenHash: 'biJ0p-cBjCS12pGaIJ_LNQAWBNpGBIsGe_KE-pOPXIY', userId: DEMO_USER.id },
+  // The fixed tokens of the app's test sign-in provider (web and test builds only).
+  ...['google-oauth2', 'apple-id', 'facebook'].map((backend) => ({
+    backend,
+    tokenHash: 'JK1D5p4COHfUlqlFKzIm3JWlqHNwgCxgNrqsbFZrimU',
+    userId: DEMO_USER.id,
+  })),
+  { backend: 'twitter', tokenHash: 'MkXoV_hWkl-jozWTgTqOnFUgSto2JOKNWHKWQByDyZk', userId: DEMO_USER.id },
 ];
 
 export const SOCIAL_BACKENDS = ['twitter', 'google-oauth2', 'apple-id', 'facebook'];

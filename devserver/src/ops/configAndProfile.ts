@@ -23,9 +23,14 @@ export function registerConfigAndProfileOperations(): void {
     result: RESULT_OK,
     data: { config: fixture.config, ...prematchFeedSections(ctx.now), ...inplayFeedSections(ctx.now) },
   }));
-  registerOperation(50, () => ({
+  registerOperation(50, (_req, ctx) => ({
     result: RESULT_OK,
-    data: { config: fixture.config, profile: fixture.profile, x_delta_profile: fixture.x_delta_profile },
+    data: {
+      config: fixture.config,
+      profile: fixture.profile,
+      x_delta_profile: fixture.x_delta_profile,
+      ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
+    },
   }));
 }
 

@@ -1,0 +1,251 @@
+import { RESULT_OK, type OperationResult } from '../envelope.ts';
+import { registerOperation, type OperationRequest } from '../operations.ts';
+import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+
+/**
+ * The account operations of a logged-in user, with one seeded account whose balances change as
+ * picks are placed, coins claimed and withdrawals requested. Nothing is kept between runs.
+ */
+type Json = Record<string, unknown>;
+
+const fixture = loadConfigAndProfileFixture();
+const config = fixture.config;
+
+/** Operation refusals of this server (a code that is not a multiple of 1000). */
+export const REFUSED_STAKE_OUT_OF_LIMITS: OperationResult = { code: 361, message: 'stake out of limits' };
+export const REFUSED_NOT_ENOUGH_BALANCE: OperationResult = { code: 362, message: 'not enough balance' };
+export const REFUSED_NO_PICKS: OperationResult = { code: 363, message: 'no picks' };
+export const REFUSED_ALREADY_CLAIMED: OperationResult = { code: 364, message: 'free coins not available yet' };
+
+/**
+ * Switch: when set, place-pick (21) refuses every request with this result code. The
+ * environment variable DEVSERVER_REFUSE_PLACE_PICK sets it when the server starts.
+ */
+export const placePickSwitch: { refuseWithCode: number | null } = {
+  refuseWithCode: process.env.DEVSERVER_REFUSE_PLACE_PICK ? Number(process.env.DEVSERVER_REFUSE_PLACE_PICK) : null,
+};
+
+type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[] };
+
+function seededAccount(): AccountState {
+  return { profile: structuredClone(fixture.profile), nextPickId: 9001, nextOrderId: 7001, picks: [] };
+}
+
+let account = seededAccount();
+
+/** Back to the seeded balances (tests). */
+export function resetSeededAccount(): void {
+  account = seededAccount();
+  placePickSwitch.refuseWithCode = null;
+}
+
+export function seededAccountProfile(): Json {
+  return account.profile;
+}
+
+const TAVIX_ACCOUNT = {
+  id: 5001,
+  is_completed: true,
+  paypal_confirmed: false,
+  paypal_email: '',
+  avatar_id: '7',
+  first_name: 'Demo',
+  last_name: 'Player',
+  username: 'demo_player',
+  date_of_birth: '1990-04-12',
+};
+
+const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
+const op = (req: OperationRequest): Json => (req.operation ?? {}) as Json;
+const seconds = (now: number) => Math.floor(now / 1000);
+
+function bumpProfile(changes: Json): Json {
+  account.profile = { ...account.profile, ...changes, obj_version: num(account.profile.obj_version) + 1 };
+  return account.profile;
+}
+
+const withProfile = (data: Json = {}): Json => ({ profile: account.profile, ...data });
+const withAccount = (data: Json = {}): Json => ({ profile: account.profile, tavix_account: TAVIX_ACCOUNT, ...data });
+
+type PickIn = { type?: unknown; currency_code?: unknown; risk_amount?: unknown; expected_payout_amount?: unknown; selections?: unknown };
+type SelectionIn = { proposal_fkey?: unknown; coeff?: unknown };
+
+function limitsFor(type: number, currency: number): [min: number, max: number] {
+  const prefix = currency === 331 ? 'tavix_cash' : 'credits';
+  const kind = type === 82 ? 'parlay' : 'straight';
+  return [num(config[`${prefix}_${kind}__min_pick_amount_in_cents`]), num(config[`${prefix}_${kind}__max_pick_amount_in_cents`])];
+}
+
+function placePick(req: OperationRequest, now: number): { result: OperationResult; data: Json } {
+  const refuse = (result: OperationResult) => ({ result, data: withProfile() });
+  if (placePickSwitch.refuseWithCode !== null) {
+    return refuse({ code: placePickSwitch.refuseWithCode, message: 'picks are not accepted now' });
+  }
+  const request = (op(req).place_pick_request_data ?? {}) as { picks?: PickIn[] };
+  const picks = Array.isArray(request.picks) ? request.picks : [];
+  if (picks.length === 0) return refuse(REFUSED_NO_PICKS);
+  let coins = 0;
+  let cash = 0;
+  for (const p of picks) {
+    const risk = num(p.risk_amount);
+    const [min, max] = limitsFor(num(p.type), num(p.currency_code));
+    if (!Number.isInteger(risk) || risk < min || risk > max) return refuse(REFUSED_STAKE_OUT_OF_LIMITS);
+    if (num(p.currency_code) === 331) cash += risk;
+    else coins += risk;
+  }
+  const coinBalance = num(account.profile.r_5005_v2_tokens);
+  const cashBalance = num(account.profile.r_5003_cleared_tavix_cash);
+  if (coins > coinBalance || cash > cashBalance) return refuse(REFUSED_NOT_ENOUGH_BALANCE);
+
+  bumpProfile({ r_5005_v2_tokens: coinBalance - coins, r_5003_cleared_tavix_cash: cashBalance - cash });
+  const created = picks.map((p) => ({
+    id: account.nextPickId++,
+    created_timestamp_utc: now,
+    settled_timestamp_utc: 0,
+    state: 501,
+    type: num(p.type),
+    currency: num(p.currency_code),
+    risk_amount: num(p.risk_amount),
+    payout_amount: num(p.expected_payout_amount),
+    selections: (Array.isArray(p.selections) ? (p.selections as SelectionIn[]) : []).map((s, i) => ({
+      id: account.nextPickId * 100 + i,
+      is_conflict_in_play: String(s.proposal_fkey ?? '').includes('inplay'),
+      in_play_state_desc: '',
+      settled_timestamp_utc: 0,
+      state: 501,
+      channel_id: 10,
+      event_start_timestamp_utc: now,
+      coeff: num(s.coeff),
+      t_141_selection_name: String(s.proposal_fkey ?? 'selection'),
+      t_142_selection_param_1: '',
+      t_131_market_name: 'Moneyline',
+      t_132_market_note: '',
+      t_121_event_info: 'Seeded event',
+    })),
+  }));
+  account.picks.unshift(...created);
+  return { result: RESULT_OK, data: withProfile({ new_place_pick_response: { picks: created } }) };
+}
+
+function clientPeriod(req: OperationRequest): Json {
+  const p = (op(req).report_client_period ?? {}) as Json;
+  return {
+    period_request_id: String(p.request_id ?? 'r'),
+    period_start_stamp_seconds_utc: num(p.start_stamp_seconds_utc),
+    period_end_stamp_seconds_utc: num(p.end_stamp_seconds_utc),
+  };
+}
+
+function serverPeriod(now: number, periodType: number): Json {
+  const start = seconds(now) - 3 * 86400;
+  return {
+    period_type: periodType,
+    period_start_stamp_seconds_utc: start,
+    period_visual_start_date: 'Dec 28',
+    period_visual_end_date: 'Jan 03',
+    report_anchor_stamp_seconds_utc: start,
+    report_anchor_offset: 0,
+    has_prev: true,
+    has_next: false,
+    data: [],
+  };
+}
+
+function leaderboards(req: OperationRequest, now: number): Json {
+  const type = num(((op(req).report_server_period ?? {}) as Json).period_type ?? 49999);
+  const weekly = { points_leaderboard_weekly_report: serverPeriod(now, 41102) };
+  const monthly = { points_leaderboard_monthly_report: serverPeriod(now, 41103) };
+  if (type === 41102) return weekly;
+  if (type === 41103) return monthly;
+  return { ...weekly, ...monthly };
+}
+
+const challenges = (now: number) => ({ ...serverPeriod(now, 41101), is_today: true, error_message: '' });
+
+const GIFT_CARD_BRAND = {
+  b_uuid: 'brand-coffee-01',
+  b_name: 'Corner Coffee',
+  b_icon_url: 'https://img.tavix.test/brands/corner-coffee.png',
+  b_legal_terms: '',
+  b_description: 'Coffee and pastries.',
+  v_category: 'Food',
+  v_pos: 1,
+  cvc_denominations: [1000, 2500, 5000],
+  cvc_min_value: 500,
+  cvc_max_value: 10000,
+  cvc_increment: 500,
+  rc_kind: 7103,
+  rc_disclaimer: '',
+  rc_methods: [{ m_kind: 8201, m_info: '' }],
+  is_popular: true,
+  cashback_in_promiles: 50,
+};
+
+export function registerSportsBookOperations(): void {
+  registerOperation(1, () => ({ result: RESULT_OK, data: withAccount() }));
+  registerOperation(2, (req) => ({
+    result: RESULT_OK,
+    data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: [], unfinished_orders: [] } }),
+  }));
+  registerOperation(3, () => ({
+    result: RESULT_OK,
+    data: withProfile({ rewards_cash_report: { max_rewards_cash_per_user: 10000, total_rewards_cash_in_cents: 0, data: [] } }),
+  }));
+  registerOperation(5, (req) => ({
+    result: RESULT_OK,
+    data: withProfile({
+      x_picks_report: {
+        ...clientPeriod(req),
+        data: account.picks,
+        pending_picks_stats: { s_picks_count: account.picks.length, s_5005_v2_tokens: 0, s_5006_v2_points: 0, s_5007_v2_credits: 0 },
+      },
+    }),
+  }));
+  registerOperation(6, () => ({ result: RESULT_OK, data: withProfile({ logros_report: { pick_badges: [], leaderboard_badges: [] } }) }));
+  registerOperation(9, (_req, ctx) => ({ result: RESULT_OK, data: withProfile({ public_challenges_report: challenges(ctx.now) }) }));
+  registerOperation(59, (_req, ctx) => ({ result: RESULT_OK, data: { public_challenges_report: challenges(ctx.now) } }));
+  registerOperation(10, (req, ctx) => ({ result: RESULT_OK, data: withProfile(leaderboards(req, ctx.now)) }));
+  registerOperation(60, (req, ctx) => ({ result: RESULT_OK, data: leaderboards(req, ctx.now) }));
+  registerOperation(11, (req) => ({ result: RESULT_OK, data: withProfile({ points_transaction_report: { ...clientPeriod(req), data: [] } }) }));
+  registerOperation(21, (req, ctx) => placePick(req, ctx.now));
+  registerOperation(31, (_req, ctx) => {
+    if (num(account.profile.free_bundle_available_after_timestamp_utc) > ctx.now) {
+      return { result: REFUSED_ALREADY_CLAIMED, data: withProfile() };
+    }
+    bumpProfile({
+      r_5005_v2_tokens: num(account.profile.r_5005_v2_tokens) + 1000,
+      free_bundle_available_after_timestamp_utc: ctx.now + 4 * 3_600_000,
+    });
+    return { result: RESULT_OK, data: withProfile() };
+  });
+  for (const code of [32, 33, 34, 35]) registerOperation(code, () => ({ result: RESULT_OK, data: withAccount() }));
+  registerOperation(36, (req) => {
+    const amount = Math.round(num(((op(req).withdraw_request_data ?? {}) as Json).amount_in_dollars) * 100);
+    const cleared = num(account.profile.r_5003_cleared_tavix_cash);
+    if (amount <= 0 || amount > cleared) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
+    bumpProfile({ r_5003_cleared_tavix_cash: cleared - amount });
+    return { result: RESULT_OK, data: withProfile() };
+  });
+  registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
+  registerOperation(46, (req, ctx) => {
+    const r = (op(req).purchase_request_data ?? {}) as Json;
+    const rewards = num(r.amount_rewards_cash);
+    const balance = num(account.profile.r_5004_rewards_cash);
+    if (rewards > balance) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
+    bumpProfile({ r_5004_rewards_cash: balance - rewards });
+    const order = {
+      id: account.nextOrderId++,
+      created_stamp_sec_utc: seconds(ctx.now),
+      updated_stamp_sec_utc: seconds(ctx.now),
+      amount_denomination: num(r.amount_denomination),
+      state_category: 30301,
+      state_code: 0,
+      brand: GIFT_CARD_BRAND,
+    };
+    return { result: RESULT_OK, data: withProfile({ new_order: order }) };
+  });
+  registerOperation(61, () => ({ result: RESULT_OK, data: {} }));
+  registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: [GIFT_CARD_BRAND] } } }));
+}
+
+registerSportsBookOperations();

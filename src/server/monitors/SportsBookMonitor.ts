@@ -1,0 +1,24 @@
+import { startRepeatingTimer } from '../../core/platform/backgroundTimer';
+import type { RepeatingTimerHandle } from '../../core/platform/backgroundTimer.types';
+import { SportsBookInPlayFeedMonitor } from './SportsBookInPlayFeedMonitor';
+import { SportsBookPrematchFeedMonitor } from './SportsBookPrematchFeedMonitor';
+import { SportsBookUserProfileMonitor } from './SportsBookUserProfileMonitor';
+
+/** The heartbeat: one background timer for the whole process that asks each monitor to poll. */
+export class SportsBookMonitor {
+  static readonly POLLING_INTERVAL_TIMER = 500;
+  private static timer: RepeatingTimerHandle | null = null;
+
+  /** Starts the timer once; it is never stopped. */
+  static init(): void {
+    if (SportsBookMonitor.timer !== null) return;
+    SportsBookMonitor.timer = startRepeatingTimer(SportsBookMonitor.onTick, SportsBookMonitor.POLLING_INTERVAL_TIMER);
+  }
+
+  /** Starts whatever polls are due, without waiting for any. */
+  static onTick(): void {
+    SportsBookUserProfileMonitor.onTick();
+    SportsBookPrematchFeedMonitor.onTick();
+    SportsBookInPlayFeedMonitor.onTick();
+  }
+}

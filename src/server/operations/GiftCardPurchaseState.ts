@@ -1,0 +1,85 @@
+import {
+  DataReq__SB_Credit_Card_Info,
+  DataReq__Slide_Purchase_Slide_Gift_Card_Request,
+  type Data__SB_Unfinished_Order,
+} from '../../state/records';
+import { SportsBookBIF } from './SportsBookBIF';
+
+export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
+
+export type OnGiftCardPurchasePending = (timeoutMs: number, orderId: number, stateCategory: number) => void;
+export type OnGiftCardPurchaseError = (state: 'error', orderId: number, stateCategory: number, error: unknown) => void;
+
+/**
+ * Starts a gift-card purchase and remembers where the purchase in progress stands. Card data
+ * travels only inside the request; nothing here logs or stores it.
+ */
+export class GiftCardPurchaseState {
+  static _purchaseState: GiftCardPurchaseStateValue = null;
+  /** How long the purchase flow waits for the order's result. */
+  static readonly _pendingMaxTimeout = 20000;
+
+  /** The request as sent: a four-digit expiry year and a card number without white space. */
+  static handlePrepareGiftCardPurchaseRequest(
+    request: DataReq__Slide_Purchase_Slide_Gift_Card_Request,
+  ): DataReq__Slide_Purchase_Slide_Gift_Card_Request {
+    const card = request.credit_card_info;
+    if (card === null || card === undefined) return request;
+    return new DataReq__Slide_Purchase_Slide_Gift_Card_Request({
+      ...request,
+      credit_card_info: new DataReq__SB_Credit_Card_Info({
+        ...card,
+        expiration_year: `20${card.expiration_year}`,
+        card_number: card.card_number.replace(/\s/g, ''),
+      }),
+    });
+  }
+
+  static async handleGiftCardPurchaseInit(
+    request: DataReq__Slide_Purchase_Slide_Gift_Card_Request,
+    onPending: OnGiftCardPurchasePending,
+    onError: OnGiftCardPurchaseError,
+  ): Promise<void> {
+    const result = await SportsBookBIF.blocking_request_create_order_for_slide_gift_card(request);
+    if (result.is_error || result.resultObject === null) {
+      GiftCardPurchaseState._purchaseState = 'error';
+      onError('error', 0, -1, result.exception);
+      return;
+    }
+    const order: Data__SB_Unfinished_Order = result.resultObject;
+    GiftCardPurchaseState._purchaseState = 'pending';
+    onPending(GiftCardPurchaseState._pendingMaxTimeout, order.id, order.state_category);
+  }
+
+  static handleResetCurrentGiftCardPurchaseState(): void {
+    GiftCardPurchaseState._purchaseState = null;
+  }
+
+  static handleGiftCardPurchaseTimeout(): void {
+    GiftCardPurchaseState._purchaseState = 'timeout';
+  }
+
+  static handleGiftCadPurchaseFailure(): void {
+    GiftCardPurchaseState._purchaseState = 'error';
+  }
+
+  static handleGiftCardPurchaseFinished(): void {
+    GiftCardPurchaseState._purchaseState = 'pending';
+  }
+
+  static get isPurchaseStateGiftCardReset(): boolean {
+    return GiftCardPurchaseState._purchaseState === null;
+  }
+
+  static get isPurchaseSatePending(): boolean {
+    return GiftCardPurchaseState._purchaseState === 'pending';
+  }
+
+  static get isPurchaseSateError(): boolean {
+    return GiftCardPurchaseState._purchaseState === 'error';
+  }
+
+  static get isPurchaseSateTimeoutError(): boolean {
+    return GiftCardPurchaseState._purchaseState === 'timeout';
+  }
+}

@@ -1,0 +1,25 @@
+import { BuildSettings } from '../../../core/config/buildSettings';
+import { api_core } from '../../http/api_core';
+import { api_executor_concurent_auth } from '../../http/api_executor_concurent_auth';
+import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET, DEMO_PASSWORD, DEMO_USERNAME, type StandInServer } from './standInServer';
+
+/** Points the app's HTTP client at the stand-in server and logs the demo user in. */
+export async function connectAppTo(server: StandInServer): Promise<void> {
+  jest.spyOn(BuildSettings, 'serverUrl').mockReturnValue(server.baseUrl);
+  jest.spyOn(BuildSettings, 'text').mockImplementation((name) =>
+    name === 'oauthClientId' ? DEMO_CLIENT_ID : name === 'oauthClientSecret' ? DEMO_CLIENT_SECRET : '',
+  );
+  api_core.api_executor = new api_executor_concurent_auth({ adapter: server.adapter });
+  await api_core.account_login(DEMO_USERNAME, DEMO_PASSWORD);
+}
+
+const realSetImmediate = setImmediate;
+
+/** Lets loopback I/O finish while the clock stands still; runs only timers that are due now. */
+export async function settle(done: () => boolean, rounds = 4000): Promise<void> {
+  for (let i = 0; i < rounds && !done(); i++) {
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(0);
+  }
+  if (!done()) throw new Error('stand-in server did not answer in time');
+}
