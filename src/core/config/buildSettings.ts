@@ -24,6 +24,13 @@ type Extra = {
   webSiteUrl?: string;
   /** "1" in development builds that offer the widget gallery. */
   devGallery?: string;
+  /** Addresses of the app's store pages, sent in invitation links. */
+  androidStoreUrl?: string;
+  iosStoreUrl?: string;
+  /** The iOS app's numeric store id, for the in-app review request. */
+  iosAppStoreId?: string;
+  /** "1" in web and test builds whose sign-in buttons use the fixed test provider. */
+  testSignIn?: string;
 };
 
 /** The names of the text settings read from `extra`. */
@@ -46,6 +53,11 @@ export const BuildSettings = {
   logCollectorUrl(): string {
     const fromEnv = process.env.EXPO_PUBLIC_LOG_COLLECTOR_URL;
     return fromEnv && fromEnv.length > 0 ? fromEnv : `${BuildSettings.serverUrl()}/api/v1/app_log/`;
+  },
+
+  /** True only in builds made with EXPO_PUBLIC_TEST_SIGN_IN=1 (browser tests and the demo's test export). */
+  testSignIn(): boolean {
+    return process.env.EXPO_PUBLIC_TEST_SIGN_IN === '1' || readExtra().testSignIn === '1';
   },
 
   /** A text setting of the build; "" when the build does not set it. */

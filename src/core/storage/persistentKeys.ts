@@ -35,6 +35,8 @@ export const PROP_WITHDRAW_INFO = '@PROP_WITHDRAW_INFO';
 export const SECURE_AREA_KEYS: ReadonlySet<string> = new Set([
   PROP_OAUTH_ACCESS_TOKEN,
   PROP_OAUTH_REFRESH_TOKEN,
+  // Names, date of birth and payout e-mail of the last account.
+  PROP_LAST_LOGGED_INFO,
   PROP_BILLING_INFO,
   PROP_WITHDRAW_INFO,
 ]);
