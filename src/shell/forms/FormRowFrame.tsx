@@ -1,11 +1,10 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
-import { ErrorMark } from './ErrorMark';
-import { FieldTooltip } from './FieldTooltip';
+import { ErrorMarkTooltip } from './ErrorMarkTooltip';
 
 type FormRowFrameProps = {
   label?: string;
@@ -16,11 +15,6 @@ type FormRowFrameProps = {
 
 /** The labelled 50-high row around one input of the billing and card forms. */
 export function FormRowFrame({ label, borderless = false, validationState, children }: FormRowFrameProps) {
-  const [tooltipOpen, setTooltipOpen] = useState(false);
-  const markRef = useRef<View>(null);
-  const openTooltip = useCallback(() => setTooltipOpen(true), []);
-  const closeTooltip = useCallback(() => setTooltipOpen(false), []);
-
   const invalid = !!validationState && !validationState.isValid;
   const valid = !!validationState && validationState.isValid;
 
@@ -29,23 +23,7 @@ export function FormRowFrame({ label, borderless = false, validationState, child
       <Text style={styles.label}>{label}</Text>
       <View style={styles.input}>{children}</View>
       {valid ? <GreenCheckIcon /> : null}
-      {invalid ? (
-        <>
-          <View ref={markRef} collapsable={false}>
-            <Pressable testID="error-mark-button" onPress={openTooltip} hitSlop={8}>
-              <ErrorMark />
-            </Pressable>
-          </View>
-          <FieldTooltip
-            visible={tooltipOpen}
-            message={validationState.validationError}
-            placement="right"
-            anchorRef={markRef}
-            onClose={closeTooltip}
-            bubbleStyle={styles.bubble}
-          />
-        </>
-      ) : null}
+      {invalid ? <ErrorMarkTooltip message={validationState.validationError} bubbleStyle={styles.bubble} /> : null}
     </View>
   );
 }

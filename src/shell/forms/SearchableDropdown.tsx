@@ -1,7 +1,6 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -21,8 +20,7 @@ import { useKeyboardHeight } from '../screen/useKeyboardHeight';
 import { BaseTextInput } from '../widgets/BaseTextInput';
 import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { closedDropdownText, DROPDOWN_ROW_HEIGHT, dropdownListHeight, filterDropdownItems } from './dropdownItems';
-import { ErrorMark } from './ErrorMark';
-import { FieldTooltip } from './FieldTooltip';
+import { ErrorMarkTooltip } from './ErrorMarkTooltip';
 
 export type SearchableDropdownProps = {
   data: readonly SelectItem[];
@@ -69,10 +67,8 @@ export const SearchableDropdown = memo(function SearchableDropdown({
 }: SearchableDropdownProps) {
   const window = useWindowDimensions();
   const [, keyboardHeight] = useKeyboardHeight();
-  const [tooltipOpen, setTooltipOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [chosenOnce, setChosenOnce] = useState(false);
-  const markRef = useRef<View>(null);
 
   const shownItems = useMemo(() => filterDropdownItems(data, search), [data, search]);
   const closed = closedDropdownText(data, selectedLabel, placeholder);
@@ -90,8 +86,6 @@ export const SearchableDropdown = memo(function SearchableDropdown({
     [onSelect],
   );
   const clearSearch = useCallback(() => setSearch(''), []);
-  const openTooltip = useCallback(() => setTooltipOpen(true), []);
-  const closeTooltip = useCallback(() => setTooltipOpen(false), []);
 
   const iosPanel = Platform.OS === 'ios';
 
@@ -128,22 +122,7 @@ export const SearchableDropdown = memo(function SearchableDropdown({
           </ScrollView>
         </MenuOptions>
       </Menu>
-      {showMark ? (
-        <>
-          <View ref={markRef} collapsable={false} style={styles.side}>
-            <Pressable testID="error-mark-button" onPress={openTooltip} hitSlop={8}>
-              <ErrorMark />
-            </Pressable>
-          </View>
-          <FieldTooltip
-            visible={tooltipOpen}
-            message={validationConfig.validationError}
-            placement="right"
-            anchorRef={markRef}
-            onClose={closeTooltip}
-          />
-        </>
-      ) : null}
+      {showMark ? <ErrorMarkTooltip message={validationConfig.validationError} style={styles.side} /> : null}
       {showCheck ? (
         <View style={styles.side}>
           <GreenCheckIcon />

@@ -3,12 +3,8 @@
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 
-import { type CalendarDay, calendarDayCellState } from './calendarDayRules';
-
-const day = (dateString: string): CalendarDay => {
-  const [year, month, dayOfMonth] = dateString.split('-').map(Number);
-  return { dateString, year, month, day: dayOfMonth, timestamp: Date.UTC(year, month - 1, dayOfMonth) };
-};
+import { calendarDayCellState } from './calendarDayRules';
+import { calendarDay as day } from './testing/calendarDay';
 
 // 05:00 on 15 January in Tokyo, still 20:00 on 14 January in UTC.
 const LOCAL_MORNING = new Date(2024, 0, 15, 5, 0).getTime();

@@ -6,12 +6,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CalendarDayCell } from './CalendarDayCell';
-import { type CalendarDay, calendarDayCellState } from './calendarDayRules';
-
-const day = (dateString: string): CalendarDay => {
-  const [year, month, dayOfMonth] = dateString.split('-').map(Number);
-  return { dateString, year, month, day: dayOfMonth, timestamp: Date.UTC(year, month - 1, dayOfMonth) };
-};
+import { calendarDayCellState } from './calendarDayRules';
+import { calendarDay as day } from './testing/calendarDay';
 
 // 20:00 on 15 January in Los Angeles, already 04:00 on 16 January in UTC.
 const LOCAL_EVENING = new Date(2024, 0, 15, 20, 0).getTime();

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   card: { width: '95%', borderRadius: 10, padding: 15, backgroundColor: Theme.colors.text },
   cardWithContent: { padding: 0 },
-  heading: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.border },
+  heading: { borderBottomWidth: 1, borderBottomColor: Theme.colors.border },
   title: { textAlign: 'center', fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size16 },
   message: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size14, color: Theme.colors.modalsText, marginBottom: 15 },
   messageAfterHeading: { marginTop: 10 },

@@ -2,30 +2,24 @@ import { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { UIConstants } from '../../core/enums/UIConstants';
+import { utils_TavixApp } from '../../state/app/utils_TavixApp';
+import { getCurrencyMode } from '../../state/selectors/sportsBookSelectors';
 import type { GlobalAppState } from '../../state/store';
-import { type CommonHeaderOwnProps, type CommonHeaderStoreProps, CommonHeaderView, type HeaderAvatar } from './CommonHeaderView';
+import { type CommonHeaderOwnProps, type CommonHeaderStoreProps, CommonHeaderView } from './CommonHeaderView';
 
 export type { ICommonHeaderAction } from './ICommonHeaderAction';
 
 const VISITOR_NAME = 'Space Monkey';
-
-type AvatarLookup = (avatarId: string) => HeaderAvatar;
-
-let avatarLookup: AvatarLookup = () => undefined;
-
-/** Installs the avatar catalogue lookup (the account helpers provide it). */
-export function setCommonHeaderAvatarLookup(lookup: AvatarLookup): void {
-  avatarLookup = lookup;
-}
 
 export function selectCommonHeaderStoreProps(state: GlobalAppState): CommonHeaderStoreProps {
   const authenticated = state.app.authenticated;
   const account = authenticated ? state.app.userAccount : null;
   return {
     is_authenticated: authenticated,
-    avatar: avatarLookup(account?.avatar_id ?? ''),
+    // A visitor gets the first avatar; an unknown id gives none and the header draws without it.
+    avatar: utils_TavixApp.getAvatarById(account?.avatar_id ?? ''),
     username: authenticated ? (account?.username ?? '') : VISITOR_NAME,
-    ui_currency_mode: state.shoppingCartUI.ui_currency_mode ?? UIConstants.CONST__332__COINS,
+    ui_currency_mode: getCurrencyMode(state) ?? UIConstants.CONST__332__COINS,
   };
 }
 

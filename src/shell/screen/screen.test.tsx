@@ -37,6 +37,7 @@ describe('common header', () => {
   it('binds a visitor as "Space Monkey", not logged in, in the slip\'s currency mode', () => {
     expect(selectCommonHeaderStoreProps(createAppStore().getState())).toMatchObject({
       is_authenticated: false,
+      avatar: { id: '1' },
       username: 'Space Monkey',
       ui_currency_mode: UIConstants.CONST__332__COINS,
     });
