@@ -53,6 +53,14 @@ describe('account REST calls', () => {
     assert.equal(account.username, 'newbie');
     assert.equal(account.is_completed, true);
     assert.equal(account.avatar_id, '12');
+    // The profile poll answers with the caller's own account too, not the seeded one.
+    const op1 = await app.inject({
+      method: 'POST',
+      url: '/api/v1/sports_book/',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { operation: { code: 1 } },
+    });
+    assert.equal(op1.json().response.data.tavix_account.username, 'newbie');
 
     const again = await app.inject({ method: 'POST', url: '/api/v1/users/signup/', payload: signup({ username: 'other' }) });
     assert.equal(again.statusCode, 400);

@@ -1,5 +1,5 @@
 import { RESULT_OK, type OperationResult } from '../envelope.ts';
-import { registerOperation, type OperationRequest } from '../operations.ts';
+import { registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 
 /**
@@ -65,7 +65,12 @@ function bumpProfile(changes: Json): Json {
 }
 
 const withProfile = (data: Json = {}): Json => ({ profile: account.profile, ...data });
-const withAccount = (data: Json = {}): Json => ({ profile: account.profile, tavix_account: TAVIX_ACCOUNT, ...data });
+/** The profile plus the account of the caller's token (the seeded account when the call carries none). */
+const withAccount = (ctx: OperationContext, data: Json = {}): Json => ({
+  profile: account.profile,
+  tavix_account: ctx.tavixAccount ?? TAVIX_ACCOUNT,
+  ...data,
+});
 
 type PickIn = { type?: unknown; currency_code?: unknown; risk_amount?: unknown; expected_payout_amount?: unknown; selections?: unknown };
 type SelectionIn = { proposal_fkey?: unknown; coeff?: unknown };
@@ -182,7 +187,7 @@ const GIFT_CARD_BRAND = {
 };
 
 export function registerSportsBookOperations(): void {
-  registerOperation(1, () => ({ result: RESULT_OK, data: withAccount() }));
+  registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(2, (req) => ({
     result: RESULT_OK,
     data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: [], unfinished_orders: [] } }),
@@ -218,7 +223,7 @@ export function registerSportsBookOperations(): void {
     });
     return { result: RESULT_OK, data: withProfile() };
   });
-  for (const code of [32, 33, 34, 35]) registerOperation(code, () => ({ result: RESULT_OK, data: withAccount() }));
+  for (const code of [32, 33, 34, 35]) registerOperation(code, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(36, (req) => {
     const amount = Math.round(num(((op(req).withdraw_request_data ?? {}) as Json).amount_in_dollars) * 100);
     const cleared = num(account.profile.r_5003_cleared_tavix_cash);

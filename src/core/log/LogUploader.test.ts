@@ -1,55 +1,14 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { StandInLogCollector } from './testing/StandInLogCollector';
 
 // The test process has no phone networking: the library's Node build makes the same requests over Node's http.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-type Upload = Record<'version' | 'build' | 'install_token' | 'einfo' | 'winfo', string> & { requestCode: string; raw: string };
+// Starting the stand-in server in its own process takes a few seconds.
+jest.setTimeout(30000);
 
-const OK = '<TAVIX_RESPONSE_START>ok<TAVIX_RESPONSE_END>';
-
-/** A stand-in for the remote log collector: keeps every form post; answers with the marker unless failing. */
-class Collector {
-  uploads: Upload[] = [];
-  failing = false;
-  readonly server = http.createServer((req, res) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => {
-      const form = new URLSearchParams(body);
-      if (this.failing) {
-        res.end('ok');
-        return;
-      }
-      this.uploads.push({
-        version: form.get('version') ?? '',
-        build: form.get('build') ?? '',
-        install_token: form.get('install_token') ?? '',
-        einfo: form.get('einfo') ?? '',
-        winfo: form.get('winfo') ?? '',
-        requestCode: String(req.headers['x-dd-request-code']),
-        raw: body,
-      });
-      res.end(`collector says ${OK}`);
-    });
-  });
-
-  url = '';
-
-  async start(): Promise<void> {
-    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/api/v1/app_log/`;
-  }
-
-  lines(): string[] {
-    return this.uploads.flatMap((u) => u.winfo.split('\r\n'));
-  }
-}
-
-const collector = new Collector();
+const collector = new StandInLogCollector();
 beforeAll(() => collector.start());
-afterAll(() => new Promise<void>((resolve) => collector.server.close(() => resolve())));
+afterAll(() => collector.stop());
 
 type Modules = {
   LogUploader: typeof import('./LogUploader').LogUploader;
@@ -81,18 +40,29 @@ async function until(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true);
 }
 
+/** A started uploader (fake timers) whose line "one" the collector refused, with the retry timer pending. */
+async function startWithOneRefusedLine(): Promise<Modules['LogUploader']> {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const { LogUploader } = startProcess({});
+  await LogUploader.init();
+  await collector.setFailing(true);
+  await LogUploader.logg('one');
+  await until(() => LogUploader.scheduledReFlushLogTimeout !== 0);
+  return LogUploader;
+}
+
 const tenLongLines = Array.from({ length: 10 }, (_, i) => `${i}`.padEnd(10000, String.fromCharCode(97 + i)));
 
-beforeEach(() => {
+beforeEach(async () => {
   collector.uploads = [];
-  collector.failing = false;
+  await collector.setFailing(false);
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('LogUploader against a log collector', () => {
+describe('LogUploader against the stand-in server log collector', () => {
   it('sends ten long lines as snippets of 4, 4 and 2 with the form fields', async () => {
     const device: Record<string, string> = {};
     const { LogUploader, PersistentStorage } = startProcess(device);
@@ -115,15 +85,10 @@ describe('LogUploader against a log collector', () => {
   });
 
   it('keeps the lines on an answer without the marker and sends them after the 20 s retry', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const { LogUploader } = startProcess({});
-    await LogUploader.init();
-    collector.failing = true;
-    await LogUploader.logg('one');
-    await until(() => LogUploader.scheduledReFlushLogTimeout !== 0);
+    const LogUploader = await startWithOneRefusedLine();
     expect(collector.uploads).toHaveLength(0);
 
-    collector.failing = false;
+    await collector.setFailing(false);
     jest.advanceTimersByTime(19999);
     await until(() => !LogUploader.isFlushingLog);
     expect(collector.uploads).toHaveLength(0);
@@ -135,13 +100,8 @@ describe('LogUploader against a log collector', () => {
   });
 
   it('tries again at once when a new line comes after a failure, with one retry timer at most', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const { LogUploader } = startProcess({});
-    await LogUploader.init();
-    collector.failing = true;
-    await LogUploader.logg('one');
-    await until(() => LogUploader.scheduledReFlushLogTimeout !== 0);
-    collector.failing = false;
+    const LogUploader = await startWithOneRefusedLine();
+    await collector.setFailing(false);
     await LogUploader.logg('two');
     await until(() => collector.lines().length === 2 && !LogUploader.isFlushingLog);
     expect(collector.lines()).toEqual(['one', 'two']);
@@ -152,13 +112,13 @@ describe('LogUploader against a log collector', () => {
     const device: Record<string, string> = {};
     const first = startProcess(device);
     await first.LogUploader.init();
-    collector.failing = true;
+    await collector.setFailing(true);
     await first.LogUploader.logg('before restart 1');
     await first.LogUploader.logg('before restart 2');
     await until(() => first.LogUploader.scheduledReFlushLogTimeout !== 0 && !first.LogUploader.isFlushingLog);
     clearTimeout(first.LogUploader.scheduledReFlushLogTimeout); // the process ends here
 
-    collector.failing = false;
+    await collector.setFailing(false);
     const second = startProcess(device);
     await second.LogUploader.logg('after restart');
     await second.LogUploader.init();

@@ -1,6 +1,3 @@
-import * as fc from 'fast-check';
-
-import { TavixException } from '../../core/errors/TavixException';
 import { ImageIcons } from '../../core/theme/ImageIcons';
 import { u } from '../../core/utils/u';
 
@@ -16,6 +13,9 @@ import { Adapter__Slide_User_Gift_Card } from './Adapter__Slide_User_Gift_Card';
 import { validate_TBetOrBetGroupStatus, validate_TPickSelectionState, validate_TPickType_or_null } from './enumValidators';
 import { SB_ChannelIcon } from './SB_ChannelIcon';
 import fixture from '../../../devserver/src/fixtures/configAndProfile.json';
+import { failure6001 as failure } from './testing/failure6001';
+import { decodesOrFails6001 } from './testing/properties';
+import { userGiftCardJson } from './testing/samples';
 
 type Json = Record<string, unknown>;
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -23,30 +23,7 @@ const config = (): Json => clone(fixture.config) as Json;
 const profile = (): Json => clone(fixture.profile) as Json;
 const brand = (): Json => clone(fixture.gift_card_brand) as Json;
 const order = (): Json => clone(fixture.x_delta_profile.d_51231_last_v3_purchase_error_order) as Json;
-const userCard = (): Json => ({
-  amount_denomination: 2500,
-  amount_paid_via_credit_card: 0,
-  amount_paid_via_points: 2500,
-  brand_name: 'Corner Coffee',
-  card_barcode_kind: 'code128',
-  card_barcode_value: '',
-  card_csc: '',
-  card_number: '6006 1234',
-  amount_cashback: 125,
-  amount_balance: 2500,
-  credit_card_number: '',
-  brand: brand(),
-});
-
-function failure(run: () => unknown): string {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof TavixException && e.error_code === 6001) return e.error_message;
-    throw e;
-  }
-  throw new Error('expected a 6001');
-}
+const userCard = (): Json => userGiftCardJson(brand());
 
 function withChange(base: Json, change: (o: Json) => void): Json {
   change(base);
@@ -268,39 +245,6 @@ describe('exact 6001 messages', () => {
 });
 
 describe('decoders on random JSON: a record or a 6001, nothing else', () => {
-  const odd = fc.oneof(
-    fc.constant(null),
-    fc.constant(undefined),
-    fc.constantFrom(Number.MAX_VALUE, -Number.MAX_VALUE, 2 ** 63, 1e308, -0, 0.5),
-    fc.constantFrom('12', ' 7 ', '', '1e3', 'NaN', 'Infinity', 'true', '0x1F'),
-    fc.boolean(),
-    fc.integer(),
-    fc.string(),
-    fc.jsonValue({ maxDepth: 6 }),
-  );
-
-  /** Every key path of a JSON tree, objects and arrays alike. */
-  function paths(v: unknown, prefix: (string | number)[] = []): (string | number)[][] {
-    if (typeof v !== 'object' || v === null) return [];
-    const keys = Array.isArray(v) ? v.map((_x, i) => i) : Object.keys(v);
-    return keys.flatMap((k) => [[...prefix, k], ...paths((v as Record<string | number, unknown>)[k], [...prefix, k])]);
-  }
-
-  function mutate(base: unknown, changes: [number, unknown][]): unknown {
-    const out = clone(base);
-    for (const [pick, value] of changes) {
-      const all = paths(out);
-      if (all.length === 0) return value;
-      const path = all[pick % all.length];
-      let holder = out as Record<string | number, unknown>;
-      for (const k of path.slice(0, -1)) holder = holder[k] as Record<string | number, unknown>;
-      const last = path[path.length - 1];
-      if (value === undefined && !Array.isArray(holder)) delete holder[last];
-      else holder[last] = value;
-    }
-    return out;
-  }
-
   const subjects: [string, AdapterDecoder<unknown>, unknown][] = [
     ['Adapter__SB_Config', Adapter__SB_Config, fixture.config],
     ['Adapter__SB_UserProfile', Adapter__SB_UserProfile, fixture.profile],
@@ -311,19 +255,6 @@ describe('decoders on random JSON: a record or a 6001, nothing else', () => {
   ];
 
   it.each(subjects)('%s', (_name, decoder, valid) => {
-    const input = fc.oneof(
-      fc.array(fc.tuple(fc.nat(), odd), { minLength: 1, maxLength: 6 }).map((changes) => mutate(valid, changes)),
-      fc.jsonValue({ maxDepth: 8 }),
-    );
-    fc.assert(
-      fc.property(input, (json) => {
-        try {
-          decoder.decode(json, 'data.x', -1);
-        } catch (e) {
-          if (!(e instanceof TavixException) || e.error_code !== 6001) throw e;
-        }
-      }),
-      { numRuns: 300 },
-    );
+    decodesOrFails6001(decoder, valid, 300);
   });
 });

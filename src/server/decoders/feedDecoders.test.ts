@@ -1,10 +1,10 @@
-import { TavixException } from '../../core/errors/TavixException';
 import type { Data__SB_FeedDiffItem_BetMarket_Available } from '../../state/records';
 import { buildFeed, buildInplayDiff } from '../../../devserver/src/seedFeed';
 
 import { Adapter__SB_FeedDiff_Update } from './Adapter__SB_FeedDiff_Update';
 import { Adapter__SB_FeedDiffItem_Abstract } from './Adapter__SB_FeedDiffItem_Abstract';
 import { decodesOrFails6001 } from './testing/properties';
+import { failure6001 as failure } from './testing/failure6001';
 
 type Json = Record<string, unknown>;
 const PATH = 'data.inplay_feed_update';
@@ -65,16 +65,6 @@ const shelf = (conflict_fkeys: string[], market_updates: Json[] = [market()]): J
   market_updates,
   conflict_fkeys,
 });
-
-function failure(run: () => unknown): string {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof TavixException && e.error_code === 6001) return e.error_message;
-    throw e;
-  }
-  throw new Error('expected a 6001');
-}
 
 const firstProposal = (m: unknown) => (m as Data__SB_FeedDiffItem_BetMarket_Available).groups[0].proposals[0];
 

@@ -1,4 +1,3 @@
-import { TavixException } from '../../core/errors/TavixException';
 import fixture from '../../../devserver/src/fixtures/configAndProfile.json';
 
 import type { AdapterDecoder } from './AdapterHelper';
@@ -18,33 +17,11 @@ import { Adapter__SB_X_Delta_Profile } from './Adapter__SB_X_Delta_Profile';
 import { Adapter__Slide_All_Gift_Card_Brands } from './Adapter__Slide_All_Gift_Card_Brands';
 import { decodesOrFails6001 } from './testing/properties';
 import * as S from './testing/samples';
+import { failure6001 as failure } from './testing/failure6001';
 
 type Json = Record<string, unknown>;
 
-function failure(run: () => unknown): string {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof TavixException && e.error_code === 6001) return e.error_message;
-    throw e;
-  }
-  throw new Error('expected a 6001');
-}
-
-const userGiftCard = (): Json => ({
-  amount_denomination: 2500,
-  amount_paid_via_credit_card: 0,
-  amount_paid_via_points: 2500,
-  brand_name: 'Corner Coffee',
-  card_barcode_kind: 'code128',
-  card_barcode_value: '',
-  card_csc: '',
-  card_number: '6006 1234',
-  amount_cashback: 125,
-  amount_balance: 2500,
-  credit_card_number: '',
-  brand: fixture.gift_card_brand,
-});
+const userGiftCard = (): Json => S.userGiftCardJson(fixture.gift_card_brand);
 const tx = (over: Json): Json => ({ ...S.transactionJson(), ...over });
 const pick = (over: Json): Json => ({ ...S.pickJson(), ...over });
 const challenges = (details: Json): Json => ({ ...S.challengesJson(), data: [{ id: 1, position: 0, type: 17001, is_completed: false, details }] });

@@ -10,6 +10,7 @@ import * as S from '../decoders/testing/samples';
 import { ProtocolVersions } from './ProtocolVersions';
 import { SportsBookRequestFactory } from './SportsBookRequestFactory';
 import { SportsBookResponse } from './SportsBookResponse';
+import { failure6001 as failure } from '../decoders/testing/failure6001';
 
 type Json = Record<string, unknown>;
 const NOW = Date.UTC(2027, 0, 1, 12);
@@ -20,16 +21,6 @@ const answer = (data: Json, result = { code: 1000, message: 'OK' }, extra: Json 
   return { ...body, response: { ...(body.response as Json), ...extra } };
 };
 const decode = (body: unknown) => SportsBookResponse.from_server_response({ data: body });
-
-function failure(run: () => unknown): string {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof TavixException && e.error_code === 6001) return e.error_message;
-    throw e;
-  }
-  throw new Error('expected a 6001');
-}
 
 beforeEach(() => {
   ProtocolVersions.config_version = 0;

@@ -1,19 +1,9 @@
-import { TavixException } from '../../core/errors/TavixException';
 
 import { FetchUserInfoResponse, SignupViaEmailResponse } from './AccountRestResponses';
 import { AuthTokensResponse } from './AuthTokensResponse';
 import { CommonServerResponse } from './CommonServerResponse';
 import { ServerObj_TavixApp_UserAccount } from './ServerObj_TavixApp_UserAccount';
-
-function message(run: () => unknown): string {
-  try {
-    run();
-  } catch (e) {
-    if (e instanceof TavixException && e.error_code === 6001) return e.error_message;
-    throw e;
-  }
-  throw new Error('expected a 6001');
-}
+import { failure6001 as message } from '../decoders/testing/failure6001';
 
 const envelope = { status: 0, status_text: 'OK', server_timestamp: 1798761600000, build_version: 1207 };
 const account = {

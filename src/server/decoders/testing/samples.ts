@@ -141,3 +141,19 @@ export const challengesJson = (): Json => ({
 export const levelBonusJson = (): Json => ({ id: 41, type: 51201, level_code: 903, sublevel_code: 0, bonus_amount: 250 });
 
 export const allChallengesJson = (): Json => ({ id: 42, type: 51206, total_amount_v2_points: 30 });
+
+/** A bought gift card as the server reports it, around the given brand. */
+export const userGiftCardJson = (brand: unknown): Json => ({
+  amount_denomination: 2500,
+  amount_paid_via_credit_card: 0,
+  amount_paid_via_points: 2500,
+  brand_name: 'Corner Coffee',
+  card_barcode_kind: 'code128',
+  card_barcode_value: '',
+  card_csc: '',
+  card_number: '6006 1234',
+  amount_cashback: 125,
+  amount_balance: 2500,
+  credit_card_number: '',
+  brand,
+});
