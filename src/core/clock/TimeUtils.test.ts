@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/core/clock/testing/newYorkTimeZoneEnvironment.js
+ * @jest-environment ./src/core/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { TDateFormats } from '../enums/TDateFormats';
 import { ServerClock } from './ServerClock';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { SmartLookCore } from '../../core/analytics/SmartLookCore';
 import { BaseTextInput } from '../widgets/BaseTextInput';
 import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { AsteriskOverlay } from './AsteriskOverlay';
@@ -29,6 +30,8 @@ export type ValidatedTextInputProps = {
   tooltipPlacement?: TooltipPlacement;
   withoutCheckmark?: boolean;
   secureTextEntry?: boolean;
+  /** Keeps the field out of session recordings; on by default for secure entry (passwords). */
+  sensitive?: boolean;
   placeholder?: string;
   keyboardType?: TextInputProps['keyboardType'];
   maxLength?: number;
@@ -57,6 +60,7 @@ export function ValidatedTextInput({
   tooltipPlacement = 'left',
   withoutCheckmark = false,
   secureTextEntry = false,
+  sensitive,
   placeholder,
   keyboardType,
   maxLength,
@@ -84,7 +88,14 @@ export function ValidatedTextInput({
     if (!withoutCheckmark) setCheckEarned(true);
   }, [onBlur, withoutCheckmark]);
 
-  const handleRef = useCallback((input: TextInput | null) => getRef?.(input), [getRef]);
+  const hidden = sensitive ?? secureTextEntry;
+  const handleRef = useCallback(
+    (input: TextInput | null) => {
+      if (hidden) SmartLookCore.sensitiveRef(input);
+      getRef?.(input);
+    },
+    [getRef, hidden],
+  );
   const toggleTooltip = useCallback(() => setTooltipOpen((open) => !open), []);
   const closeTooltip = useCallback(() => setTooltipOpen(false), []);
 

@@ -2,7 +2,7 @@
  * Jest environment that runs one test file in a fixed time zone, restored afterwards.
  * The worker's real process environment must change (the test's own `process.env`
  * is a copy), so a file picks its zone with the docblock
- *   @jest-environment ./src/shell/forms/testing/timeZoneEnvironment.js
+ *   @jest-environment ./src/core/testing/timeZoneEnvironment.js
  *   @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
