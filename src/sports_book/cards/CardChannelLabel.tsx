@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../../core/theme/Theme';
+
+export type CardChannelLabelProps = { channelName: string; ChannelIcon: ReactNode };
+
+/** The channel's icon and name at the left of a card footer. */
+export function CardChannelLabel({ channelName, ChannelIcon }: CardChannelLabelProps) {
+  return (
+    <View style={styles.row}>
+      {ChannelIcon}
+      <Text numberOfLines={1} style={styles.name}>
+        {channelName}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, flexShrink: 1 },
+  name: {
+    marginLeft: 4,
+    fontSize: Theme.text.sizes.size11,
+    fontFamily: Theme.text.families.regular,
+    color: '#F6F6F6',
+  },
+});

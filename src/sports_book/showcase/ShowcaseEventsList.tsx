@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { RecyclerListView, type DataProvider, type RecyclerListViewProps } from 'recyclerlistview';
+import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+
+import { DevConstants } from '../../core/config/DevConstants';
+import { u } from '../../core/utils/u';
+import { useOnBoardingTooltips } from '../../shell/onboarding/OnBoardingTooltipsProvider';
+import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
+import type { Data__SB_Channel, Data__SB_SportEvent } from '../../state/records';
+import { getBetSupermarket } from '../../state/selectors';
+import { DEALS_BOX_SPACE } from '../boxes/DealsBox';
+import { DealsScrollView } from '../boxes/DealsScrollView';
+import { ShowcaseListFooter } from '../boxes/ShowcaseListFooter';
+import { BoostedGameCard } from '../cards/BoostedGameCard';
+import { GameCard1x1 } from '../cards/GameCard1x1';
+import { GameCard2x3 } from '../cards/GameCard2x3';
+import { GameCard3x3 } from '../cards/GameCard3x3';
+import { getChannelDataForEvent, isHomeFirstChannel, type ChannelDataForEvent } from '../records/channelInfo';
+import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
+import { setShowcaseRows, type ShowcaseRow } from './listShowcaseEvents';
+import { NoGamesPlaceholder } from './NoGamesPlaceholder';
+import { buildShowcaseRows } from './showcaseRows';
+import { ShowcaseLayoutProvider, ShowcaseRowType } from './ShowcaseLayoutProvider';
+import { useTabPressScrollToTop } from './useTabPressScrollToTop';
+
+export type ShowcaseEventsListProps = {
+  /** The search's events; without them the selected channel's events. */
+  events?: readonly Data__SB_SportEvent[];
+  shouldHideRateBox?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Time between the "How to Play" press and the restart of the tour. */
+const TOUR_RESTART_DELAY_MS = 1000;
+
+/** Rows drawn beyond the visible area in the home feed. */
+const HOME_RENDER_AHEAD = 120;
+
+type ExternalScrollView = NonNullable<RecyclerListViewProps['externalScrollView']>;
+
+type Renderer = { channelData: (channelId: number) => ChannelDataForEvent; allChannels: readonly Data__SB_Channel[] };
+
+/** The card of a row of the given type; an empty row when no card fits. */
+export function renderShowcaseRow(type: string | number, row: ShowcaseRow, { channelData, allChannels }: Renderer) {
+  const { market, event } = row;
+  const t = Number(type);
+  const homeFirst = isHomeFirstChannel(allChannels, event.channelId);
+  const groups = market.groups.length;
+  const channel = () => channelData(event.channelId);
+  if (t === ShowcaseRowType.MONEYLINE) {
+    const c = channel();
+    return (
+      <GameCard1x1
+        cardData={GameCardDataBuilder.to_Data_Game_Card_1x1(market, event, homeFirst)}
+        channelName={c.channelName}
+        ChannelIcon={c.smallIcon}
+        ChannelBigIcon={c.bigIcon}
+      />
+    );
+  }
+  if ((t === ShowcaseRowType.GRID3 || t === ShowcaseRowType.GRID3_NOTE) && groups >= 3) {
+    const c = channel();
+    return (
+      <GameCard3x3
+        card_data={GameCardDataBuilder.to_Data_Game_Card_3x3(market, event, homeFirst)}
+        channelName={c.channelName}
+        currentChannelIcon={c.smallIcon}
+        currentChannelBigIcon={c.bigIcon}
+      />
+    );
+  }
+  if (t === ShowcaseRowType.BOOSTED || t === ShowcaseRowType.BOOSTED_STRIP) {
+    return <BoostedGameCard card_data={GameCardDataBuilder.to_Data_Game_Card_boosted(market, event)} />;
+  }
+  if (groups === 1 || groups === 2) {
+    const c = channel();
+    return (
+      <GameCard2x3
+        card_data={GameCardDataBuilder.to_Data_Game_Card_2x3(market, event, homeFirst)}
+        channelName={c.channelName}
+        currentChannelIcon={c.smallIcon}
+        currentChannelBigIcon={c.bigIcon}
+      />
+    );
+  }
+  return null;
+}
+
+/** The recycling list of game cards of the home feed and of the search. */
+export function ShowcaseEventsList({
+  events: givenEvents,
+  shouldHideRateBox = false,
+  onScroll,
+  onScrollBeginDrag,
+  contentContainerStyle,
+}: ShowcaseEventsListProps) {
+  const sport = useSportEvents();
+  const { resetTooltips, isOnBoardingTooltipsStarted } = useOnBoardingTooltips();
+  const shelves = useSelector(getBetSupermarket);
+  const searchMode = givenEvents !== undefined;
+  const events = givenEvents ?? sport.events;
+  const selectedChannelId = searchMode ? -1 : sport.selectedChannel;
+  const allChannels = sport.allChannels;
+
+  const rows = useMemo(() => buildShowcaseRows(events, shelves), [events, shelves]);
+  const [emptyProvider] = useState<DataProvider>(() => ShowcaseLayoutProvider.getDataProvider());
+  const layoutProvider = useMemo(() => new ShowcaseLayoutProvider(u.getDeviceWidth()), []);
+  const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null>(null);
+
+  // The layout rule reads the shared record by position: it takes the new rows before the recycler lays them out.
+  const dataProvider = useMemo(() => {
+    setShowcaseRows(rows, selectedChannelId);
+    return emptyProvider.cloneWithRows(rows as unknown as unknown[]);
+  }, [emptyProvider, rows, selectedChannelId]);
+
+  // One set of icon elements per channel, so that equal cards stay equal across feed updates.
+  const channelData = useMemo(() => {
+    const byId = new Map(allChannels.map((c) => [c.id, getChannelDataForEvent(c.id, allChannels)] as const));
+    const unknown = getChannelDataForEvent(Number.NaN, allChannels);
+    return (channelId: number) => byId.get(channelId) ?? unknown;
+  }, [allChannels]);
+
+  const scrollToTop = useCallback(() => list.current?.scrollToTop(true), []);
+  useTabPressScrollToTop(scrollToTop);
+  useEffect(() => {
+    if (isOnBoardingTooltipsStarted) scrollToTop();
+  }, [isOnBoardingTooltipsStarted, scrollToTop]);
+
+  const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (restartTimer.current) clearTimeout(restartTimer.current);
+  }, []);
+  const onHowToPlay = useCallback(() => {
+    scrollToTop();
+    if (restartTimer.current) clearTimeout(restartTimer.current);
+    restartTimer.current = setTimeout(resetTooltips, TOUR_RESTART_DELAY_MS);
+  }, [scrollToTop, resetTooltips]);
+
+  const rowRenderer = useCallback(
+    (type: string | number, row: ShowcaseRow) => renderShowcaseRow(type, row, { channelData, allChannels }),
+    [channelData, allChannels],
+  );
+  const renderFooter = useCallback(
+    () => (
+      <ShowcaseListFooter isVisible={rows.length > 0} shouldHideRateBox={shouldHideRateBox} onResetTooltipsPress={onHowToPlay} />
+    ),
+    [rows.length, shouldHideRateBox, onHowToPlay],
+  );
+  const dealsBoxShown = !searchMode && selectedChannelId === DevConstants.getHomeChannelId();
+  const applyWindowCorrection = useCallback(
+    (_x: number, _y: number, correction: { windowShift: number }) => {
+      correction.windowShift = dealsBoxShown ? -DEALS_BOX_SPACE : 0;
+    },
+    [dealsBoxShown],
+  );
+
+  if (rows.length === 0) return <NoGamesPlaceholder />;
+  if (dataProvider.getSize() === 0) return <View style={styles.fill} />;
+  return (
+    <RecyclerListView
+      ref={list}
+      style={styles.fill}
+      layoutProvider={layoutProvider}
+      dataProvider={dataProvider}
+      rowRenderer={rowRenderer}
+      renderFooter={renderFooter}
+      renderAheadOffset={searchMode ? 0 : HOME_RENDER_AHEAD}
+      layoutSize={{ width: u.getDeviceWidth(), height: u.getDeviceHeight() }}
+      externalScrollView={(searchMode ? ScrollView : DealsScrollView) as unknown as ExternalScrollView}
+      applyWindowCorrection={applyWindowCorrection}
+      scrollViewProps={{ onScrollBeginDrag, contentContainerStyle, showsVerticalScrollIndicator: false }}
+      onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
+      canChangeSize
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', width: '100%', minHeight: 1 },
+});
