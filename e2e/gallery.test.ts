@@ -17,10 +17,17 @@ describe('widget gallery (development build)', () => {
     await stack?.close();
   });
 
-  it('opens from the start screen, shows the kit and the global dialog, and keeps a screenshot', async () => {
+  it('opens from the sports home, shows the kit and the global dialog, and keeps a screenshot', async () => {
     const { page } = stack;
     await page.setViewportSize({ width: 414, height: 896 });
     await page.goto(stack.appUrl);
+    // A first start: past the onboarding stand-in, then through the four-step tooltip tour.
+    await page.getByTestId('onboarding-continue').click({ timeout: 30000 });
+    for (let step = 0; step < 4; step++) {
+      await page.getByTestId('onboarding-overlay-step-' + step).waitFor({ timeout: 30000 });
+      await page.getByTestId('tooltip-button').click();
+    }
+    await page.getByTestId('onboarding-overlay-step-3').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('open-widget-gallery').click({ timeout: 30000 });
     const gallery = page.getByTestId('widget-gallery');
     await gallery.waitFor({ timeout: 30000 });

@@ -12,15 +12,16 @@ describe('web app start', () => {
     await stack?.close();
   });
 
-  it('renders the root screen and reaches the stand-in server across origins', async () => {
+  it('renders the splash and reaches the stand-in server across origins with the time ping', async () => {
     const pings: string[] = [];
     stack.page.on('request', (r) => {
       if (r.url().endsWith('/sports_book_ping')) pings.push(r.url());
     });
+    const answered = stack.page.waitForResponse((r) => r.url().endsWith('/sports_book_ping') && r.ok(), { timeout: 30000 });
     await stack.page.goto(stack.appUrl);
-    await stack.page.getByTestId('start-screen').waitFor({ timeout: 30000 });
-    const text = await stack.page.getByTestId('server-time').textContent({ timeout: 30000 });
-    assert.match(text ?? '', /devserver-1/);
+    await stack.page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 30000 });
+    const body = (await (await answered).json()) as { server_instance_info?: string };
+    assert.match(body.server_instance_info ?? '', /devserver-1/);
     assert.ok(pings.length >= 1);
     assert.ok(pings[0].startsWith(stack.serverUrl));
     assert.notEqual(new URL(stack.appUrl).port, new URL(stack.serverUrl).port);

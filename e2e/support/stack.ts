@@ -32,6 +32,10 @@ export type Stack = {
   serverUrl: string;
   context: BrowserContext;
   page: Page;
+  /** Stops the stand-in server (the app then finds it unreachable). */
+  stopServer(): Promise<void>;
+  /** Starts a fresh stand-in server on the same port. */
+  startServer(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -46,8 +50,17 @@ export async function startStack(): Promise<Stack> {
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
 
-  const api = await buildServer();
-  await api.listen({ port: E2E_SERVER_PORT, host: '127.0.0.1' });
+  let api: Awaited<ReturnType<typeof buildServer>> | null = null;
+  const startServer = async () => {
+    const next = await buildServer();
+    await next.listen({ port: E2E_SERVER_PORT, host: '127.0.0.1' });
+    api = next;
+  };
+  const stopServer = async () => {
+    await api?.close();
+    api = null;
+  };
+  await startServer();
   const web: Server = await startStaticServer(dist, 0);
   const webPort = (web.address() as AddressInfo).port;
 
@@ -64,10 +77,12 @@ export async function startStack(): Promise<Stack> {
     serverUrl: `http://127.0.0.1:${E2E_SERVER_PORT}`,
     context,
     page,
+    stopServer,
+    startServer,
     async close() {
       await context.close().catch(() => undefined);
       await new Promise<void>((ok) => web.close(() => ok()));
-      await api.close();
+      await stopServer();
       rmSync(profile, { recursive: true, force: true });
     },
   };

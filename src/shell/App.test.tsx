@@ -1,23 +1,72 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { DeviceUptimeClock } from '../core/clock/DeviceUptimeClock';
+import { l } from '../core/log/logger';
+import { bootSplash } from '../core/platform/bootSplash';
+import { api_TavixApp } from '../server/account/api_TavixApp';
+import { api_core } from '../server/http/api_core';
+import { SportsBookLoginBIF } from '../server/login/SportsBookLoginBIF';
+import { SportsBookMonitor } from '../server/monitors/SportsBookMonitor';
+import { DefaultBIFResponse } from '../server/operations/DefaultBIFResponse';
+import { UIStateUtils } from '../state/coreAppUI/UIStateUtils';
 import App from './App';
+import { logUncaughtError } from './errorHandlers';
+import { InAppPurchasesBackendImpl } from './placeholders/InAppPurchasesBackendImpl';
 
-jest.mock('axios');
-const mockedPost = axios.post as jest.MockedFunction<typeof axios.post>;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(api_core, 'initOnStartup').mockResolvedValue(false);
+  jest.spyOn(api_TavixApp, 'pingServer').mockResolvedValue({ server_timestamp: Date.UTC(2027, 0, 1), server_build: 1, server_instance_info: 'seed-1' });
+  jest.spyOn(SportsBookLoginBIF, 'load_public_data').mockResolvedValue(DefaultBIFResponse.create_for_resultCode(321));
+  jest.spyOn(DeviceUptimeClock, 'init').mockImplementation(() => {});
+  jest.spyOn(SportsBookMonitor, 'init').mockImplementation(() => {});
+  jest.spyOn(l, 'init').mockImplementation(() => {});
+});
 
-describe('App root', () => {
-  it('renders the start screen inside the store, navigation and gesture roots and shows the server time', async () => {
-    mockedPost.mockResolvedValueOnce({ data: { server_timestamp: Date.UTC(2027, 0, 1), server_build: 7, server_instance_info: 'seed-1' } });
+describe('app root and shell start-up', () => {
+  it('runs every mount step even when hiding the boot splash fails, and the splash opens the onboarding route', async () => {
+    const steps: string[] = [];
+    jest.mocked(DeviceUptimeClock.init).mockImplementation(() => void steps.push('clock'));
+    jest.mocked(SportsBookMonitor.init).mockImplementation(() => void steps.push('monitors'));
+    jest.spyOn(bootSplash, 'hide').mockImplementation(async () => {
+      steps.push('splash');
+      throw new Error('no splash');
+    });
+    jest.mocked(l.init).mockImplementation(() => void steps.push('logger'));
+    jest.spyOn(InAppPurchasesBackendImpl.prototype, 'init').mockImplementation(async () => void steps.push('purchases'));
+
     render(<App />);
-    expect(await screen.findByTestId('start-screen')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('server-time')).toHaveTextContent(/2027-01-01T00:00:00.000Z/));
-    expect(mockedPost.mock.calls[0][0]).toMatch(/\/sports_book_ping$/);
+    expect(await screen.findByTestId('placeholder-OnboardingScreen')).toBeTruthy();
+    expect(steps).toEqual(['clock', 'monitors', 'splash', 'logger', 'purchases']);
   });
 
-  it('says so when the server cannot be reached', async () => {
-    mockedPost.mockRejectedValueOnce(new Error('Network Error'));
+  it('swallows the back press only while the interface is blocked', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const blocked = jest.spyOn(UIStateUtils, 'is_ui_blocked');
     render(<App />);
-    expect(await screen.findByTestId('server-error')).toHaveTextContent(/Network Error/);
+    await act(async () => {});
+    const call = add.mock.calls.find(([event]) => event === 'hardwareBackPress');
+    const handler = call?.[1] as () => boolean;
+    blocked.mockReturnValueOnce(true);
+    expect(handler()).toBe(true);
+    expect(handler()).toBe(false);
+    expect(blocked).toHaveBeenLastCalledWith(null, 'handleBackPress');
+  });
+
+  it('logs an uncaught error in six lines and nothing for an absent one', () => {
+    const warn = jest.spyOn(l, 'warn');
+    const warnx = jest.spyOn(l, 'warnx');
+    logUncaughtError(undefined, true);
+    expect(warn).not.toHaveBeenCalled();
+    logUncaughtError(new TypeError('bad'), true);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      '  errorHandler_0',
+      '  errorHandler_1 - isFatal: true',
+      '  errorHandler_2 - e.name: TypeError',
+      '  errorHandler_3 - e.message: bad',
+      expect.stringMatching(/^ {2}errorHandler_4 - e\.stack: TypeError: bad/),
+    ]);
+    expect(warnx).toHaveBeenCalledWith('  errorHandler_5 - e.stack: ', expect.any(TypeError));
   });
 });

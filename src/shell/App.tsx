@@ -1,37 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { bootSplash } from '../core/platform/bootSplash';
 import { store } from '../state/store';
-import { NavigationService } from './navigation/NavigationService';
-import { ScreenTracker } from './navigation/ScreenTracker';
-import { ModalDialog } from './overlays/ModalDialog';
-import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
+import { ConnectedAppShell } from './AppShell';
+import { installUncaughtErrorHandler } from './errorHandlers';
 import { ConnectedOnBoardingTooltipsProvider } from './onboarding/ConnectedOnBoardingTooltipsProvider';
-import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
-import { RootStackNavigator } from './rootStack/RootStackNavigator';
+import { PaymentMethodsProvider } from './placeholders/PaymentMethodsProvider';
 import { ConnectedSportEventsProvider } from './sportEvents/withSportEventsData';
 
-const onNavigatorHandle: typeof NavigationService.setTopLevelNavigator = (handle) => NavigationService.setTopLevelNavigator(handle);
-const onNavigationStateChange: typeof ScreenTracker.onNavigationStateChange = (state) => ScreenTracker.onNavigationStateChange(state);
+// Once, when the root component's code loads.
+bootSplash.keep();
+installUncaughtErrorHandler();
+if (__DEV__) LogBox.ignoreLogs(['Battery state']);
 
+/** The root component: the context providers every screen relies on, the app shell innermost. */
 export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <ConnectedOnBoardingTooltipsProvider>
-          <ConnectedSportEventsProvider>
-            <SafeAreaProvider>
-              <NavigationContainer ref={onNavigatorHandle} onStateChange={onNavigationStateChange} navigationInChildEnabled>
-                <RootStackNavigator />
-              </NavigationContainer>
-              <ModalDialog />
-              <ModalProgressIndicator />
-              <OnboardingOverlay />
-            </SafeAreaProvider>
-          </ConnectedSportEventsProvider>
-        </ConnectedOnBoardingTooltipsProvider>
+        <PaymentMethodsProvider>
+          <ConnectedOnBoardingTooltipsProvider>
+            <ConnectedSportEventsProvider>
+              <MenuProvider>
+                <ConnectedAppShell />
+              </MenuProvider>
+            </ConnectedSportEventsProvider>
+          </ConnectedOnBoardingTooltipsProvider>
+        </PaymentMethodsProvider>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -5,7 +5,7 @@ describe('format', () => {
     ['Session expired [{0}]', [1901], 'Session expired [1901]'],
     ['{0} and {0} of {1}', ['a', 2.5], 'a and a of 2.5'],
     ['{0} {1}', ['only'], 'only {1}'],
-    ['{1}{0}', ['{1}', 'x'], 'x{1}'],
+    ['{1}{0}', ['{1}', 'x'], 'xx'],
     ['no placeholders', [1], 'no placeholders'],
   ])('%s with %j', (text, args, expected) => {
     expect(format(text, ...args)).toBe(expected);

@@ -1,15 +1,16 @@
 /**
  * "{0}", "{1}", ... placeholders. `format("Session expired [{0}]", 1901)`
- * gives "Session expired [1901]". Each placeholder is replaced by the text
- * form of the argument at its index; a placeholder without an argument stays
- * as it is. Text that an argument brings in is never scanned again, so a
- * "{1}" inside the first argument stays literal.
+ * gives "Session expired [1901]". Arguments are filled in order, each one
+ * replacing every occurrence of its placeholder in the text produced so far
+ * (so a "{1}" brought in by the first argument is filled by the second); a
+ * placeholder without an argument stays as it is.
  */
 export function format(text: string, ...args: unknown[]): string {
-  return text.replace(/\{(\d+)\}/g, (placeholder: string, index: string) => {
-    const i = Number(index);
-    return i < args.length ? String(args[i]) : placeholder;
+  let out = text;
+  args.forEach((arg, i) => {
+    out = out.split(`{${i}}`).join(String(arg));
   });
+  return out;
 }
 
 declare global {

@@ -4,7 +4,10 @@ import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../state/store';
-import { PendingLogin, PendingSmartLookDrawerMenu, PendingSportsBookBIF } from '../placeholders/pendingServices';
+import { SmartLookDrawerMenu } from '../../core/analytics/SmartLookDrawerMenu';
+import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
+import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
+import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { DrawerMenu } from './DrawerMenu';
 import { openRemoteUrl } from './openRemoteUrl';
 
@@ -42,8 +45,8 @@ beforeEach(() => {
 
 describe('drawer menu', () => {
   it('asks before logging out: "No" only closes the question, "Yes" logs out', () => {
-    const track = jest.spyOn(PendingSmartLookDrawerMenu, 'track');
-    const logout = jest.spyOn(PendingLogin, 'logout').mockResolvedValue();
+    const track = jest.spyOn(SmartLookDrawerMenu, 'trackEvent');
+    const logout = jest.spyOn(SportsBookLoginBIF, 'logout').mockResolvedValue();
     renderDrawer();
     expect(screen.queryByText(/Are you sure you want to log out\?/)).toBeNull();
 
@@ -71,16 +74,16 @@ describe('drawer menu', () => {
   });
 
   it('opens "Invite Friends" only after the rewards report loaded', async () => {
-    const track = jest.spyOn(PendingSmartLookDrawerMenu, 'track');
-    const load = jest.spyOn(PendingSportsBookBIF, 'blocking_load_rewards_cash_report');
-    load.mockResolvedValueOnce({ is_error: true, resultCode: null, exception: new Error('down') });
+    const track = jest.spyOn(SmartLookDrawerMenu, 'trackEvent');
+    const load = jest.spyOn(SportsBookBIF, 'blocking_load_rewards_cash_report');
+    load.mockResolvedValueOnce(DefaultBIFResponse.create_for_exception(new Error('down')));
     const closeDrawer = renderDrawer();
     await act(async () => press('Invite Friends'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(closeDrawer).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalledWith('Drawer Invite Friends');
 
-    load.mockResolvedValueOnce({ is_error: false, resultCode: 1, exception: null });
+    load.mockResolvedValueOnce(DefaultBIFResponse.create_for_ok());
     await act(async () => press('Invite Friends'));
     expect(track).toHaveBeenCalledWith('Drawer Invite Friends');
     expect(mockNavigate).toHaveBeenCalledWith('InviteFriendsScreen');

@@ -8,7 +8,7 @@ import { remoteUrls } from '../constants/remoteUrls';
 import { openUrlPreview } from '../constants/openUrlPreview';
 import { SCREENS } from '../navigation/SCREENS';
 import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
-import { PendingSportsBookBIF } from '../placeholders/pendingServices';
+import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
@@ -45,7 +45,7 @@ export function DrawerMenuList({ closeDrawer }: { closeDrawer: () => void }) {
   };
 
   const onInviteFriends = async () => {
-    const result = await PendingSportsBookBIF.blocking_load_rewards_cash_report();
+    const result = await SportsBookBIF.blocking_load_rewards_cash_report();
     if (result.is_error) return;
     trackDrawer(DrawerEvents.INVITE_FRIENDS);
     navigation.navigate(SCREENS.InviteFriendsScreen);

@@ -3,11 +3,11 @@ import { forwardRef } from 'react';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ConfirmModal } from '../modals/ConfirmModal';
 import type { FadeModalHandle } from '../modals/FadeModal';
-import { PendingLogin } from '../placeholders/pendingServices';
+import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
 
 export type LogoutConfirmModalProps = { onModalClose: () => void };
 
 /** "Are you sure?" before logging out; "Yes" logs out (which ends the process), "No" closes. */
 export const LogoutConfirmModal = forwardRef<FadeModalHandle, LogoutConfirmModalProps>(function LogoutConfirmModal({ onModalClose }, ref) {
-  return <ConfirmModal ref={ref} title={AppStrings.LOGOUT_MODAL_MESSAGE} onCancel={onModalClose} onSubmit={() => void PendingLogin.logout()} />;
+  return <ConfirmModal ref={ref} title={AppStrings.LOGOUT_MODAL_MESSAGE} onCancel={onModalClose} onSubmit={() => void SportsBookLoginBIF.logout()} />;
 });

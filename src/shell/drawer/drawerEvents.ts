@@ -1,4 +1,4 @@
-import { PendingSmartLookDrawerMenu } from '../placeholders/pendingServices';
+import { SmartLookDrawerMenu } from '../../core/analytics/SmartLookDrawerMenu';
 
 /** The drawer's session-recording events, one named event per tap. */
 export const DrawerEvents = {
@@ -19,5 +19,5 @@ export const DrawerEvents = {
 } as const;
 
 export function trackDrawer(event: string): void {
-  PendingSmartLookDrawerMenu.track(event);
+  SmartLookDrawerMenu.trackEvent(event);
 }

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrencyModeSwitch } from './CurrencyModeSwitch';
 import { OnboardingTooltipBubble } from './OnboardingTooltipBubble';
-import { Bold, CashIcon, CoinIcon, tavixCents } from './tourTexts';
+import { xvu } from '../../state/display/xvu';
+import { Bold, CashIcon, CoinIcon } from './tourTexts';
 
 export type StepProps = { onPress: () => void };
 
@@ -25,7 +26,7 @@ export function CashModeTooltip({ onPress }: StepProps) {
       {'Play with '}
       <CashIcon />
       {' Tavix Cash to win real cash! Redeem your Tavix Cash for US Dollars ('}
-      {tavixCents(100)}
+      {xvu.v__tavix_cents(100)}
       {' Tavix Cash = $1) at any time by making a withdrawal.'}
     </OnboardingTooltipBubble>
   );

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { UIConstants } from '../../core/enums/UIConstants';
 import { l } from '../../core/log/logger';
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { PendingAnalyticsLogger } from '../placeholders/pendingServices';
 
 export type OnBoardingTooltips = {
   /** -1 no tour, 0 .. 3 the steps, 4 or more finished. */
@@ -33,7 +33,7 @@ export function OnBoardingTooltipsProvider({ on_new_currency_mode, children }: O
   const handleNextTooltipPress = useCallback(() => setProgressValue((p) => p + 1), []);
 
   const resetTooltips = useCallback(() => {
-    PendingAnalyticsLogger.logUserGuideBegin();
+    void AnalyticsLogger.logUserGuideBegin();
     on_new_currency_mode(UIConstants.CONST__332__COINS);
     setProgressValue(0);
   }, [on_new_currency_mode]);
@@ -51,7 +51,7 @@ export function OnBoardingTooltipsProvider({ on_new_currency_mode, children }: O
   }, [handleNextTooltipPress]);
 
   useEffect(() => {
-    if (progressValue === LAST_TOUR_STEP) PendingAnalyticsLogger.logUserGuideFinish();
+    if (progressValue === LAST_TOUR_STEP) void AnalyticsLogger.logUserGuideFinish();
   }, [progressValue]);
 
   const value = useMemo(

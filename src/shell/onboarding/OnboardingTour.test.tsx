@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import { createAppStore } from '../../state/store';
 import { NavigationService } from '../navigation/NavigationService';
-import { PendingAnalyticsLogger } from '../placeholders/pendingServices';
+import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
 import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
 import { OnboardingOverlayView } from './OnboardingOverlay';
@@ -50,8 +50,8 @@ beforeEach(async () => {
 describe('onboarding tooltip tour', () => {
   it('starts once per installation and walks its four steps with the currency and tab changes', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    const finish = jest.spyOn(PendingAnalyticsLogger, 'logUserGuideFinish');
-    const begin = jest.spyOn(PendingAnalyticsLogger, 'logUserGuideBegin');
+    const finish = jest.spyOn(AnalyticsLogger, 'logUserGuideFinish');
+    const begin = jest.spyOn(AnalyticsLogger, 'logUserGuideBegin');
     const modes = renderTour();
 
     expect(screen.queryByTestId(/onboarding-overlay/)).toBeNull();
@@ -91,7 +91,7 @@ describe('onboarding tooltip tour', () => {
 
   it('restarts from the first step in coins mode, with a tutorial-begin event, also during a tour', async () => {
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    const begin = jest.spyOn(PendingAnalyticsLogger, 'logUserGuideBegin');
+    const begin = jest.spyOn(AnalyticsLogger, 'logUserGuideBegin');
     const modes = renderTour();
     fireEvent.press(screen.getByTestId('init'));
     await screen.findByTestId('onboarding-overlay-step-0');

@@ -3,11 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import { ImageIcons } from '../../core/theme/ImageIcons';
 import { SvgIcons } from '../../core/theme/SvgIcons';
 
-/** Dollars with two decimals and thousands separators, no currency sign ("1.00" for 100 cents). */
-export function tavixCents(cents: number): string {
-  return (cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-}
-
 export function CoinIcon() {
   return <ImageIcons.tokenCoinIcon style={styles.coin} />;
 }

@@ -1,7 +1,11 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { BuildSettings } from '../../core/config/buildSettings';
+import { ShowcaseEventsList } from '../../sports_book/showcase/ShowcaseEventsList';
+import { Button } from '../widgets/Button';
 import { WalletDrawerHost } from '../drawer/WalletDrawerHost';
 import { SCREENS } from '../navigation/SCREENS';
 import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
@@ -25,7 +29,22 @@ function SportsBookScreenPlaceholder() {
       return () => clearTimeout(timer);
     }, [initTooltips]),
   );
-  return <PlaceholderScreen title={PLACEHOLDER_TITLES.SportsBookScreen} testID="placeholder-SportsBookScreen" />;
+  return (
+    <PlaceholderScreen title={PLACEHOLDER_TITLES.SportsBookScreen} testID="placeholder-SportsBookScreen">
+      {BuildSettings.text('devGallery') === '1' ? <GalleryButton /> : null}
+      <ShowcaseEventsList />
+    </PlaceholderScreen>
+  );
+}
+
+/** Development builds with the widget gallery open it from here. */
+function GalleryButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.gallery}>
+      <Button title="Widget gallery" testID="open-widget-gallery" onPress={() => navigation.navigate('WidgetGallery')} />
+    </View>
+  );
 }
 
 /** The HOME tab's stack: sports home and more markets. */
@@ -52,3 +71,5 @@ export function PerksStackPlaceholder() {
 export function WalletScreenPlaceholder() {
   return <WalletDrawerHost />;
 }
+
+const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 } });

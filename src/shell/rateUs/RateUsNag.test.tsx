@@ -5,7 +5,8 @@ import { ServerClock } from '../../core/clock/ServerClock';
 import type { StoreReviewOutcome } from '../../core/platform/storeReview.types';
 import { storeReview } from '../../core/platform/storeReview';
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { PendingSportsBookBIF } from '../placeholders/pendingServices';
+import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
+import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { ENJOY_QUESTION, RATE_QUESTION, RateUsNagView } from './RateUsNag';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -24,7 +25,7 @@ beforeEach(async () => {
 
 describe('rate-us prompt', () => {
   it('stores and sends the display, then 145 for "No" to the first question without asking the store', async () => {
-    const send = jest.spyOn(PendingSportsBookBIF, 'background_rate_us_data');
+    const send = jest.spyOn(SportsBookBIF, 'background_rate_us_data').mockResolvedValue(DefaultBIFResponse.create_for_ok());
     const review = jest.spyOn(storeReview, 'requestReview');
     renderNag();
     expect(screen.getByText(ENJOY_QUESTION)).toBeTruthy();

@@ -9,8 +9,9 @@ import { l } from '../../core/log/logger';
 import { storeReview } from '../../core/platform/storeReview';
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import { Theme } from '../../core/theme/Theme';
+import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
+import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import type { GlobalAppState } from '../../state/store';
-import { PendingAnalyticsLogger, PendingSportsBookBIF } from '../placeholders/pendingServices';
 import { GradientActionButton } from './GradientActionButton';
 import { rateUsStoreReviewOptions } from './storeReviewOptions';
 
@@ -27,7 +28,7 @@ function serverSecondsNow(): number {
 
 async function sendStoredRateUsData(): Promise<void> {
   const data = await PersistentStorage.getRateUsNagData();
-  void PendingSportsBookBIF.background_rate_us_data(data);
+  void SportsBookBIF.background_rate_us_data(data);
 }
 
 /** The floating "do you enjoy / would you rate" bar; shown at most once per mount when the profile allows. */
@@ -47,7 +48,7 @@ export function RateUsNagView({ accountId, mayDisplayRateUsNag, mayDisplayRateUs
       .catch((e: unknown) => l.warnx(' x in RateUsNag - display', e));
     displayed.current = true;
     setShown(true);
-    PendingAnalyticsLogger.logRateUsDisplayed();
+    void AnalyticsLogger.logRateUsDisplayed();
   }, [accountId, mayDisplayRateUsNag, mayDisplayRateUsDebugReason]);
 
   const record = useCallback(
@@ -65,23 +66,23 @@ export function RateUsNagView({ accountId, mayDisplayRateUsNag, mayDisplayRateUs
   const onNo = useCallback(() => {
     setShown(false);
     if (question === ENJOY_QUESTION) {
-      PendingAnalyticsLogger.logRateDoYouEnjoyNegative();
+      void AnalyticsLogger.logRateDoYouEnjoyNegative();
       void record(TUserActionOnRateUsNag.ACTION__145__DECLINED_ENJOY);
     } else {
-      PendingAnalyticsLogger.logWouldYouRateNegative();
+      void AnalyticsLogger.logWouldYouRateNegative();
       void record(TUserActionOnRateUsNag.ACTION__146__DECLINED_RATE);
     }
   }, [question, record]);
 
   const onYes = useCallback(async () => {
     if (question === ENJOY_QUESTION) {
-      PendingAnalyticsLogger.logRateDoYouEnjoyPositive();
+      void AnalyticsLogger.logRateDoYouEnjoyPositive();
       setQuestion(RATE_QUESTION);
       return;
     }
     if (reviewPending.current) return;
     reviewPending.current = true;
-    PendingAnalyticsLogger.logWouldYouRatePositive();
+    void AnalyticsLogger.logWouldYouRatePositive();
     const outcome = await storeReview.requestReview(rateUsStoreReviewOptions());
     l.log('[RateUsNag] store review: ' + outcome.kind);
     setShown(false);

@@ -5,17 +5,18 @@ import { BuildSettings } from '../../core/config/buildSettings';
 import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '../navigation/SCREENS';
+import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
+import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
-import { SplashPlaceholder } from './SplashPlaceholder';
 
 const Stack = createStackNavigator();
 
 /** The routes with the toolkit's default card transition, in their order; the first is the initial route. */
 export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentType }[] = [
-  { name: SCREENS.SplashScreen, component: SplashPlaceholder },
-  { name: SCREENS.OnboardingScreen, component: placeholderFor('OnboardingScreen') },
+  { name: SCREENS.SplashScreen, component: SplashScreen },
+  { name: SCREENS.OnboardingScreen, component: OnboardingPlaceholder },
   { name: SCREENS.HomeScreenTabs, component: HomeScreenTabs },
   { name: SCREENS.LoginScreen, component: placeholderFor('LoginScreen') },
   { name: SCREENS.ForgotPasswordScreen, component: placeholderFor('ForgotPasswordScreen') },

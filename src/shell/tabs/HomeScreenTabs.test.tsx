@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { DeviceUptimeClock } from '../../core/clock/DeviceUptimeClock';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { rootReducer } from '../../state/store';
-import { PendingSportsBookBIF } from '../placeholders/pendingServices';
+import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
+import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { walletBalanceText } from './balanceText';
 import { canClaimFreeCoins } from './freeCoinsBadge';
 import { HomeScreenTabs } from './HomeScreenTabs';
@@ -65,7 +66,7 @@ describe('home tabs and tab bar', () => {
   });
 
   it('refreshes the profile on a tab change only for a logged-in user, and never for the focused tab', () => {
-    const refresh = jest.spyOn(PendingSportsBookBIF, 'background_profile_refresh');
+    const refresh = jest.spyOn(SportsBookBIF, 'background_profile_refresh').mockResolvedValue(DefaultBIFResponse.create_for_ok());
     renderTabs(storeWith(true));
     fireEvent.press(screen.getByTestId('tab-HOME'));
     expect(refresh).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, GlobalAppState } from '../../state/store';
-import { PendingSportsBookBIF } from '../placeholders/pendingServices';
+import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { TabBarView } from './TabBarView';
 
 function selectTabBarFields(state: GlobalAppState) {
@@ -21,7 +21,7 @@ export function TabBar(props: BottomTabBarProps) {
   const fields = useSelector(selectTabBarFields, shallowEqual);
   const dispatch = useDispatch<AppDispatch>();
   const background_profile_refresh = useCallback(() => {
-    void PendingSportsBookBIF.background_profile_refresh(dispatch);
+    void SportsBookBIF.background_profile_refresh(dispatch);
   }, [dispatch]);
   return <TabBarView {...props} {...fields} background_profile_refresh={background_profile_refresh} />;
 }

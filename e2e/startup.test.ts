@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/preflight.mjs';
+import { type Stack, startStack } from './support/stack.ts';
+
+const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
+const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
+const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
+const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
+const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
+
+/** The stand-in server's demo client, as the build gets it. */
+function demoClient(): [string, string] {
+  const env = readFileSync(join(ROOT, '.env.example'), 'utf8');
+  const value = (name: string) => new RegExp('^' + name + '=(.*)$', 'm').exec(env)?.[1]?.trim() ?? '';
+  return [value('TAVIX_OAUTH_CLIENT_ID'), value('TAVIX_OAUTH_CLIENT_SECRET')];
+}
+
+async function tokensFor(serverUrl: string, username: string, password: string): Promise<{ access_token: string; refresh_token: string }> {
+  const [id, secret] = demoClient();
+  const res = await fetch(serverUrl + '/api/v1/oauth2/token/', {
+    method: 'POST',
+    headers: { authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'), 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
+  });
+  assert.equal(res.status, 200);
+  return (await res.json()) as { access_token: string; refresh_token: string };
+}
+
+/** Opens the app with exactly these stored entries. */
+async function openWith(stack: Stack, entries: Record<string, string>): Promise<void> {
+  const { page } = stack;
+  await page.goto(stack.appUrl + 'blank-for-storage');
+  await page.evaluate((e) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+  await page.goto(stack.appUrl);
+}
+
+function operationCodes(page: Page): number[] {
+  const codes: number[] = [];
+  page.on('request', (r) => {
+    if (!r.url().includes('/api/v1/sports_book')) return;
+    const code = (r.postDataJSON() as { operation?: { code?: number } } | null)?.operation?.code;
+    if (typeof code === 'number') codes.push(code);
+  });
+  return codes;
+}
+
+async function expectHomeTabs(page: Page): Promise<void> {
+  for (const tab of TABS) await page.getByTestId('tab-' + tab).waitFor({ timeout: 30000 });
+}
+
+describe('start-up', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+    await stack.page.setViewportSize({ width: 414, height: 896 });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(() => {
+    stack.page.removeAllListeners('request');
+  });
+
+  it('a first visitor start pings, loads operation 54, opens the onboarding route and then the five tabs with the tour', async () => {
+    const { page } = stack;
+    const codes = operationCodes(page);
+    const ping = page.waitForRequest((r) => r.url().endsWith('/sports_book_ping'), { timeout: 30000 });
+    await openWith(stack, {});
+    await ping;
+    await page.getByTestId('placeholder-OnboardingScreen').waitFor({ timeout: 30000 });
+    assert.ok(codes.includes(54));
+    assert.ok(!codes.includes(50));
+
+    await page.getByTestId('onboarding-continue').click();
+    await expectHomeTabs(page);
+    await page.getByTestId('wallet-tab-icon').waitFor();
+    for (let step = 0; step < 4; step++) {
+      await page.getByTestId('onboarding-overlay-step-' + step).waitFor({ timeout: 30000 });
+      await page.getByTestId('tooltip-button').click();
+    }
+    await page.getByTestId('onboarding-overlay-step-3').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('placeholder-SportsBookScreen').waitFor();
+  });
+
+  it('a start with stored tokens runs operation 50 and opens the tabs for the user; "Log Out" asks first and clears the tokens', async () => {
+    const { page } = stack;
+    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    const codes = operationCodes(page);
+    await openWith(stack, {
+      '@serverCode': 'prod',
+      [ACCESS_TOKEN]: tokens.access_token,
+      [REFRESH_TOKEN]: tokens.refresh_token,
+      [ONBOARDING_SEEN]: 'done',
+      [TOUR_STARTED]: 'true',
+    });
+    await expectHomeTabs(page);
+    assert.ok(codes.includes(50));
+    const balance = await page.getByTestId('wallet-tab-balance').textContent({ timeout: 30000 });
+    assert.match(balance ?? '', /^\$[\d,.]+[kM]?$/);
+
+    await page.getByTestId('tab-WALLET').click();
+    await page.getByTestId('header-action-open').click({ timeout: 30000 });
+    await page.getByTestId('drawer-logout').click({ timeout: 10000 });
+    await page.getByText('Are you sure you want to log out?', { exact: false }).waitFor({ timeout: 10000 });
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), tokens.access_token);
+    await Promise.all([page.waitForEvent('load', { timeout: 30000 }), page.getByTestId('confirm-yes').click()]);
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), null);
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), REFRESH_TOKEN), null);
+    await expectHomeTabs(page);
+    await page.getByTestId('wallet-tab-icon').waitFor({ timeout: 30000 });
+  });
+
+  it('an account with an incomplete profile opens the profile completion route', async () => {
+    const { page } = stack;
+    const tokens = await tokensFor(stack.serverUrl, 'incomplete@tavix.test', 'Incomplete-Pass-2027');
+    await openWith(stack, { '@serverCode': 'prod', [ACCESS_TOKEN]: tokens.access_token, [REFRESH_TOKEN]: tokens.refresh_token, [ONBOARDING_SEEN]: 'done' });
+    await page.getByTestId('placeholder-CompleteProfileScreen').waitFor({ timeout: 30000 });
+  });
+
+  it('with the server stopped the splash shows the communication error; "Retry" after a restart reaches the tabs', async () => {
+    const { page } = stack;
+    await page.goto(stack.appUrl + 'blank-for-storage');
+    await stack.stopServer();
+    try {
+      await openWith(stack, { [ONBOARDING_SEEN]: 'done', [TOUR_STARTED]: 'true' });
+      const title = await page.getByTestId('splash-error-title').textContent({ timeout: 30000 });
+      assert.equal(title, 'COMMUNICATION ERROR');
+      await page.getByTestId('splash-exit').waitFor();
+    } finally {
+      await stack.startServer();
+    }
+    await page.getByTestId('splash-retry').click();
+    await expectHomeTabs(page);
+  });
+});

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { BackHandler, type NativeEventSubscription, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { DeviceUptimeClock } from '../core/clock/DeviceUptimeClock';
+import { l } from '../core/log/logger';
+import { bootSplash } from '../core/platform/bootSplash';
+import { installFormat } from '../core/text/format';
+import { useAppFonts } from '../core/theme/fonts';
+import { SportsBookMonitor } from '../server/monitors/SportsBookMonitor';
+import { UIStateUtils } from '../state/coreAppUI/UIStateUtils';
+import { NavigationService } from './navigation/NavigationService';
+import { ScreenTracker } from './navigation/ScreenTracker';
+import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
+import { ModalDialog } from './overlays/ModalDialog';
+import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
+import { InAppPurchasesBackendImpl } from './placeholders/InAppPurchasesBackendImpl';
+import { RewardPopups } from './placeholders/RewardPopups';
+import { RootStackNavigator } from './rootStack/RootStackNavigator';
+
+// Once per process, before any shell exists.
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+installFormat();
+
+/** One mount step; its failure is logged and the next step runs all the same. */
+async function guarded(step: string, run: () => void | Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    l.warnx('  x in [AppShell] mount step ' + step, e);
+  }
+}
+
+const onNavigatorHandle: typeof NavigationService.setTopLevelNavigator = (handle) => NavigationService.setTopLevelNavigator(handle);
+const onNavigationStateChange: typeof ScreenTracker.onNavigationStateChange = (state) => ScreenTracker.onNavigationStateChange(state);
+
+/** The app's frame: clocks, timers and services started at mount, the navigation container and the global overlays. */
+export class AppShell extends Component {
+  private backPressSubscription: NativeEventSubscription | null = null;
+
+  /** Initialises the logger; a failure of it is swallowed. */
+  static async initLogger(): Promise<void> {
+    try {
+      l.init();
+    } catch {
+      // Lines written meanwhile stay queued; nothing to show.
+    }
+  }
+
+  handleBackPress = (): boolean => UIStateUtils.is_ui_blocked(null, 'handleBackPress');
+
+  override async componentDidMount(): Promise<void> {
+    await guarded('back button', () => {
+      this.backPressSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
+    });
+    await guarded('device clock', () => DeviceUptimeClock.init());
+    await guarded('monitors', () => SportsBookMonitor.init());
+    await guarded('boot splash', () => bootSplash.hide(true));
+    await AppShell.initLogger();
+    await guarded('store purchases', () => InAppPurchasesBackendImpl.instance().init());
+  }
+
+  override componentWillUnmount(): void {
+    this.backPressSubscription?.remove();
+    this.backPressSubscription = null;
+  }
+
+  override render() {
+    return (
+      <NavigationContainer ref={onNavigatorHandle} onStateChange={onNavigationStateChange} navigationInChildEnabled>
+        <SafeAreaProvider>
+          <View style={AppRootStyles.root}>
+            <StatusBar style="light" />
+            <RootStackNavigator />
+            <ModalDialog />
+            <ModalProgressIndicator />
+            <RewardPopups />
+            <OnboardingOverlay />
+          </View>
+        </SafeAreaProvider>
+      </NavigationContainer>
+    );
+  }
+}
+
+const ConnectedShell = connect()(AppShell);
+
+/** The shell bound to the store with nothing mapped; it waits for the theme fonts (or their failure) first. */
+export function ConnectedAppShell() {
+  const [loaded, error] = useAppFonts();
+  if (!loaded && !error) return null;
+  return <ConnectedShell />;
+}
+
+export const AppRootStyles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { TavixException } from '../../core/errors/TavixException';
+import { l } from '../../core/log/logger';
+import { api_core } from '../../server/http/api_core';
+import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
+import type { BIFDispatch } from '../../server/operations/BIFDispatch';
+import type { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
+import { sync_time_with_server } from './sync_time_with_server';
+
+/**
+ * The start-up load: stored tokens and identity, the server clock, then the log-in with the
+ * stored tokens or the public data. A refused session falls back to the public data; a network
+ * failure or an incomplete profile goes to the caller, as does every failure of the other steps.
+ */
+export async function fetch_data_from_server(dispatch: BIFDispatch): Promise<DefaultBIFResponse> {
+  const hasStoredTokens = await api_core.initOnStartup();
+  await sync_time_with_server();
+  if (hasStoredTokens) {
+    try {
+      const result = await SportsBookLoginBIF.authenticateWithSavedTokensOnStartup(dispatch);
+      l.warn('  [splash] - case 11 - enter with private profile data');
+      return result;
+    } catch (e) {
+      if (TavixException.isNetworkError(e) || TavixException.isProfileNotCompletedError(e)) throw e;
+      l.warnx('  x in [splash / fetch_data_from_server] case_1 - unexpected error while loading private data - try fallback', e);
+    }
+  }
+  const result = await SportsBookLoginBIF.load_public_data(dispatch);
+  l.warn('  [splash] - case 12 - enter with public data');
+  return result;
+}
