@@ -148,7 +148,7 @@ describe('seeded demo identities', () => {
     const auth = new AuthService();
     assert.equal(auth.checkClient(value('TAVIX_OAUTH_CLIENT_ID'), value('TAVIX_OAUTH_CLIENT_SECRET')), true);
     const readme = await readFile(new URL('../../README.md', import.meta.url), 'utf8');
-    const [, user, password] = /demo account is `([^`]+)` with the password `([^`]+)`/.exec(readme) ?? [];
+    const [, user, password] = /accounts are `([^`]+)` \/ `([^`]+)` \(complete\)/.exec(readme) ?? [];
     assert.notEqual(auth.checkPassword(user ?? '', password ?? ''), null);
   });
 });
