@@ -1,5 +1,6 @@
 import { RESULT_OK, type OperationResult } from '../envelope.ts';
 import { registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
+import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 
 /**
@@ -43,17 +44,6 @@ export function seededAccountProfile(): Json {
   return account.profile;
 }
 
-const TAVIX_ACCOUNT = {
-  id: 5001,
-  is_completed: true,
-  paypal_confirmed: false,
-  paypal_email: '',
-  avatar_id: '7',
-  first_name: 'Demo',
-  last_name: 'Player',
-  username: 'demo_player',
-  date_of_birth: '1990-04-12',
-};
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
 const op = (req: OperationRequest): Json => (req.operation ?? {}) as Json;
@@ -68,7 +58,7 @@ const withProfile = (data: Json = {}): Json => ({ profile: account.profile, ...d
 /** The profile plus the account of the caller's token (the seeded account when the call carries none). */
 const withAccount = (ctx: OperationContext, data: Json = {}): Json => ({
   profile: account.profile,
-  tavix_account: ctx.tavixAccount ?? TAVIX_ACCOUNT,
+  tavix_account: ctx.tavixAccount ?? DEMO_ACCOUNT_RECORD,
   ...data,
 });
 

@@ -1,6 +1,19 @@
 import { DEMO_USER, type AuthUser } from '../auth/accounts.ts';
 import { hashScrypt, verifyScrypt } from '../auth/secrets.ts';
 
+/** The account object of the demo user, as operation answers carry it. */
+export const DEMO_ACCOUNT_RECORD = {
+  id: DEMO_USER.id,
+  is_completed: true,
+  paypal_confirmed: false,
+  paypal_email: '',
+  avatar_id: '7',
+  first_name: 'Demo',
+  last_name: 'Player',
+  username: 'demo_player',
+  date_of_birth: '1990-04-12',
+};
+
 /** The account fields the app reads (`tavix_account` of operation answers, `response` of profile answers). */
 export type AccountRecord = {
   id: number;
@@ -65,17 +78,7 @@ export class UserDirectory {
       usa_state: 'New York',
       referrer_hash: '',
       coupon_code: '',
-      record: {
-        id: DEMO_USER.id,
-        is_completed: true,
-        paypal_confirmed: false,
-        paypal_email: '',
-        avatar_id: '7',
-        first_name: 'Demo',
-        last_name: 'Player',
-        username: 'demo_player',
-        date_of_birth: '1990-04-12',
-      },
+      record: { ...DEMO_ACCOUNT_RECORD },
     });
     this.add({ ...INCOMPLETE_USER }, {
       email: INCOMPLETE_USER.username,
