@@ -8,7 +8,7 @@ import { operationAnswer } from './envelope.ts';
 import { LogCollector, registerLogCollector } from './logCollector.ts';
 import { type EndpointKind, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
-import './ops/feeds.ts';
+import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import './ops/sportsBook.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
@@ -21,6 +21,8 @@ export type ServerOptions = {
   now?: () => number;
   /** Writes request lines (bodies redacted) to the console. */
   verbose?: boolean;
+  /** Number of live events of the in-play feed (default `DEVSERVER_INPLAY_EVENTS`, else 6). */
+  inplayEvents?: number;
   /** The log collector; tests pass one to read what it received or to make it fail. */
   logCollector?: LogCollector;
   /** Users, OAuth2 client and issued tokens; tests pass one to shorten token lifetimes or count grants. */
@@ -39,6 +41,7 @@ const OPERATION_ENDPOINTS: Record<string, EndpointKind> = {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const seed = options.seed ?? createSeed();
+  resetInplayFeed(seed, { events: options.inplayEvents ?? inplayEventsFromEnv() });
   const now = options.now ?? (() => Date.now());
   const users = options.users ?? new UserDirectory();
   const auth = options.auth ?? new AuthService({ ...authOptionsFromEnv(), now, users: users.authUsers });

@@ -110,7 +110,11 @@ function showcaseMarket(r: () => number, ev: EventInfo, revision: number, update
         groupingTag: 'total',
         leader: 1,
       }),
-      proposal(r, at, { key: `${side}_ml`, name: team, param: '', type: 3, groupingTag: 'moneyline', leader: 1 }),
+      proposal(
+        r,
+        { ...at, marketName: 'Moneyline' },
+        { key: `${side}_ml`, name: team, param: '', type: 3, groupingTag: 'moneyline', leader: 1 },
+      ),
     ],
   });
   return {
@@ -214,7 +218,12 @@ export function buildFeed(options: FeedSeedOptions): SeededFeed {
       live_away_score: options.live ? Math.floor(r() * 30) : 0,
       event_note: i % 7 === 0 ? 'Neutral venue' : '',
       event_watch_url: '',
-      filter_ids: options.live ? [ev.channel, PSEUDO_CHANNEL_LIVE] : i % 4 === 0 ? [ev.channel, PSEUDO_CHANNEL_POPULAR] : [ev.channel],
+      // Every live game is also a popular one, so the Home channel shows odds that move.
+      filter_ids: options.live
+        ? [ev.channel, PSEUDO_CHANNEL_LIVE, PSEUDO_CHANNEL_POPULAR]
+        : i % 4 === 0
+          ? [ev.channel, PSEUDO_CHANNEL_POPULAR]
+          : [ev.channel],
       estimated_markets_count: options.marketsPerEvent,
       expect_live_betting: options.live || i % 3 === 0 ? 1 : 0,
       live_status: 733,
@@ -300,4 +309,203 @@ export function seededPrematchFeed(nowMillis: number): SeededFeed {
 /** The stand-in server's in-play feed: 6 live events. */
 export function seededInplayFeed(nowMillis: number): SeededFeed {
   return buildFeed({ seed: 56, events: 6, marketsPerEvent: 4, live: true, nowMillis });
+}
+
+export type InplayMotionOptions = { seed?: number; events?: number; marketsPerEvent?: number };
+
+const STATUS_OPEN = 733;
+const STATUS_SUSPENDED = 748;
+const CHANGE_UP = 135;
+const CHANGE_DOWN = 136;
+/** The first events of the list, on screen at the top of the feed: their odds move on every poll. */
+const HOT_EVENTS = 4;
+const SUSPEND_EVERY = 5;
+/** A suspended market comes back this many polls later. */
+const SUSPENDED_FOR = 2;
+const CLOCK_STEP_SECONDS = 15;
+const QUARTER_SECONDS = 600;
+
+type Proposal = Json & { coeff: number; status: number; coeff_updated_utc: number };
+type Market = Json & { revision_id: number; status: number; groups: { proposals: Proposal[] }[] };
+type LiveEvent = Json & { live_state_desc: string; live_home_score: number; live_away_score: number };
+
+/** One odds step of `delta` in American odds, jumping the gap (-100, +100) and kept within ±300. */
+function moveOdds(coeff: number, delta: number): number {
+  const step = (d: number) => {
+    const next = coeff + d;
+    return next > -100 && next < 100 ? (next >= 0 ? next - 200 : next + 200) : next;
+  };
+  const next = step(delta);
+  return Math.abs(next) > 300 ? step(-delta) : next;
+}
+
+/**
+ * The live games of the stand-in server as they go on: each `poll` moves them on by one step,
+ * the same way on every run. The odds of the showcase markets of a few events change at a
+ * higher revision, the clocks run and a score goes up; every fifth poll one showcase market is
+ * suspended (its proposals locked) and it is open again two polls later.
+ */
+export class InplayFeedMotion {
+  private readonly options: Required<InplayMotionOptions>;
+  private feed: SeededFeed | null = null;
+  private polls = 0;
+  /** Per event: the showcase market (or null) and the newest revision of its shelf. */
+  private showcase: (Market | null)[] = [];
+  private shelfRevision: number[] = [];
+  private clocks: { quarter: number; seconds: number }[] = [];
+  private suspended: { event: number; since: number; statuses: number[] } | null = null;
+
+  constructor(options: InplayMotionOptions = {}) {
+    this.options = {
+      seed: options.seed ?? 56,
+      events: options.events ?? 6,
+      marketsPerEvent: options.marketsPerEvent ?? 4,
+    };
+  }
+
+  /** Polls answered so far. */
+  get pollCount(): number {
+    return this.polls;
+  }
+
+  /** The whole in-play feed as it stands now, as the first answer after start-up carries it. */
+  full(nowMillis: number): SeededFeed {
+    const feed = this.current(nowMillis);
+    const shelves = (feed.feed_update.shelf_updates as Json[]).map((shelf, i) => ({
+      ...shelf,
+      max_showcases_revision_id: this.shelfRevision[i],
+      max_alldata_revision_id: this.shelfRevision[i],
+    }));
+    return structuredClone({
+      conflicts: feed.conflicts,
+      feed_update: { ...feed.feed_update, ...this.stamps(nowMillis), shelf_updates: shelves },
+    });
+  }
+
+  /** One in-play poll: moves the games on by one step and answers the events and the changed markets. */
+  poll(nowMillis: number): SeededFeed {
+    const feed = this.current(nowMillis);
+    const n = ++this.polls;
+    const events = feed.conflicts as LiveEvent[];
+    const count = events.length;
+    const revision = 1000 + this.options.seed + n;
+    const r = rng(this.options.seed * 7919 + n);
+    const touched = new Set<number>();
+
+    events.forEach((ev, i) => this.runClock(ev, i));
+    if (count > 0) {
+      const scorer = events[n % count];
+      if (n % 2 === 0) scorer.live_home_score += 1 + (n % 3);
+      else scorer.live_away_score += 1 + (n % 3);
+    }
+
+    const restore = this.suspended !== null && n - this.suspended.since >= SUSPENDED_FOR ? this.suspended : null;
+    if (restore) {
+      this.proposalsOf(restore.event).forEach((p, k) => (p.status = restore.statuses[k]));
+      this.setMarketStatus(restore.event, STATUS_OPEN);
+      this.suspended = null;
+      touched.add(restore.event);
+    }
+
+    const hot = Math.min(count, HOT_EVENTS);
+    const moving = hot > 0 ? [(n - 1) % hot] : [];
+    if (count > hot) moving.push(hot + ((n * 7) % (count - hot)));
+    for (const i of moving) {
+      if (this.suspended?.event === i) continue;
+      for (const p of this.proposalsOf(i)) {
+        // Money lines always move; the other columns now and then.
+        if (p.t_131_market_name !== 'Moneyline' && r() < 0.5) continue;
+        const delta = (1 + Math.floor(r() * 4)) * 5 * (r() < 0.5 ? -1 : 1);
+        const coeff = moveOdds(p.coeff, delta);
+        Object.assign(p, {
+          prev_coeff: p.coeff,
+          prev_coeff_updated_utc: p.coeff_updated_utc,
+          coeff,
+          coeff_updated_utc: nowMillis,
+          change_type: coeff > p.coeff ? CHANGE_UP : CHANGE_DOWN,
+        });
+      }
+      touched.add(i);
+    }
+
+    if (n % SUSPEND_EVERY === 0 && this.suspended === null && count > 0) {
+      const i = (n / SUSPEND_EVERY) % Math.min(count, HOT_EVENTS + 1);
+      const proposals = this.proposalsOf(i);
+      if (proposals.length > 0) {
+        this.suspended = { event: i, since: n, statuses: proposals.map((p) => p.status) };
+        for (const p of proposals) p.status = STATUS_SUSPENDED;
+        this.setMarketStatus(i, STATUS_SUSPENDED);
+        touched.add(i);
+      }
+    }
+
+    const shelves: Json[] = [];
+    for (const i of [...touched].sort((a, b) => a - b)) {
+      const market = this.showcase[i];
+      if (!market) continue;
+      market.revision_id = revision;
+      this.shelfRevision[i] = revision;
+      shelves.push({
+        revision_code: 'r1',
+        update_type: 138,
+        max_showcases_revision_id: revision,
+        max_alldata_revision_id: revision,
+        market_updates: [market],
+        conflict_fkeys: [events[i].conflict_fkey],
+      });
+    }
+    const untouched = events.filter((_ev, i) => !touched.has(i)).map((ev) => ev.conflict_fkey);
+    if (untouched.length > 0) {
+      shelves.push({
+        revision_code: 'r1',
+        update_type: 139,
+        max_showcases_revision_id: revision - 1,
+        max_alldata_revision_id: revision - 1,
+        market_updates: [],
+        conflict_fkeys: untouched,
+      });
+    }
+    return structuredClone({
+      conflicts: events,
+      feed_update: { ...this.stamps(nowMillis), shelf_updates: shelves, check_immediatelly_for_more: false },
+    });
+  }
+
+  private current(nowMillis: number): SeededFeed {
+    if (this.feed === null) {
+      const { seed, events, marketsPerEvent } = this.options;
+      const feed = buildFeed({ seed, events, marketsPerEvent, live: true, nowMillis });
+      const shelves = feed.feed_update.shelf_updates as { market_updates: Market[]; max_alldata_revision_id: number }[];
+      this.showcase = shelves.map((s) => s.market_updates.find((m) => m.type === 9099) ?? null);
+      this.shelfRevision = shelves.map((s) => s.max_alldata_revision_id);
+      this.clocks = feed.conflicts.map((_ev, i) => ({ quarter: 1 + (i % 4), seconds: (10 - (i % 10)) * 60 }));
+      this.feed = feed;
+    }
+    return this.feed;
+  }
+
+  private stamps(nowMillis: number): Json {
+    return { feed_server_stamp_millis: nowMillis, feed_vendor_stamp_millis: nowMillis - 250 };
+  }
+
+  private runClock(ev: LiveEvent, i: number): void {
+    const clock = this.clocks[i];
+    clock.seconds -= CLOCK_STEP_SECONDS;
+    if (clock.seconds <= 0) {
+      clock.quarter = (clock.quarter % 4) + 1;
+      clock.seconds = QUARTER_SECONDS;
+    }
+    const mm = Math.floor(clock.seconds / 60);
+    const ss = String(clock.seconds % 60).padStart(2, '0');
+    ev.live_state_desc = `Q${clock.quarter} ${mm}:${ss}`;
+  }
+
+  private proposalsOf(event: number): Proposal[] {
+    return this.showcase[event]?.groups.flatMap((g) => g.proposals) ?? [];
+  }
+
+  private setMarketStatus(event: number, status: number): void {
+    const market = this.showcase[event];
+    if (market) market.status = status;
+  }
 }

@@ -1,6 +1,33 @@
 import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
-import { seededInplayFeed, seededPrematchFeed } from '../seedFeed.ts';
+import type { Seed } from '../seed.ts';
+import { InplayFeedMotion, type InplayMotionOptions, seededInplayFeed, seededPrematchFeed } from '../seedFeed.ts';
+
+/** The live games of each server instance, keyed by the instance's seed. */
+const motions = new WeakMap<Seed, InplayFeedMotion>();
+
+/** Number of live events from `DEVSERVER_INPLAY_EVENTS` (benchmarks use a large store); undefined when unset. */
+export function inplayEventsFromEnv(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  const raw = env.DEVSERVER_INPLAY_EVENTS;
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1 || n > 100_000) throw new Error(`DEVSERVER_INPLAY_EVENTS must be a whole number from 1 to 100000, got "${raw}"`);
+  return n;
+}
+
+/** Starts the live games of a server instance afresh: its first in-play poll is poll 1. */
+export function resetInplayFeed(seed: Seed, options: InplayMotionOptions = {}): void {
+  motions.set(seed, new InplayFeedMotion(options));
+}
+
+function motionOf(seed: Seed): InplayFeedMotion {
+  let motion = motions.get(seed);
+  if (!motion) {
+    motion = new InplayFeedMotion();
+    motions.set(seed, motion);
+  }
+  return motion;
+}
 
 /** The prematch data sections of a feed answer. */
 export function prematchFeedSections(now: number): Record<string, unknown> {
@@ -8,16 +35,22 @@ export function prematchFeedSections(now: number): Record<string, unknown> {
   return { prematch_conflicts: feed.conflicts, prematch_feed_update: feed.feed_update };
 }
 
-/** The in-play data sections of a feed answer. */
-export function inplayFeedSections(now: number): Record<string, unknown> {
-  const feed = seededInplayFeed(now);
+/**
+ * The in-play data sections of a full feed: the live games as they stand on the server of
+ * `seed`, or as they start when no server is named.
+ */
+export function inplayFeedSections(now: number, seed?: Seed): Record<string, unknown> {
+  const feed = seed ? motionOf(seed).full(now) : seededInplayFeed(now);
   return { inplay_conflicts: feed.conflicts, inplay_feed_update: feed.feed_update };
 }
 
 /** The prematch (55) and in-play (56) polls; public data (54) carries both with the configuration. */
 export function registerFeedOperations(): void {
   registerOperation(55, (_req, ctx) => ({ result: RESULT_OK, data: prematchFeedSections(ctx.now) }));
-  registerOperation(56, (_req, ctx) => ({ result: RESULT_OK, data: inplayFeedSections(ctx.now) }));
+  registerOperation(56, (_req, ctx) => {
+    const feed = motionOf(ctx.seed).poll(ctx.now);
+    return { result: RESULT_OK, data: { inplay_conflicts: feed.conflicts, inplay_feed_update: feed.feed_update } };
+  });
 }
 
 registerFeedOperations();

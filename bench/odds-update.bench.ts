@@ -1,0 +1,137 @@
+/**
+ * Odds update on screen: the web build in Chromium against the stand-in server with a seeded
+ * 2,000-event in-play store. For each in-play answer (operation 56) the time from the answer
+ * arriving (the browser's response event) to the new odds text of a changed cell on screen;
+ * median over 100 updates. Prints figures only; it never fails on a time.
+ */
+import type { Response } from 'playwright-core';
+
+import { median } from './support/plainNode';
+
+// Its own export folder and port, and the large store, before the browser stack is loaded.
+process.env.E2E_DIST = 'dist-e2e-bench';
+process.env.E2E_SERVER_PORT = '18794';
+process.env.DEVSERVER_INPLAY_EVENTS = '2000';
+
+const UPDATES = 100;
+const MAX_POLLS = 400;
+
+type WireProposal = { proposal_fkey: string; coeff: number; status: number; t_131_market_name: string };
+type WireShelf = { update_type: number; market_updates: { groups?: { proposals: WireProposal[] }[] }[] };
+type Candidate = { id: string; text: string };
+type Arrival = { at: number; candidates: Candidate[] };
+
+/** The odds cells an in-play answer changed, with the text each must show (the moneyline cells of the Home cards). */
+async function changedCells(response: Response): Promise<Candidate[]> {
+  const body = (await response.json()) as { response?: { data?: { inplay_feed_update?: { shelf_updates?: WireShelf[] } } } };
+  const shelves = body.response?.data?.inplay_feed_update?.shelf_updates ?? [];
+  return shelves
+    .filter((s) => s.update_type === 138)
+    .flatMap((s) => s.market_updates.flatMap((m) => (m.groups ?? []).flatMap((g) => g.proposals)))
+    .filter((p) => p.t_131_market_name === 'Moneyline' && p.status !== 748)
+    .map((p) => ({ id: 'cell-' + p.proposal_fkey, text: p.coeff < 0 ? String(p.coeff) : '+' + p.coeff }));
+}
+
+function isInplayPoll(response: Response): boolean {
+  if (!response.url().includes('/sports_book_public/')) return false;
+  try {
+    return (response.request().postDataJSON() as { operation?: { code?: number } })?.operation?.code === 56;
+  } catch {
+    return false;
+  }
+}
+
+/** Installed in the page: at every frame, notes the time at which an odds cell shows a new text. */
+function watchCells(): void {
+  const seen: { id: string; text: string; at: number }[] = [];
+  const last = new Map<string, string>();
+  (window as unknown as { __cellTexts: typeof seen }).__cellTexts = seen;
+  const frame = () => {
+    for (const el of document.querySelectorAll('[data-testid^="cell-"]')) {
+      const id = el.getAttribute('data-testid') ?? '';
+      const text = el.textContent ?? '';
+      if (last.get(id) !== text) {
+        last.set(id, text);
+        seen.push({ id, text, at: Date.now() });
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function main(): Promise<void> {
+  const { startStack } = await import('../e2e/support/stack');
+  const stack = await startStack();
+  try {
+    const { page, context } = stack;
+    // A returning visitor: onboarding pager and tooltip tour already seen.
+    await context.addInitScript(() => {
+      localStorage.setItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED', 'done');
+      localStorage.setItem('@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS', 'true');
+    });
+    await context.addInitScript(watchCells);
+
+    let measuring = false;
+    const arrivals: Promise<Arrival | null>[] = [];
+    page.on('response', (response) => {
+      if (!measuring || !isInplayPoll(response)) return;
+      // The browser's own stamps: request start plus the arrival of the whole answer.
+      const arrival = response
+        .finished()
+        .then(async () => {
+          const timing = response.request().timing();
+          return { at: timing.startTime + timing.responseEnd, candidates: await changedCells(response) };
+        })
+        .catch(() => null);
+      arrivals.push(arrival);
+    });
+
+    const loadStart = Date.now();
+    await page.goto(stack.appUrl);
+    await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 180_000 });
+    const loadMs = Date.now() - loadStart;
+
+    measuring = true;
+    const delays: number[] = [];
+    let polls = 0;
+    let skipped = 0;
+    const deadline = Date.now() + 15 * 60_000;
+    const pending: Arrival[] = [];
+    while (delays.length < UPDATES && polls < MAX_POLLS && Date.now() < deadline) {
+      await new Promise((ok) => setTimeout(ok, 2000));
+      pending.push(...(await Promise.all(arrivals.splice(0))).filter((a): a is Arrival => a !== null));
+      const { seen, now } = await page.evaluate(() => ({
+        seen: (window as unknown as { __cellTexts: { id: string; text: string; at: number }[] }).__cellTexts,
+        now: Date.now(),
+      }));
+      // An answer of the last three seconds may still be on its way to the screen: it waits for the next round.
+      const ready = pending.filter((a) => a.at < now - 3000);
+      pending.splice(0, pending.length, ...pending.filter((a) => a.at >= now - 3000));
+      for (const arrival of ready) {
+        polls += 1;
+        const shown = seen
+          .filter((s) => s.at >= arrival.at && arrival.candidates.some((c) => c.id === s.id && s.text.includes(c.text)))
+          .map((s) => s.at);
+        if (shown.length === 0) skipped += 1;
+        else if (delays.length < UPDATES) delays.push(Math.min(...shown) - arrival.at);
+      }
+    }
+    measuring = false;
+
+    const sorted = [...delays].sort((a, b) => a - b);
+    const p90 = sorted.length > 0 ? sorted[Math.floor(sorted.length * 0.9)] : NaN;
+    console.log(`odds update on screen, web build in Chromium, 2,000 in-play events (first cards after ${loadMs} ms)`);
+    console.log(`  updates measured: ${delays.length} of ${polls} in-play answers (${skipped} showed no changed cell on screen)`);
+    console.log(
+      `  answer arrived -> new odds text on screen: median ${median(delays).toFixed(1)} ms, p90 ${p90.toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`,
+    );
+  } finally {
+    await stack.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
