@@ -1,6 +1,7 @@
 /**
  * Odds update on screen: the web build in Chromium against the stand-in server with a seeded
- * 2,000-event in-play store. For each in-play answer (operation 56) the time from the answer
+ * 2,000-event store (2,000 prematch events beside the live games of the in-play feed). For each
+ * in-play answer (operation 56) the time from the answer
  * arriving (the browser's response event) to the new odds text of a changed cell on screen;
  * median over 100 updates. Prints figures only; it never fails on a time.
  */
@@ -11,7 +12,7 @@ import { median } from './support/plainNode';
 // Its own export folder and port, and the large store, before the browser stack is loaded.
 process.env.E2E_DIST = 'dist-e2e-bench';
 process.env.E2E_SERVER_PORT = '18794';
-process.env.DEVSERVER_INPLAY_EVENTS = '2000';
+process.env.DEVSERVER_PREMATCH_EVENTS = process.env.DEVSERVER_PREMATCH_EVENTS ?? '2000';
 
 const UPDATES = 100;
 const MAX_POLLS = 400;
@@ -41,15 +42,18 @@ function isInplayPoll(response: Response): boolean {
   }
 }
 
-/** Installed in the page: at every frame, notes the time at which an odds cell shows a new text. */
-function watchCells(): void {
-  const seen: { id: string; text: string; at: number }[] = [];
-  const last = new Map<string, string>();
-  (window as unknown as { __cellTexts: typeof seen }).__cellTexts = seen;
+/**
+ * Installed in the page: at every frame, notes the time at which an odds cell shows a new text.
+ * Given as source text, so the page runs it exactly as written (no helpers of the TypeScript loader).
+ */
+const WATCH_CELLS = `(() => {
+  const seen = [];
+  const last = new Map();
+  window.__cellTexts = seen;
   const frame = () => {
     for (const el of document.querySelectorAll('[data-testid^="cell-"]')) {
-      const id = el.getAttribute('data-testid') ?? '';
-      const text = el.textContent ?? '';
+      const id = el.getAttribute('data-testid') || '';
+      const text = el.textContent || '';
       if (last.get(id) !== text) {
         last.set(id, text);
         seen.push({ id, text, at: Date.now() });
@@ -58,7 +62,7 @@ function watchCells(): void {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-}
+})();`;
 
 async function main(): Promise<void> {
   const { startStack } = await import('../e2e/support/stack');
@@ -66,11 +70,11 @@ async function main(): Promise<void> {
   try {
     const { page, context } = stack;
     // A returning visitor: onboarding pager and tooltip tour already seen.
-    await context.addInitScript(() => {
-      localStorage.setItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED', 'done');
-      localStorage.setItem('@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS', 'true');
+    await context.addInitScript({
+      content: `localStorage.setItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED', 'done');
+        localStorage.setItem('@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS', 'true');`,
     });
-    await context.addInitScript(watchCells);
+    await context.addInitScript({ content: WATCH_CELLS });
 
     let measuring = false;
     const arrivals: Promise<Arrival | null>[] = [];
@@ -121,7 +125,7 @@ async function main(): Promise<void> {
 
     const sorted = [...delays].sort((a, b) => a - b);
     const p90 = sorted.length > 0 ? sorted[Math.floor(sorted.length * 0.9)] : NaN;
-    console.log(`odds update on screen, web build in Chromium, 2,000 in-play events (first cards after ${loadMs} ms)`);
+    console.log(`odds update on screen, web build in Chromium, 2,000 prematch events plus the live games (first cards after ${loadMs} ms)`);
     console.log(`  updates measured: ${delays.length} of ${polls} in-play answers (${skipped} showed no changed cell on screen)`);
     console.log(
       `  answer arrived -> new odds text on screen: median ${median(delays).toFixed(1)} ms, p90 ${p90.toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`,

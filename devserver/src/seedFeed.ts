@@ -302,8 +302,8 @@ export function buildInplayDiff(options: FeedSeedOptions & { markets: number }):
 }
 
 /** The stand-in server's prematch feed: 20 events over five channels. */
-export function seededPrematchFeed(nowMillis: number): SeededFeed {
-  return buildFeed({ seed: 54, events: 20, marketsPerEvent: 6, live: false, nowMillis });
+export function seededPrematchFeed(nowMillis: number, events = 20): SeededFeed {
+  return buildFeed({ seed: 54, events, marketsPerEvent: 6, live: false, nowMillis });
 }
 
 /** The stand-in server's in-play feed: 6 live events. */

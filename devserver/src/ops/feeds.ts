@@ -6,13 +6,23 @@ import { InplayFeedMotion, type InplayMotionOptions, seededInplayFeed, seededPre
 /** The live games of each server instance, keyed by the instance's seed. */
 const motions = new WeakMap<Seed, InplayFeedMotion>();
 
-/** Number of live events from `DEVSERVER_INPLAY_EVENTS` (benchmarks use a large store); undefined when unset. */
-export function inplayEventsFromEnv(env: NodeJS.ProcessEnv = process.env): number | undefined {
-  const raw = env.DEVSERVER_INPLAY_EVENTS;
+/** A whole-number store size from the environment (benchmarks use large stores); undefined when unset. */
+function countFromEnv(name: string, env: NodeJS.ProcessEnv): number | undefined {
+  const raw = env[name];
   if (raw === undefined || raw.trim() === '') return undefined;
   const n = Number(raw);
-  if (!Number.isInteger(n) || n < 1 || n > 100_000) throw new Error(`DEVSERVER_INPLAY_EVENTS must be a whole number from 1 to 100000, got "${raw}"`);
+  if (!Number.isInteger(n) || n < 1 || n > 100_000) throw new Error(`${name} must be a whole number from 1 to 100000, got "${raw}"`);
   return n;
+}
+
+/** Number of live events from `DEVSERVER_INPLAY_EVENTS`; undefined when unset. */
+export function inplayEventsFromEnv(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  return countFromEnv('DEVSERVER_INPLAY_EVENTS', env);
+}
+
+/** Number of prematch events from `DEVSERVER_PREMATCH_EVENTS`; undefined when unset. */
+export function prematchEventsFromEnv(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  return countFromEnv('DEVSERVER_PREMATCH_EVENTS', env);
 }
 
 /** Starts the live games of a server instance afresh: its first in-play poll is poll 1. */
@@ -31,7 +41,7 @@ function motionOf(seed: Seed): InplayFeedMotion {
 
 /** The prematch data sections of a feed answer. */
 export function prematchFeedSections(now: number): Record<string, unknown> {
-  const feed = seededPrematchFeed(now);
+  const feed = seededPrematchFeed(now, prematchEventsFromEnv());
   return { prematch_conflicts: feed.conflicts, prematch_feed_update: feed.feed_update };
 }
 
