@@ -252,6 +252,18 @@ export function buildFeed(options: FeedSeedOptions): SeededFeed {
   };
 }
 
+/** One packed update without items: the named events have not changed since `revision`. */
+function unchangedShelves(conflictFkeys: readonly unknown[], revision: number): Json {
+  return {
+    revision_code: 'r1',
+    update_type: 139,
+    max_showcases_revision_id: revision,
+    max_alldata_revision_id: revision,
+    market_updates: [],
+    conflict_fkeys: conflictFkeys,
+  };
+}
+
 /**
  * An in-play difference of `markets` changed markets over the live events of `buildFeed` with the
  * same seed: new odds at a higher revision, every fifth market withdrawn, and one packed update
@@ -280,16 +292,7 @@ export function buildInplayDiff(options: FeedSeedOptions & { markets: number }):
     conflict_fkeys: [key],
   }));
   const untouched = infos.map((ev) => ev.key).filter((k) => !byEvent.has(k));
-  if (untouched.length > 0) {
-    shelves.push({
-      revision_code: 'r1',
-      update_type: 139,
-      max_showcases_revision_id: revision - 1,
-      max_alldata_revision_id: revision - 1,
-      market_updates: [],
-      conflict_fkeys: untouched,
-    });
-  }
+  if (untouched.length > 0) shelves.push(unchangedShelves(untouched, revision - 1));
   return {
     conflicts: [],
     feed_update: {
@@ -455,16 +458,7 @@ export class InplayFeedMotion {
       });
     }
     const untouched = events.filter((_ev, i) => !touched.has(i)).map((ev) => ev.conflict_fkey);
-    if (untouched.length > 0) {
-      shelves.push({
-        revision_code: 'r1',
-        update_type: 139,
-        max_showcases_revision_id: revision - 1,
-        max_alldata_revision_id: revision - 1,
-        market_updates: [],
-        conflict_fkeys: untouched,
-      });
-    }
+    if (untouched.length > 0) shelves.push(unchangedShelves(untouched, revision - 1));
     return structuredClone({
       conflicts: events,
       feed_update: { ...this.stamps(nowMillis), shelf_updates: shelves, check_immediatelly_for_more: false },
