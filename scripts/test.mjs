@@ -87,6 +87,7 @@ async function jest() {
 
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('typecheck devserver', 'npx', ['tsc', '--noEmit', '-p', 'devserver']);
+await check('typecheck browser tests', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await jest();
 await nodeTests('devserver', ['--import', 'tsx', '--test', ...testFiles(join(ROOT, 'devserver', 'test'))], { cwd: join(ROOT, 'devserver') });
