@@ -10,11 +10,9 @@ import type { SportsBookRequest } from '../protocol/SportsBookRequest';
 import { api_SportsBook } from './api_SportsBook';
 
 // The answer decoder is exercised with the protocol; here it only hands the body back.
-jest.mock(
-  '../protocol/SportsBookResponse',
-  () => ({ SportsBookResponse: { from_server_response: (answer: { data: unknown }) => ({ decoded: answer.data }) } }),
-  { virtual: true },
-);
+jest.mock('../protocol/SportsBookResponse', () => ({
+  SportsBookResponse: { from_server_response: (answer: { data: unknown }) => ({ decoded: answer.data }) },
+}));
 
 const request = (code: number) =>
   ({
