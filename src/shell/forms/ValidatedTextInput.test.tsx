@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SmartLookCore } from '../../core/analytics/SmartLookCore';
 import { Theme } from '../../core/theme/Theme';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
 
@@ -74,5 +75,18 @@ describe('ValidatedTextInput', () => {
     renderField({ additionalProps: { editable: true, maxLength: 99, autoCorrect: false }, editable: false, maxLength: 5 });
     const input = screen.getByPlaceholderText('Email');
     expect([input.props.editable, input.props.maxLength, input.props.autoCorrect]).toEqual([false, 5, false]);
+  });
+});
+
+describe('ValidatedTextInput and session recording', () => {
+  it.each<[string, Partial<ValidatedTextInputProps>, number]>([
+    ['a password field is kept out of recordings', { secureTextEntry: true }, 1],
+    ['a field the form marks sensitive is kept out too', { sensitive: true }, 1],
+    ['a plain field is recorded', {}, 0],
+  ])('%s', (_name, props, marks) => {
+    const mark = jest.spyOn(SmartLookCore, 'markSensitiveView').mockImplementation(() => {});
+    renderField(props);
+    expect(mark).toHaveBeenCalledTimes(marks);
+    mark.mockRestore();
   });
 });
