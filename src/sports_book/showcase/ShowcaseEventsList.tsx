@@ -30,7 +30,8 @@ export type ShowcaseEventsListProps = {
   events?: readonly Data__SB_SportEvent[];
   shouldHideRateBox?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The start of a fling (the momentum after a drag). */
+  onMomentumScrollBegin?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -95,7 +96,7 @@ export function ShowcaseEventsList({
   events: givenEvents,
   shouldHideRateBox = false,
   onScroll,
-  onScrollBeginDrag,
+  onMomentumScrollBegin,
   contentContainerStyle,
 }: ShowcaseEventsListProps) {
   const sport = useSportEvents();
@@ -172,7 +173,7 @@ export function ShowcaseEventsList({
       layoutSize={{ width: u.getDeviceWidth(), height: u.getDeviceHeight() }}
       externalScrollView={(searchMode ? ScrollView : DealsScrollView) as unknown as ExternalScrollView}
       applyWindowCorrection={applyWindowCorrection}
-      scrollViewProps={{ onScrollBeginDrag, contentContainerStyle, showsVerticalScrollIndicator: false }}
+      scrollViewProps={{ onMomentumScrollBegin, contentContainerStyle, showsVerticalScrollIndicator: false }}
       onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
       canChangeSize
     />
