@@ -22,6 +22,15 @@ describe('logger', () => {
     DevConstants.disableLogUpload_ = false;
   });
 
+  it('writes console-only lines redacted and never to the upload', () => {
+    const out = jest.spyOn(console, 'log').mockImplementation(() => {});
+    l.clog('token refreshed {"access_token":"abc123secret"}');
+    expect(lines()).toEqual([]);
+    expect(out).toHaveBeenCalledTimes(1);
+    expect(String(out.mock.calls[0][0])).not.toContain('abc123secret');
+    out.mockRestore();
+  });
+
   it('writes log and warn lines with the local time and level', () => {
     l.log('ready');
     l.warn('careful');

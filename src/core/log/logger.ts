@@ -37,6 +37,16 @@ export class clogger {
     this.commonlog(clogger.prefix('warn') + '   ** ' + message);
   }
 
+  /** A console-only line, redacted like every other; a release build writes nothing. */
+  clog(message: string): void {
+    if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
+    try {
+      console.log(redact(message));
+    } catch {
+      // Console output is best effort.
+    }
+  }
+
   /** Logs a failure: the message and, in one line, the error's name, message, response, JSON form and stack. */
   warnx(message: string, error?: unknown): void {
     const parts: ErrorParts = { name: UNKNOWN, message: UNKNOWN, stack: UNKNOWN, json: UNKNOWN, response: UNKNOWN };

@@ -253,7 +253,7 @@ export class TavixAppSocialLoginBIF extends SportsBookLoginBIF {
   static slog(text: string): void {
     const line = ' [social_login][' + TavixAppSocialLoginBIF.logPrefixVendorCode + '] ' + text;
     if (DevConstants.disableLogDebugSocialLoginToServer()) {
-      if (DevConstants.logDebugSocialLogin()) console.log(line);
+      if (DevConstants.logDebugSocialLogin()) l.clog(line);
       return;
     }
     l.log(line);
