@@ -1,16 +1,17 @@
+import { TChannelSkins } from '../../core/enums/TChannelSkins';
 import { ImageIcons } from '../../core/theme/ImageIcons';
 import type { ChannelIconAtom } from '../../state/records/ChannelIconAtom';
 
 /** The icon drawn for a channel, by the channel's skin id. */
 export class SB_ChannelIcon {
-  static readonly SB_CHANNEL_ICON__7300__HOME = 7300;
-  static readonly SB_CHANNEL_ICON__7301__BASKETBALL = 7301;
-  static readonly SB_CHANNEL_ICON__7302__FOOTBALL = 7302;
-  static readonly SB_CHANNEL_ICON__7303__HOCKEY = 7303;
-  static readonly SB_CHANNEL_ICON__7304__SOCCER = 7304;
-  static readonly SB_CHANNEL_ICON__7305__BASEBALL = 7305;
-  static readonly SB_CHANNEL_ICON__7389__LIVE = 7389;
-  static readonly SB_CHANNEL_ICON__7390__OTHER_1 = 7390;
+  static readonly SB_CHANNEL_ICON__7300__HOME = TChannelSkins.SB_CHANNEL_ICON__7300__HOME;
+  static readonly SB_CHANNEL_ICON__7301__BASKETBALL = TChannelSkins.SB_CHANNEL_ICON__7301__BASKETBALL;
+  static readonly SB_CHANNEL_ICON__7302__FOOTBALL = TChannelSkins.SB_CHANNEL_ICON__7302__FOOTBALL;
+  static readonly SB_CHANNEL_ICON__7303__HOCKEY = TChannelSkins.SB_CHANNEL_ICON__7303__HOCKEY;
+  static readonly SB_CHANNEL_ICON__7304__SOCCER = TChannelSkins.SB_CHANNEL_ICON__7304__SOCCER;
+  static readonly SB_CHANNEL_ICON__7305__BASEBALL = TChannelSkins.SB_CHANNEL_ICON__7305__BASEBALL;
+  static readonly SB_CHANNEL_ICON__7389__LIVE = TChannelSkins.SB_CHANNEL_ICON__7389__LIVE;
+  static readonly SB_CHANNEL_ICON__7390__OTHER_1 = TChannelSkins.SB_CHANNEL_ICON__7390__OTHER_1;
   static get SB_CHANNEL_ICON__DEFAULT_ICON_ATOM(): ChannelIconAtom {
     return ImageIcons.spotlightIcon;
   }
