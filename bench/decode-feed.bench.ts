@@ -5,6 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
+import { operationAnswer, RESULT_OK } from '../devserver/src/envelope';
 import { buildFeed, buildInplayDiff, seededInplayFeed } from '../devserver/src/seedFeed';
 import { median } from './support/plainNode';
 
@@ -15,18 +16,7 @@ const NOW = Date.UTC(2027, 0, 1, 12);
 const RUNS = 7;
 
 function answerText(data: Record<string, unknown>): string {
-  return JSON.stringify({
-    status: 0,
-    status_text: 'OK',
-    server_timestamp: NOW,
-    build_version: 1207,
-    response: {
-      header: { api_version: 1 },
-      message_name: 'SPORTS_BOOK_RESPONSE',
-      operation_result: { code: 1000, message: 'OK' },
-      data,
-    },
-  });
+  return JSON.stringify(operationAnswer(NOW, 1207, 1, RESULT_OK, data));
 }
 
 function timeRuns(runs: number, work: () => void): number {

@@ -3,19 +3,8 @@
 import './support/plainNode';
 
 import { spawn } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
-import Module from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
-
-// The cart draws its ids from expo-crypto, a native module; plain Node's own generator stands in.
-type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
-const loader = Module as unknown as ModuleLoader;
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (request === 'expo-crypto') return { randomUUID };
-  return load.call(this, request, parent, isMain);
-};
 
 const SIMULATED_SECONDS = 60;
 const INPLAY_INTERVAL_MS = 1000;
@@ -56,22 +45,12 @@ async function main(): Promise<void> {
     const { dispatch_SportsBookStateAction__for_op_response } = await import('../src/server/operations/opResponseDispatch');
     const { SportsBookBIF } = await import('../src/server/operations/SportsBookBIF');
     const { buildFeed } = await import('../devserver/src/seedFeed');
+    const { operationAnswer, RESULT_OK } = await import('../devserver/src/envelope');
 
     // The seeded 2,000-event store: one prematch answer decoded and merged as the app does.
     const now = Date.now();
     const feed = buildFeed({ seed: 11, events: SEEDED_EVENTS, marketsPerEvent: 8, live: false, nowMillis: now });
-    const body = {
-      status: 0,
-      status_text: 'OK',
-      server_timestamp: now,
-      build_version: 1,
-      response: {
-        header: { api_version: 1 },
-        message_name: 'SPORTS_BOOK_RESPONSE',
-        operation_result: { code: 1000, message: 'OK' },
-        data: { prematch_conflicts: feed.conflicts, prematch_feed_update: feed.feed_update },
-      },
-    };
+    const body = operationAnswer(now, 1, 1, RESULT_OK, { prematch_conflicts: feed.conflicts, prematch_feed_update: feed.feed_update });
     await dispatch_SportsBookStateAction__for_op_response(SportsBookResponse.decode(body, 'data'), store.dispatch);
     const events = store.getState().sportsBook.events.length;
 

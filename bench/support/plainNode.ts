@@ -1,10 +1,11 @@
 /**
  * Lets app modules load under plain Node for benchmarks. The error type's dialog
- * texts read build settings from the phone framework's constants, and the theme
- * names pictures; plain Node loads neither, and the measured code needs neither,
- * so they get inert stand-ins. Import this module first, then `require` the app
+ * texts read build settings from the phone framework's constants, the theme names
+ * pictures and vector drawings, and the cart draws ids from a native random
+ * source; plain Node loads none of them, so they get stand-ins. Import this module first, then `require` the app
  * modules to measure.
  */
+import { randomUUID } from 'node:crypto';
 import Module from 'node:module';
 
 type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
@@ -24,7 +25,10 @@ function inert(): unknown {
 
 const STAND_INS: Record<string, unknown> = {
   'react-native': inert(),
+  'react-native-svg': inert(),
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
+  // The cart draws its ids from expo-crypto, a native module; Node's own generator stands in.
+  'expo-crypto': { randomUUID },
 };
 
 const loader = Module as unknown as ModuleLoader;
