@@ -2,6 +2,7 @@
 // tests and the browser tests, then one closing line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -85,6 +86,17 @@ async function jest() {
   summary.push(`jest: ${pass} passed, ${fail} failed (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
 }
 
+function freePort() {
+  return new Promise((ok, fail) => {
+    const srv = createServer();
+    srv.once('error', fail);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => ok(port));
+    });
+  });
+}
+
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('typecheck devserver', 'npx', ['tsc', '--noEmit', '-p', 'devserver']);
 await check('typecheck browser tests', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
@@ -93,7 +105,8 @@ await jest();
 await nodeTests('devserver', ['--import', 'tsx', '--test', ...testFiles(join(ROOT, 'devserver', 'test'))], { cwd: join(ROOT, 'devserver') });
 
 if (chromium) {
-  const port = process.env.E2E_SERVER_PORT ?? '18787';
+  // A free loopback port unless one is set, so test runs of several checkouts never collide.
+  const port = process.env.E2E_SERVER_PORT ?? String(await freePort());
   const dist = process.env.E2E_DIST ?? 'dist-e2e';
   console.log('\n=== web export for the browser tests');
   try {
