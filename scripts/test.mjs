@@ -1,7 +1,7 @@
 // `npm test`: type-check, lint, the app's Jest tests, the stand-in server's
 // tests and the browser tests, then one closing line "N passed, N failed".
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -112,6 +112,7 @@ if (chromium) {
   try {
     rmSync(join(ROOT, dist), { recursive: true, force: true });
     exportWeb(dist, `http://127.0.0.1:${port}`);
+    writeFileSync(join(ROOT, dist, 'e2e-server-port'), port);
     await nodeTests('browser', ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles(join(ROOT, 'e2e'))], {
       env: { CHROMIUM_PATH: chromium, E2E_SERVER_PORT: port, E2E_DIST: dist },
     });

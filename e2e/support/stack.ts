@@ -1,6 +1,6 @@
 // Starts what a browser test needs: the stand-in server on the port the web
 // export was built for, a static server for the export, and Chromium.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -13,9 +13,18 @@ import { exportWeb } from '../../scripts/export-web.mjs';
 import { findChromium, ROOT } from '../../scripts/preflight.mjs';
 import { startStaticServer } from '../../scripts/static-server.mjs';
 
-export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18787);
 /** Folder of the web export the browser tests use (its server address is baked in). */
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+/** File in the export folder naming the port its server address was built for. */
+export const E2E_PORT_FILE = 'e2e-server-port';
+
+function exportedPort(): number | null {
+  const file = join(ROOT, E2E_DIST, E2E_PORT_FILE);
+  return existsSync(file) ? Number(readFileSync(file, 'utf8').trim()) || null : null;
+}
+
+/** The set port, else the one an existing export was built for, else the default. */
+export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? exportedPort() ?? 18787);
 
 export const CHROMIUM_FLAGS = [
   '--headless',
@@ -41,7 +50,10 @@ export type Stack = {
 
 export function ensureWebExport(): string {
   const dir = join(ROOT, E2E_DIST);
-  if (!existsSync(join(dir, 'index.html'))) exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_SERVER_PORT}`);
+  if (!existsSync(join(dir, 'index.html'))) {
+    exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_SERVER_PORT}`);
+    writeFileSync(join(dir, E2E_PORT_FILE), String(E2E_SERVER_PORT));
+  }
   return dir;
 }
 
