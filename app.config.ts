@@ -12,7 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tavix.app', buildNumber: '85', supportsTablet: false },
   android: { package: 'com.tavix.app', versionCode: 85 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', 'expo-iap'],
   extra: {
     serverUrl: process.env.EXPO_PUBLIC_SERVER_URL ?? 'http://127.0.0.1:8787',
     webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.tavix.com',

@@ -17,7 +17,7 @@ import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
 import { ModalDialog } from './overlays/ModalDialog';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
-import { InAppPurchasesBackendImpl } from './placeholders/InAppPurchasesBackendImpl';
+import { InAppPurchasesBackendImpl } from '../cashier/InAppPurchasesBackendImpl';
 import { RewardPopups } from './placeholders/RewardPopups';
 import { RootStackNavigator } from './rootStack/RootStackNavigator';
 
