@@ -83,7 +83,7 @@ beforeEach(async () => {
     getAvailablePurchases: jest.fn(),
     getProducts: jest.fn(),
     requestPurchase: jest.fn(),
-    finishTransactionById: jest.fn(async (id: string) => ({ finished: id })),
+    finishTransactionById: jest.fn(async (id: string, _productId: string, _date: number) => ({ finished: id })),
     consumePurchaseByToken: jest.fn(async (token: string) => ({ consumed: token })),
   };
   PurchaseStoreHolder.store = finishStore;

@@ -25,13 +25,13 @@ let store: jest.Mocked<PurchaseStore>;
 function stubStore(): jest.Mocked<PurchaseStore> {
   return {
     platform: 'ios',
-    initConnection: jest.fn(async () => true),
+    initConnection: jest.fn(async (): Promise<unknown> => true),
     addPurchaseListeners: jest.fn(),
-    getAvailablePurchases: jest.fn(async () => PURCHASES),
-    getProducts: jest.fn(async () => PRODUCTS),
-    requestPurchase: jest.fn(async () => ANSWER),
-    finishTransactionById: jest.fn(async () => null),
-    consumePurchaseByToken: jest.fn(async () => null),
+    getAvailablePurchases: jest.fn(async (): Promise<Record<string, unknown>[]> => PURCHASES),
+    getProducts: jest.fn(async (_skus: string[]) => PRODUCTS),
+    requestPurchase: jest.fn(async (_sku: string, _autoFinish: boolean, _accountId: string, _profileId: string): Promise<unknown> => ANSWER),
+    finishTransactionById: jest.fn(async (_id: string, _productId: string, _date: number): Promise<unknown> => null),
+    consumePurchaseByToken: jest.fn(async (_token: string): Promise<unknown> => null),
   };
 }
 
