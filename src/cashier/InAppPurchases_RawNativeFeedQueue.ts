@@ -69,7 +69,8 @@ export class InAppPurchases_RawNativeFeedQueue {
   static unsaved: UnsavedRecord[] = [];
   /** Folds upload answers into the state store. */
   static dispatch: BIFDispatch = (action) => store.dispatch(action);
-  private static storing: Promise<void> = Promise.resolve();
+  /** The storing of waiting records now running; the next one starts after it. */
+  static storing: Promise<void> = Promise.resolve();
 
   /** Flushes what earlier runs left; completes when that flush has ended. */
   static init(): Promise<void> {
