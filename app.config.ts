@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];
+type IosConfig = Partial<NonNullable<ExpoConfig['ios']>>;
+type AndroidConfig = Partial<NonNullable<ExpoConfig['android']>>;
 
 /** A build setting from the environment, "" when unset. */
 function setting(name: string): string {
@@ -26,7 +28,8 @@ function projectFile(name: string, root: string): string {
 
 // The config is read several times per command: say each left-out kit once.
 const said = ((globalThis as { __tavixLeftOutKits?: Set<string> }).__tavixLeftOutKits ??= new Set<string>());
-function leaveOut(kit: string, missing: string[]): void {
+function leaveOut(kit: string, settings: Record<string, string>): void {
+  const missing = Object.keys(settings).filter((name) => settings[name] === '');
   const line = `[native config] ${kit} left out of the phone builds: ${missing.join(' and ')} not set`;
   if (!said.has(line)) console.warn(line);
   said.add(line);
@@ -40,10 +43,10 @@ const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,
  * analytics, session recording), filled from the build settings. A kit whose
  * setting is empty stays out, so a build without keys still generates.
  */
-function nativeKits(root: string): { plugins: Plugin[]; ios: Partial<NonNullable<ExpoConfig['ios']>>; android: Partial<NonNullable<ExpoConfig['android']>> } {
+function nativeKits(root: string): { plugins: Plugin[]; ios: IosConfig; android: AndroidConfig } {
   const plugins: Plugin[] = [];
-  const ios: Partial<NonNullable<ExpoConfig['ios']>> = { usesAppleSignIn: true };
-  const android: Partial<NonNullable<ExpoConfig['android']>> = {};
+  const ios: IosConfig = { usesAppleSignIn: true };
+  const android: AndroidConfig = {};
   const buildProperties: { android: { extraMavenRepos: string[] }; ios: { useFrameworks?: 'static' } } = {
     // The session recorder's Android library comes from its own repository.
     android: { extraMavenRepos: ['https://sdk.smartlook.com/android/release'] },
@@ -62,20 +65,26 @@ function nativeKits(root: string): { plugins: Plugin[]; ios: Partial<NonNullable
     const id = GOOGLE_CLIENT_ID.exec(googleIos)![1];
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: `com.googleusercontent.apps.${id}` }]);
   } else {
-    leaveOut('Google sign-in', ['TAVIX_GOOGLE_IOS_CLIENT_ID (or TAVIX_GOOGLE_WEB_CLIENT_ID_IOS)']);
+    leaveOut('Google sign-in', { 'TAVIX_GOOGLE_IOS_CLIENT_ID (or TAVIX_GOOGLE_WEB_CLIENT_ID_IOS)': '' });
   }
 
   // Facebook sign-in.
   const facebookAppId = formatted('TAVIX_FACEBOOK_APP_ID', /^\d+$/, 'a Facebook app id (digits)');
-  const facebookClientToken = formatted('TAVIX_FACEBOOK_CLIENT_TOKEN', /^[0-9a-f]{32}$/, 'a Facebook client token (32 hexadecimal digits)');
+  const facebookClientToken = formatted('TAVIX_FACEBOOK_CLIENT_TOKEN', /^[0-9a-f]{32}$/, 'a Facebook client token (32 hex digits)');
   if (facebookAppId && facebookClientToken) {
     plugins.push([
       'react-native-fbsdk-next',
       // Started by the kit itself: the app's sign-in calls the login manager straight away.
-      { appID: facebookAppId, clientToken: facebookClientToken, displayName: 'Tavix', scheme: `fb${facebookAppId}`, isAutoInitEnabled: true },
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Tavix',
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: true,
+      },
     ]);
   } else {
-    leaveOut('Facebook sign-in', [!facebookAppId && 'TAVIX_FACEBOOK_APP_ID', !facebookClientToken && 'TAVIX_FACEBOOK_CLIENT_TOKEN'].filter((n): n is string => !!n));
+    leaveOut('Facebook sign-in', { TAVIX_FACEBOOK_APP_ID: facebookAppId, TAVIX_FACEBOOK_CLIENT_TOKEN: facebookClientToken });
   }
 
   // Referral links: the service's keys, and the host names of the links that open the app.
@@ -90,7 +99,11 @@ function nativeKits(root: string): { plugins: Plugin[]; ios: Partial<NonNullable
   if (branchKey) {
     plugins.push([
       '@config-plugins/react-native-branch',
-      { apiKey: branchKey, ...(branchTestKey && { testApiKey: branchTestKey }), ...(linkDomains.length > 0 && { iosUniversalLinkDomains: linkDomains }) },
+      {
+        apiKey: branchKey,
+        ...(branchTestKey && { testApiKey: branchTestKey }),
+        ...(linkDomains.length > 0 && { iosUniversalLinkDomains: linkDomains }),
+      },
     ]);
     if (linkDomains.length > 0) {
       ios.associatedDomains = linkDomains.map((host) => `applinks:${host}`);
@@ -104,7 +117,7 @@ function nativeKits(root: string): { plugins: Plugin[]; ios: Partial<NonNullable
       ];
     }
   } else {
-    leaveOut('Referral links', ['TAVIX_BRANCH_KEY_LIVE']);
+    leaveOut('Referral links', { TAVIX_BRANCH_KEY_LIVE: '' });
   }
 
   // Analytics: the service files of both phones.
@@ -117,7 +130,7 @@ function nativeKits(root: string): { plugins: Plugin[]; ios: Partial<NonNullable
     // The analytics pods are Swift libraries, linked as static frameworks.
     buildProperties.ios.useFrameworks = 'static';
   } else {
-    leaveOut('Analytics', [!firebaseAndroid && 'TAVIX_FIREBASE_ANDROID_CONFIG_FILE', !firebaseIos && 'TAVIX_FIREBASE_IOS_CONFIG_FILE'].filter((n): n is string => !!n));
+    leaveOut('Analytics', { TAVIX_FIREBASE_ANDROID_CONFIG_FILE: firebaseAndroid, TAVIX_FIREBASE_IOS_CONFIG_FILE: firebaseIos });
   }
 
   plugins.push(['expo-build-properties', buildProperties]);

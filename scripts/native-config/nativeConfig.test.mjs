@@ -12,7 +12,7 @@ import { generateNativeProjects, parsePlist, readNativeProjects } from './prebui
 // Settings that never belong in a phone's native project. Each gets a value of
 // its own when .env.example leaves it empty, so its absence means something.
 const SECRET_SETTINGS = {
-  TAVIX_OAUTH_CLIENT_SECRET: 'TavixCheckOAuthClientSecret0000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000001',
+  TAVIX_OAUTH_CLIENT_SECRET: `TavixCheckOAuthClientSecret${'0'.repeat(100)}1`,
   TAVIX_TWITTER_CONSUMER_SECRET: 'TavixCheckConsumerSecret00000000000000000000000001',
 };
 
@@ -184,10 +184,22 @@ describe('native projects without the kits\' settings', () => {
 
 describe('native projects from malformed settings', () => {
   const cases = [
-    ['a Google client id of the wrong form', { TAVIX_GOOGLE_WEB_CLIENT_ID_IOS: 'ios-client' }, /TAVIX_GOOGLE_WEB_CLIENT_ID_IOS is not a Google OAuth client id/],
+    [
+      'a Google client id of the wrong form',
+      { TAVIX_GOOGLE_WEB_CLIENT_ID_IOS: 'ios-client' },
+      /TAVIX_GOOGLE_WEB_CLIENT_ID_IOS is not a Google OAuth client id/,
+    ],
     ['a Facebook app id with letters', { TAVIX_FACEBOOK_APP_ID: 'fb123' }, /TAVIX_FACEBOOK_APP_ID is not a Facebook app id/],
-    ['a link domain that is no host name', { TAVIX_BRANCH_LINK_DOMAINS: 'tavix.app.link,https://x' }, /TAVIX_BRANCH_LINK_DOMAINS holds https:\/\/x/],
-    ['a service file that does not exist', { TAVIX_FIREBASE_IOS_CONFIG_FILE: 'missing/GoogleService-Info.plist' }, /TAVIX_FIREBASE_IOS_CONFIG_FILE names missing/],
+    [
+      'a link domain that is no host name',
+      { TAVIX_BRANCH_LINK_DOMAINS: 'tavix.app.link,https://x' },
+      /TAVIX_BRANCH_LINK_DOMAINS holds https:\/\/x/,
+    ],
+    [
+      'a service file that does not exist',
+      { TAVIX_FIREBASE_IOS_CONFIG_FILE: 'missing/GoogleService-Info.plist' },
+      /TAVIX_FIREBASE_IOS_CONFIG_FILE names missing/,
+    ],
   ];
   for (const [name, change, message] of cases) {
     it(`stop at ${name}, naming the setting`, () => {

@@ -16,7 +16,17 @@ const plist = require('@expo/plist').default;
 export const parsePlist = (text) => plist.parse(text);
 
 // Folders and files of the work tree that the copy leaves out.
-const SKIPPED = [/^node_modules$/, /^\.git$/, /^\.expo$/, /^dist(-.*)?$/, /^android$/, /^ios$/, /^\.e2e-profile/, /^coverage$/, /^web-build$/];
+const SKIPPED = [
+  /^node_modules$/,
+  /^\.git$/,
+  /^\.expo$/,
+  /^dist(-.*)?$/,
+  /^android$/,
+  /^ios$/,
+  /^\.e2e-profile/,
+  /^coverage$/,
+  /^web-build$/,
+];
 const SKIPPED_FILES = [/^\.env(\..*)?$/];
 
 function copied(source) {
@@ -67,7 +77,8 @@ export async function readNativeProjects(dir) {
   const android = join(dir, 'android');
   const ios = join(dir, 'ios');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
-  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({ path: join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml') });
+  const stringsFile = join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({ path: stringsFile });
   const stringValues = Object.fromEntries((strings.resources.string ?? []).map((s) => [s.$.name, s._ ?? '']));
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const metaData = Object.fromEntries(
