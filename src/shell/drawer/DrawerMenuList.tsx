@@ -6,7 +6,7 @@ import { SvgIcons } from '../../core/theme/SvgIcons';
 import type { GlobalAppState } from '../../state/store';
 import { remoteUrls } from '../constants/remoteUrls';
 import { openUrlPreview } from '../constants/openUrlPreview';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
 import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { DrawerEvents, trackDrawer } from './drawerEvents';

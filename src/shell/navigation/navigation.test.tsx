@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService } from './NavigationService';
-import { SCREENS } from './SCREENS';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { ScreenTracker } from './ScreenTracker';
 
 type S = PartialState<NavigationState>;

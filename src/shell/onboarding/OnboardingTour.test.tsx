@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import { createAppStore } from '../../state/store';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
 import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { Button } from '../widgets/Button';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PLACEHOLDER_TITLES } from './placeholderRoutes';

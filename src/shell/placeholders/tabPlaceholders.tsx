@@ -7,7 +7,7 @@ import { BuildSettings } from '../../core/config/buildSettings';
 import { ShowcaseEventsList } from '../../sports_book/showcase/ShowcaseEventsList';
 import { Button } from '../widgets/Button';
 import { WalletDrawerHost } from '../drawer/WalletDrawerHost';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PLACEHOLDER_TITLES, placeholderFor } from './placeholderRoutes';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { BuildSettings } from '../../core/config/buildSettings';
 import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SplashScreen } from '../splash/SplashScreen';

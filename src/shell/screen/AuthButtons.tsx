@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcons } from '../../core/theme/SvgIcons';
 import { Theme } from '../../core/theme/Theme';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
 
 /** "Log in" and "Sign up" for a visitor who is not logged in. */
 export const AuthButtons = memo(function AuthButtons() {

@@ -6,7 +6,7 @@ import { SmartLookSports } from '../../core/analytics/SmartLookSports';
 import { ImageIcons } from '../../core/theme/ImageIcons';
 import { Theme } from '../../core/theme/Theme';
 import { BottomSheetModal, type BottomSheetModalHandle } from '../../shell/modals/BottomSheetModal';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { Button } from '../../shell/widgets/Button';
 import { NumberedStepRow } from '../../shell/widgets/NumberedStepRow';
 import { getCustomerProfile } from '../../state/selectors';
