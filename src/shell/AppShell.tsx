@@ -5,12 +5,14 @@ import { BackHandler, type NativeEventSubscription, Platform, StyleSheet, UIMana
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
+import { InAppPurchasesBackendImpl } from '../cashier/InAppPurchasesBackendImpl';
 import { DeviceUptimeClock } from '../core/clock/DeviceUptimeClock';
 import { l } from '../core/log/logger';
 import { initLogUpload } from '../core/log/LogUploaderSink';
 import { bootSplash } from '../core/platform/bootSplash';
 import { installFormat } from '../core/text/format';
 import { useAppFonts } from '../core/theme/fonts';
+import { RewardPopups } from '../rewards/RewardPopups';
 import { SportsBookMonitor } from '../server/monitors/SportsBookMonitor';
 import { UIStateUtils } from '../state/coreAppUI/UIStateUtils';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -18,8 +20,6 @@ import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
 import { ModalDialog } from './overlays/ModalDialog';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
-import { InAppPurchasesBackendImpl } from './placeholders/InAppPurchasesBackendImpl';
-import { RewardPopups } from './placeholders/RewardPopups';
 import { RootStackNavigator } from './rootStack/RootStackNavigator';
 
 // Once per process, before any shell exists.

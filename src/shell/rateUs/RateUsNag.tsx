@@ -11,6 +11,7 @@ import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import { Theme } from '../../core/theme/Theme';
 import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
+import { customer_profile_s, sports_book_profile_s } from '../../state/selectors/stateReaders';
 import type { GlobalAppState } from '../../state/store';
 import { GradientActionButton } from './GradientActionButton';
 import { rateUsStoreReviewOptions } from './storeReviewOptions';
@@ -118,9 +119,9 @@ export function RateUsNagView({ accountId, mayDisplayRateUsNag, mayDisplayRateUs
 }
 
 function selectRateUsFields(state: GlobalAppState): RateUsNagProps {
-  const profile = state.sportsBook.profile;
+  const profile = sports_book_profile_s(state);
   return {
-    accountId: state.app.userAccount?.id ?? 0,
+    accountId: customer_profile_s(state)?.id ?? 0,
     mayDisplayRateUsNag: profile.may_display_rate_us_nag,
     mayDisplayRateUsDebugReason: profile.may_display_rate_us_reason,
   };
