@@ -46,6 +46,24 @@ module.exports = defineConfig([
   },
   ...layers,
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput ('#/core/ui/Text', '#/core/ui/TextInput'): they keep their size when the system font size changes.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories must load their doubles with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

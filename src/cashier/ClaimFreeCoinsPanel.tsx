@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 /** The cashier's free-coins panel (a stand-in until the cashier screen is built; the tour draws it too). */
 export function ClaimFreeCoinsPanel() {

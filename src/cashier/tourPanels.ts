@@ -1,4 +1,4 @@
-import type { TourCashierPanels } from '../shell/onboarding/tourCashierPanels';
+import type { TourCashierPanels } from '#/shell/onboarding/tourCashierPanels';
 import { ClaimFreeCoinsPanel } from './ClaimFreeCoinsPanel';
 import { CoinBundlesGrid } from './CoinBundlesGrid';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SCREENS } from '../core/navigation/SCREENS';
-import { placeholderFor } from '../shell/placeholders/placeholderRoutes';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { placeholderFor } from '#/shell/placeholders/placeholderRoutes';
 
 const Stack = createStackNavigator();
 

@@ -3,10 +3,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { PaymentMethodsProvider } from '../cashier/PaymentMethodsProvider';
-import { cashierTourPanels } from '../cashier/tourPanels';
-import { bootSplash } from '../core/platform/bootSplash';
-import { store } from '../state/store';
+import { PaymentMethodsProvider } from '#/cashier/PaymentMethodsProvider';
+import { cashierTourPanels } from '#/cashier/tourPanels';
+import { bootSplash } from '#/core/platform/bootSplash';
+import { store } from '#/state/store';
 import { ConnectedAppShell } from './AppShell';
 import { installUncaughtErrorHandler } from './errorHandlers';
 import { ConnectedOnBoardingTooltipsProvider } from './onboarding/ConnectedOnBoardingTooltipsProvider';

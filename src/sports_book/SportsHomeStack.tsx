@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BuildSettings } from '../core/config/buildSettings';
-import { SCREENS } from '../core/navigation/SCREENS';
-import { useOnBoardingTooltips } from '../shell/onboarding/OnBoardingTooltipsProvider';
-import { PlaceholderScreen } from '../shell/placeholders/PlaceholderScreen';
-import { PLACEHOLDER_TITLES, placeholderFor } from '../shell/placeholders/placeholderRoutes';
-import { Button } from '../shell/widgets/Button';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
+import { PlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
+import { PLACEHOLDER_TITLES, placeholderFor } from '#/shell/placeholders/placeholderRoutes';
+import { Button } from '#/shell/widgets/Button';
 import { ShowcaseEventsList } from './showcase/ShowcaseEventsList';
 
 const HomeStack = createStackNavigator();

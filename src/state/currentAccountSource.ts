@@ -1,4 +1,4 @@
-import type { CurrentAccountReader } from '../core/account/currentAccount';
+import type { CurrentAccountReader } from '#/core/account/currentAccount';
 import { getPrimaryEmailValue } from './selectors/profileSelectors';
 import { customer_profile_s, is_authenticated_s } from './selectors/stateReaders';
 import type { GlobalAppState } from './store';

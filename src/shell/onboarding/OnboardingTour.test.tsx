@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
@@ -11,6 +10,7 @@ import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
 import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
 import { OnboardingOverlayView } from './OnboardingOverlay';
 import type { TourCashierPanels } from './tourCashierPanels';
+import { Text } from '#/core/ui/Text';
 
 function Controls() {
   const { initTooltips, resetTooltips, progressValue } = useOnBoardingTooltips();

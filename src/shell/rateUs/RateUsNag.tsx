@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { customer_profile_s, sports_book_profile_s } from '../../state/selectors
 import type { GlobalAppState } from '../../state/store';
 import { GradientActionButton } from './GradientActionButton';
 import { rateUsStoreReviewOptions } from './storeReviewOptions';
+import { Text } from '#/core/ui/Text';
 
 export const ENJOY_QUESTION = 'Do you enjoy Tavix ?';
 export const RATE_QUESTION = 'Great! Would you\nrate the app ?';

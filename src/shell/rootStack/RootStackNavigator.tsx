@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { OnboardingScreen } from '../../account/OnboardingScreen';
-import { BuildSettings } from '../../core/config/buildSettings';
+import { OnboardingScreen } from '#/account/OnboardingScreen';
+import { BuildSettings } from '#/core/config/buildSettings';
 import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
-import { SCREENS } from '../../core/navigation/SCREENS';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';

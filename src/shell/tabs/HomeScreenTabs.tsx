@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { CashierScreen } from '../../cashier/CashierScreen';
-import { WalletScreen } from '../../cashier/WalletScreen';
-import { OffersHomeScreen } from '../../offers/OffersHomeScreen';
-import { PerksStack } from '../../rewards/PerksStack';
-import { SportsHomeStack } from '../../sports_book/SportsHomeStack';
+import { CashierScreen } from '#/cashier/CashierScreen';
+import { WalletScreen } from '#/cashier/WalletScreen';
+import { OffersHomeScreen } from '#/offers/OffersHomeScreen';
+import { PerksStack } from '#/rewards/PerksStack';
+import { SportsHomeStack } from '#/sports_book/SportsHomeStack';
 import { RateUsNag } from '../rateUs/RateUsNag';
 import { TabBar } from './TabBar';
 import { TabBarVisibilityProvider } from './TabBarVisibilityProvider';

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SmartLookSports } from '../../core/analytics/SmartLookSports';
@@ -12,6 +12,7 @@ import { NumberedStepRow } from '../../shell/widgets/NumberedStepRow';
 import { getCustomerProfile } from '../../state/selectors';
 import { BrandLogosStrip } from './BrandLogosStrip';
 import { useMaxCashbackText } from './cashbackText';
+import { Text } from '#/core/ui/Text';
 
 export type DealsInfoModalProps = { onModalClose: () => void };
 
