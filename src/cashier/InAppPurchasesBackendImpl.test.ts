@@ -1,6 +1,6 @@
-import { l } from '../core/log/logger';
-import { StoreError } from '../core/platform/store.types';
-import { memoryPageStorage, ScriptedStore } from '../core/platform/storeScripted';
+import { l } from '#/core/log/logger';
+import { StoreError } from '#/core/platform/store.types';
+import { memoryPageStorage, ScriptedStore } from '#/core/platform/storeScripted';
 import { InAppPurchases_RawNativeFeedQueue as Q } from './InAppPurchases_RawNativeFeedQueue';
 import { InAppPurchasesBackendImpl } from './InAppPurchasesBackendImpl';
 import { PurchaseStoreHolder } from './PurchaseStoreHolder';

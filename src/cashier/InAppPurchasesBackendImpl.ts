@@ -1,7 +1,7 @@
-import { TRawNativeFeed } from '../core/enums/TRawNativeFeed';
-import { l } from '../core/log/logger';
-import type { StoreError, StorePurchase } from '../core/platform/store.types';
-import { dump } from '../core/utils/dump';
+import { TRawNativeFeed } from '#/core/enums/TRawNativeFeed';
+import { l } from '#/core/log/logger';
+import type { StoreError, StorePurchase } from '#/core/platform/store.types';
+import { dump } from '#/core/utils/dump';
 import type { IAPPurchaseRequest } from './IAPPurchaseRequest';
 import { InAppPurchases_RawNativeFeedQueue } from './InAppPurchases_RawNativeFeedQueue';
 import { NativeAPIWrapper } from './NativeAPIWrapper';

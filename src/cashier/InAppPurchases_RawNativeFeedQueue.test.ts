@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { operationAnswer } from '../../devserver/src/envelope';
-import { SmartLookCashier } from '../core/analytics/SmartLookCashier';
-import { DevConstants } from '../core/config/DevConstants';
-import { l } from '../core/log/logger';
-import type { PurchaseStore } from '../core/platform/store.types';
-import { PersistentStorage } from '../core/storage/PersistentStorage';
-import type { RawIAPNativeFeedRecord } from '../core/storage/persistentRecords';
-import { api_SportsBook } from '../server/api/api_SportsBook';
-import type { SportsBookRequest } from '../server/protocol/SportsBookRequest';
-import { SportsBookResponse } from '../server/protocol/SportsBookResponse';
-import { ACTION_TAVIX_APP__X_USER_ACCOUNT } from '../state/app/appActions';
-import { store } from '../state/store';
+import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
+import { DevConstants } from '#/core/config/DevConstants';
+import { l } from '#/core/log/logger';
+import type { PurchaseStore } from '#/core/platform/store.types';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import type { RawIAPNativeFeedRecord } from '#/core/storage/persistentRecords';
+import { api_SportsBook } from '#/server/api/api_SportsBook';
+import type { SportsBookRequest } from '#/server/protocol/SportsBookRequest';
+import { SportsBookResponse } from '#/server/protocol/SportsBookResponse';
+import { ACTION_TAVIX_APP__X_USER_ACCOUNT } from '#/state/app/appActions';
+import { store } from '#/state/store';
 import { InAppPurchases_RawNativeFeedQueue as Q } from './InAppPurchases_RawNativeFeedQueue';
 import { PurchaseStoreHolder } from './PurchaseStoreHolder';
 

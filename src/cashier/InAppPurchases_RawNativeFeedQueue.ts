@@ -1,18 +1,19 @@
-import { SmartLookCashier } from '../core/analytics/SmartLookCashier';
-import { DevConstants } from '../core/config/DevConstants';
-import { TRawNativeFeed } from '../core/enums/TRawNativeFeed';
-import { TavixException } from '../core/errors/TavixException';
-import { l } from '../core/log/logger';
-import { PersistentStorage } from '../core/storage/PersistentStorage';
-import type { RawIAPNativeFeedRecord } from '../core/storage/persistentRecords';
-import { dump } from '../core/utils/dump';
-import { u } from '../core/utils/u';
-import { api_SportsBook } from '../server/api/api_SportsBook';
-import type { BIFDispatch } from '../server/operations/BIFDispatch';
-import { dispatch_SportsBookStateAction__for_op_response } from '../server/operations/opResponseDispatch';
-import { SportsBookRequestFactory as F } from '../server/protocol/SportsBookRequestFactory';
-import type { Data__SB_IAP_Transaction } from '../state/records';
-import { store } from '../state/store';
+import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
+import { DevConstants } from '#/core/config/DevConstants';
+import { TRawNativeFeed } from '#/core/enums/TRawNativeFeed';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import type { RawIAPNativeFeedRecord } from '#/core/storage/persistentRecords';
+import { dump } from '#/core/utils/dump';
+import { u } from '#/core/utils/u';
+import { api_SportsBook } from '#/server/api/api_SportsBook';
+import type { BIFDispatch } from '#/server/operations/BIFDispatch';
+import { dispatch_SportsBookStateAction__for_op_response } from '#/server/operations/opResponseDispatch';
+import { SportsBookRequestFactory as F } from '#/server/protocol/SportsBookRequestFactory';
+import type { Data__SB_IAP_Transaction } from '#/state/records';
+import { is_authenticated_s } from '#/state/selectors/stateReaders';
+import { store } from '#/state/store';
 import { PurchaseStoreHolder } from './PurchaseStoreHolder';
 
 /** Pause between two looks at the start-up gate. */
@@ -174,7 +175,7 @@ export class InAppPurchases_RawNativeFeedQueue {
   /** Sends one record (49 logged in, else 52), folds the answer in and finishes the payments it lists. */
   static async upload_iap_raw_native_feed(record: RawIAPNativeFeedRecord): Promise<void> {
     const Q = InAppPurchases_RawNativeFeedQueue;
-    const response = store.getState().app.authenticated
+    const response = is_authenticated_s(store.getState())
       ? await api_SportsBook.sendSportsBookRequest(
           F.create_for_OPERATION__49__PRIVATE_UPLOAD_RAW_IAP_NATIVE_FEED(record),
           'private_iap_raw_native_feed',

@@ -1,6 +1,6 @@
-import { TavixException } from '../core/errors/TavixException';
-import { l } from '../core/log/logger';
-import { StoreError, type PurchaseStore } from '../core/platform/store.types';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { StoreError, type PurchaseStore } from '#/core/platform/store.types';
 import type { IAPPurchaseRequest } from './IAPPurchaseRequest';
 import { InAppPurchases_RawNativeFeedQueue as Q } from './InAppPurchases_RawNativeFeedQueue';
 import { NativeAPIWrapper } from './NativeAPIWrapper';

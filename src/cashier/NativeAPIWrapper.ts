@@ -1,8 +1,8 @@
-import { TRawNativeFeed } from '../core/enums/TRawNativeFeed';
-import { TavixException } from '../core/errors/TavixException';
-import { l } from '../core/log/logger';
-import { STORE_ERROR__ALREADY_OWNED, STORE_ERROR__USER_CANCELLED, type StoreError, type StorePurchase } from '../core/platform/store.types';
-import { dump } from '../core/utils/dump';
+import { TRawNativeFeed } from '#/core/enums/TRawNativeFeed';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { STORE_ERROR__ALREADY_OWNED, STORE_ERROR__USER_CANCELLED, type StoreError, type StorePurchase } from '#/core/platform/store.types';
+import { dump } from '#/core/utils/dump';
 import type { IAPPurchaseRequest } from './IAPPurchaseRequest';
 import { InAppPurchases_RawNativeFeedQueue as Q } from './InAppPurchases_RawNativeFeedQueue';
 import { PurchaseStoreHolder } from './PurchaseStoreHolder';

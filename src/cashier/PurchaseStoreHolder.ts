@@ -1,5 +1,5 @@
-import { purchaseStore } from '../core/platform/store';
-import type { PurchaseStore } from '../core/platform/store.types';
+import { purchaseStore } from '#/core/platform/store';
+import type { PurchaseStore } from '#/core/platform/store.types';
 
 /** The phone store that the bridge and the purchase queue talk to (one per process). */
 export class PurchaseStoreHolder {

@@ -1,14 +1,14 @@
 import { operationAnswer } from '../../devserver/src/envelope';
 import fixture from '../../devserver/src/fixtures/configAndProfile.json';
-import { TavixException } from '../core/errors/TavixException';
-import { l } from '../core/log/logger';
-import { api_SportsBook } from '../server/api/api_SportsBook';
-import type { SportsBookRequest } from '../server/protocol/SportsBookRequest';
-import { SportsBookResponse } from '../server/protocol/SportsBookResponse';
-import { hideModalDialog } from '../state/coreAppUI/coreAppUIOperations';
-import { DataReq__SB_IAP_InvoiceRequest, Data__SB_Config } from '../state/records';
-import { DEFAULT_CONFIG } from '../state/sportsBook/sportsBookInitialState';
-import { store } from '../state/store';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { api_SportsBook } from '#/server/api/api_SportsBook';
+import type { SportsBookRequest } from '#/server/protocol/SportsBookRequest';
+import { SportsBookResponse } from '#/server/protocol/SportsBookResponse';
+import { hideModalDialog } from '#/state/coreAppUI/coreAppUIOperations';
+import { DataReq__SB_IAP_InvoiceRequest, Data__SB_Config } from '#/state/records';
+import { DEFAULT_CONFIG } from '#/state/sportsBook/sportsBookInitialState';
+import { store } from '#/state/store';
 import type { InAppPurchasesBackendImpl } from './InAppPurchasesBackendImpl';
 import { SportsBook_InAppPurchases_BIF as BIF } from './SportsBook_InAppPurchases_BIF';
 
