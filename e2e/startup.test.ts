@@ -122,6 +122,9 @@ describe('start-up', () => {
     assert.ok((await page.evaluate((k) => localStorage.getItem(k), ENCRYPTED_ACCESS_TOKEN)) !== null);
     assert.ok(!(await pageStorage()).includes(tokens.access_token));
     assert.ok(!(await pageStorage()).includes(tokens.refresh_token));
+    // The last account's description (names, birth date, payout e-mail) is kept encrypted too.
+    assert.ok((await page.evaluate(() => localStorage.getItem('web_secure:@lastLoggedAccount_info'))) !== null);
+    assert.ok(!(await pageStorage()).includes('1990-04-12'));
     await Promise.all([page.waitForEvent('load', { timeout: 30000 }), page.getByTestId('confirm-yes').click()]);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), ENCRYPTED_ACCESS_TOKEN), null);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), null);
