@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IDBFactory } from 'fake-indexeddb';
 
+import { PersistentStorage } from '../storage/PersistentStorage';
 import type { SecureStore } from './secureStore.types';
 
 type WebModule = typeof import('./secureStore');
@@ -50,13 +51,10 @@ describe('web secure-area fallback', () => {
   });
 
   it('keeps saved tokens and account info out of page storage and reads them back, also after a reload', async () => {
+    // The adapter of PersistentStorage takes the browser's IndexedDB at its first use, which is here.
     const indexedDB = new IDBFactory();
     (globalThis as { indexedDB?: IDBFactory }).indexedDB = indexedDB;
     try {
-      let PersistentStorage!: typeof import('../storage/PersistentStorage').PersistentStorage;
-      jest.isolateModules(() => {
-        PersistentStorage = (jest.requireActual('../storage/PersistentStorage') as typeof import('../storage/PersistentStorage')).PersistentStorage;
-      });
       await PersistentStorage.saveAuthTokens('prod', ACCESS, REFRESH, 'account_login__sam', 1);
       await PersistentStorage.saveLastLoggedProfile(1234, true, 'sam', INFO);
 
