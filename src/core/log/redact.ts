@@ -297,7 +297,7 @@ function findCardsInRun(
   groupEnd: readonly number[],
   spans: [number, number][],
 ): void {
-  // plain[p]: sum of digits[0..p) taking every digit at an even index doubled; odd[p]: the same with odd indexes doubled.
+  // evenDoubled[p]: the Luhn sum of digits[0..p) with the digits at even indexes doubled; oddDoubled[p]: with those at odd indexes doubled.
   const evenDoubled = new Array<number>(digits.length + 1);
   const oddDoubled = new Array<number>(digits.length + 1);
   evenDoubled[0] = 0;
