@@ -76,7 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         return reply.code(403).send(profileNotCompletedBody(now(), seed.serverBuild));
       }
       const body = (req.body ?? {}) as OperationRequest;
-      const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount });
+      const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
       return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
     });
   }
