@@ -48,6 +48,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: true,
+    // The account calls change the profile with PATCH and the password with PUT.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['Content-Type', 'Authorization', 'x-dd-request-code', 'x-dd-refresh-token'],
   });
   await app.register(formbody);

@@ -177,4 +177,16 @@ describe('account REST calls', () => {
     }
     assert.deepEqual(results, [400, 200, 200, 400]);
   });
+  it('lets a browser page send the profile and password changes (PATCH and PUT pass the CORS preflight)', async () => {
+    const { app } = await server();
+    for (const [method, url] of [['PATCH', 'profile/'], ['PUT', 'new-password/']] as const) {
+      const res = await app.inject({
+        method: 'OPTIONS',
+        url: `/api/v1/users/${url}`,
+        headers: { origin: 'http://127.0.0.1:9', 'access-control-request-method': method, 'access-control-request-headers': 'authorization,content-type' },
+      });
+      assert.equal(res.statusCode, 204, url);
+      assert.ok(String(res.headers['access-control-allow-methods']).split(/,\s*/).includes(method), url);
+    }
+  });
 });

@@ -24,6 +24,7 @@ import { CHECK_CODE__USERNAME_EXISTS, type RegistrationCheck } from '../forms/re
 import { useFieldState } from '../forms/useFieldState';
 import { useLiveRegistrationCheck } from '../forms/useLiveRegistrationCheck';
 import type { AccountNavigation } from '../shared/accountNavigation';
+import { FormBody } from '../shared/FormBody';
 import { LogoHeaderBackground } from '../shared/LogoHeaderBackground';
 import { randomAvatarId } from '../shared/randomAvatarId';
 import { AGE_TITLE, TermsCheckBox } from '../shared/TermsCheckBox';
@@ -168,7 +169,7 @@ export function CompleteProfileScreenView(props: CompleteProfileScreenViewProps)
     <View style={styles.root} testID="complete-profile-screen">
       <CompleteProfileHeader withBack={!splash} onBack={navigation.goBack} />
       <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
-        <View style={styles.form}>
+        <FormBody>
           <ValidatedTextInput
             value={username.value}
             isValid={username.isValid}
@@ -234,7 +235,7 @@ export function CompleteProfileScreenView(props: CompleteProfileScreenViewProps)
               containerStyle={[styles.submit, styles.logout]}
             />
           ) : null}
-        </View>
+        </FormBody>
       </ScalableHeaderScrollView>
     </View>
   );
@@ -242,7 +243,6 @@ export function CompleteProfileScreenView(props: CompleteProfileScreenViewProps)
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  form: { backgroundColor: Theme.colors.background, paddingTop: 20, paddingBottom: 40, minHeight: 600 },
   gap: { height: 14 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.colors.divider, marginHorizontal: 15, marginVertical: 20 },
   noticeSpace: { height: 20 },

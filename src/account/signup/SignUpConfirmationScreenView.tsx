@@ -18,6 +18,7 @@ import { useFieldState } from '../forms/useFieldState';
 import { CompleteProfileMode } from '../profile/completeProfileModes';
 import type { AccountNavigation } from '../shared/accountNavigation';
 import { IneligibleStatesNotice } from '../shared/IneligibleStatesNotice';
+import { FormBody } from '../shared/FormBody';
 import { LogoHeaderBackground } from '../shared/LogoHeaderBackground';
 import { randomAvatarId } from '../shared/randomAvatarId';
 import type { SignUpFilledData } from './signUpFilledData';
@@ -73,7 +74,7 @@ export function SignUpConfirmationScreenView({ signUpFilledData, signupViaEmail,
     <View style={styles.root} testID="sign-up-confirmation-screen">
       <SignUpWithEmailHeader onBack={navigation.goBack} />
       <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
-        <View style={styles.form}>
+        <FormBody>
           <UsaStatePicker
             selectedLabel={usaState.value}
             validationConfig={usaState}
@@ -88,7 +89,7 @@ export function SignUpConfirmationScreenView({ signUpFilledData, signupViaEmail,
           />
           <Button testID="sign-up-lets-play" title="Let's Play!" onPress={() => void onLetsPlay()} containerStyle={styles.submit} />
           <IneligibleStatesNotice />
-        </View>
+        </FormBody>
       </ScalableHeaderScrollView>
     </View>
   );
@@ -96,7 +97,6 @@ export function SignUpConfirmationScreenView({ signUpFilledData, signupViaEmail,
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  form: { backgroundColor: Theme.colors.background, paddingTop: 20, paddingBottom: 40, minHeight: 600 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.colors.divider, marginHorizontal: 15, marginVertical: 20 },
   submit: { marginTop: 24, marginHorizontal: 15 },
 });

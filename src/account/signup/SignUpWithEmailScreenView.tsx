@@ -26,6 +26,7 @@ import {
 import { useFieldState } from '../forms/useFieldState';
 import { useLiveRegistrationCheck } from '../forms/useLiveRegistrationCheck';
 import type { AccountNavigation } from '../shared/accountNavigation';
+import { FormBody } from '../shared/FormBody';
 import { LogoHeaderBackground } from '../shared/LogoHeaderBackground';
 import { AGE_TITLE, TermsCheckBox } from '../shared/TermsCheckBox';
 import { TermsNotAcceptedNotice } from '../shared/TermsNotAcceptedNotice';
@@ -180,7 +181,7 @@ export function SignUpWithEmailScreenView(props: SignUpWithEmailScreenViewProps)
     <View style={styles.root} testID="sign-up-with-email-screen">
       <SignUpWithEmailHeader onBack={navigation.goBack} />
       <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground />}>
-        <View style={styles.form}>
+        <FormBody>
           <ValidatedTextInput
             value={username.value}
             isValid={username.isValid}
@@ -272,7 +273,7 @@ export function SignUpWithEmailScreenView(props: SignUpWithEmailScreenViewProps)
           />
           {!isAgeValid || !isTermsAcceptedValid ? <TermsNotAcceptedNotice /> : <View style={styles.noticeSpace} />}
           <Button testID="sign-up-create-account" title="Create Account" onPress={() => void onCreateAccount()} containerStyle={styles.submit} />
-        </View>
+        </FormBody>
       </ScalableHeaderScrollView>
     </View>
   );
@@ -280,7 +281,6 @@ export function SignUpWithEmailScreenView(props: SignUpWithEmailScreenViewProps)
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  form: { backgroundColor: Theme.colors.background, paddingTop: 20, paddingBottom: 40, minHeight: 600 },
   gap: { height: 14 },
   noticeSpace: { height: 20 },
   submit: { marginTop: 20, marginHorizontal: 15 },

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   button: { marginVertical: 10, alignSelf: 'stretch' },
   provider: { backgroundColor: Theme.colors.text, borderWidth: 0 },
   providerTitle: { color: Theme.colors.modalsText },
-  iconBox: { position: 'absolute', left: 14, top: -ICON / 2 },
+  iconBox: { position: 'absolute', left: 14, top: -ICON / 2 + 4 },
 });
