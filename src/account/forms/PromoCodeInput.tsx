@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { ValidatedTextInput } from '../../shell/forms/ValidatedTextInput';
-import { alphaNumericReplacement } from '../../shell/validation/validation_utils';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { alphaNumericReplacement } from '#/shell/validation/validation_utils';
 
 export type PromoCodeInputProps = {
   value: string;

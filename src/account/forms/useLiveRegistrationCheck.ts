@@ -1,7 +1,7 @@
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { l } from '../../core/log/logger';
+import { l } from '#/core/log/logger';
 import type { Verdicts } from './accountFieldChecks';
 import { LIVE_CHECK_DELAY_MS, type RegistrationCheck } from './registrationCheck';
 

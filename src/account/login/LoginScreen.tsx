@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
-import type { AppDispatch } from '../../state/store';
+import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
+import type { AppDispatch } from '#/state/store';
 import { useAccountNavigation } from '../shared/accountNavigation';
 import { LoginScreenView } from './LoginScreenView';
 

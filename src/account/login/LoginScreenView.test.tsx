@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SmartLookAuth } from '../../core/analytics/SmartLookAuth';
-import { l } from '../../core/log/logger';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { ValidatedTextInput } from '../../shell/forms/ValidatedTextInput';
-import type { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
-import { TavixAppSocialLoginBIF } from '../../server/social/TavixAppSocialLoginBIF';
+import { SmartLookAuth } from '#/core/analytics/SmartLookAuth';
+import { l } from '#/core/log/logger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import type { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
+import { TavixAppSocialLoginBIF } from '#/server/social/TavixAppSocialLoginBIF';
 import { ERROR, fakeNavigation, outcome, renderAccount } from '../testing/renderAccount';
 import { LoginScreenView } from './LoginScreenView';
 

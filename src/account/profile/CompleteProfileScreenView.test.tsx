@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SmartLookAuth } from '../../core/analytics/SmartLookAuth';
-import { DevConstants } from '../../core/config/DevConstants';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import type { DataReq__TavixApp_CompleteAccount } from '../../server/account/accountRequests';
-import { ValidatedTextInput } from '../../shell/forms/ValidatedTextInput';
+import { SmartLookAuth } from '#/core/analytics/SmartLookAuth';
+import { DevConstants } from '#/core/config/DevConstants';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import type { DataReq__TavixApp_CompleteAccount } from '#/server/account/accountRequests';
+import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
 import type { OperationOutcome, RegistrationCheckData } from '../forms/registrationCheck';
 import { ERROR, fakeNavigation, outcome, renderAccount } from '../testing/renderAccount';
 import { type CompleteProfileModeName } from './completeProfileModes';

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { l } from '../../core/log/logger';
-import { Theme } from '../../core/theme/Theme';
-import { AppProfileUtils } from '../../server/profiles/AppProfileUtils';
-import { UsaStatePicker } from '../../shell/forms/UsaStatePicker';
-import { ValidatedTextInput } from '../../shell/forms/ValidatedTextInput';
-import { ScalableHeaderScrollView } from '../../shell/screen/ScalableHeaderScrollView';
-import { INITIAL_VALIDATION_RESULT, validResult } from '../../shell/validation/ValidationResult';
-import { Button } from '../../shell/widgets/Button';
+import { l } from '#/core/log/logger';
+import { Theme } from '#/core/theme/Theme';
+import { type TextInput } from '#/core/ui/TextInput';
+import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
+import { UsaStatePicker } from '#/shell/forms/UsaStatePicker';
+import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ScalableHeaderScrollView } from '#/shell/screen/ScalableHeaderScrollView';
+import { INITIAL_VALIDATION_RESULT, validResult } from '#/shell/validation/ValidationResult';
+import { Button } from '#/shell/widgets/Button';
 import {
   PROMO_CODE_INVALID,
   splitFullName,

@@ -1,8 +1,8 @@
-import { SmartLookAuth } from '../../core/analytics/SmartLookAuth';
-import { DevConstants } from '../../core/config/DevConstants';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import type { DataReq__TavixApp_CompleteAccount } from '../../server/account/accountRequests';
-import { SCREENS } from '../../shell/navigation/SCREENS';
+import { SmartLookAuth } from '#/core/analytics/SmartLookAuth';
+import { DevConstants } from '#/core/config/DevConstants';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import type { DataReq__TavixApp_CompleteAccount } from '#/server/account/accountRequests';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import type { OperationOutcome } from '../forms/registrationCheck';
 import type { AccountNavigation } from '../shared/accountNavigation';
 import { type CompleteProfileModeName, isSplashMode, tracksSocialAuth } from './completeProfileModes';

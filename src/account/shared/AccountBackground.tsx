@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountBackdrop } from '../../assets/vector/AccountBackdrop';
-import { Theme } from '../../core/theme/Theme';
+import { AccountBackdrop } from '#/assets/vector/AccountBackdrop';
+import { Theme } from '#/core/theme/Theme';
 
 /** The account screens' picture, filling its parent behind the content. */
 export const AccountBackground = memo(function AccountBackground() {

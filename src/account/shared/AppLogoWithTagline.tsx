@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 export const DEFAULT_TAGLINE = 'Make sports picks, win cash\nand earn rewards while you play!';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { Theme } from '../../core/theme/Theme';
+import { DevConstants } from '#/core/config/DevConstants';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 /** The app version and build, in two centred lines. */
 export const AppVersionFooter = memo(function AppVersionFooter() {

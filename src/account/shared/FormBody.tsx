@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 
 /** The form under a logo header: the screen's colour down to the bottom of the window at least. */
 export function FormBody({ children }: { children: ReactNode }) {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DISABLED_USA_STATES } from '../../core/enums/USA_STATES';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
+import { DISABLED_USA_STATES } from '#/core/enums/USA_STATES';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 /** "Residents of A, B and C are not eligible to participate." */
 export function ineligibleStatesText(names: readonly string[] = DISABLED_USA_STATES): string {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AccountBackdrop } from '../../assets/vector/AccountBackdrop';
-import { Theme } from '../../core/theme/Theme';
+import { AccountBackdrop } from '#/assets/vector/AccountBackdrop';
+import { Theme } from '#/core/theme/Theme';
 import { AppLogoWithTagline } from './AppLogoWithTagline';
 
 export type LogoHeaderBackgroundProps = { description?: string; imageBackgroundStyle?: StyleProp<ViewStyle> };

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { hitSlops } from '../../shell/constants/hitSlops';
-import { openUrlPreview } from '../../shell/constants/openUrlPreview';
-import { remoteUrls } from '../../shell/constants/remoteUrls';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { hitSlops } from '#/shell/constants/hitSlops';
+import { openUrlPreview } from '#/shell/constants/openUrlPreview';
+import { remoteUrls } from '#/shell/constants/remoteUrls';
 
 export const AGE_TITLE = 'I certify that I am of age of majority in my jurisdiction.';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 /** Shown under the check boxes after a press with a box left unchecked. */
 export const TermsNotAcceptedNotice = memo(function TermsNotAcceptedNotice() {

@@ -1,4 +1,4 @@
-import { AVATARS } from '../../state/app/avatars';
+import { AVATARS } from '#/state/app/avatars';
 
 /** A whole number from min to max, both included, each equally likely; 0 when either bound is not a number. */
 export function randomInt(min: number = 1, max: number = 2, random: () => number = Math.random): number {

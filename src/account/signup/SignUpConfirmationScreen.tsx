@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { DataReq__TavixApp_Signup } from '../../server/account/accountRequests';
-import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
-import { showModalErrorDialog } from '../../state/coreAppUI/coreAppUIOperations';
-import type { AppDispatch } from '../../state/store';
+import type { DataReq__TavixApp_Signup } from '#/server/account/accountRequests';
+import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
+import { showModalErrorDialog } from '#/state/coreAppUI/coreAppUIOperations';
+import type { AppDispatch } from '#/state/store';
 import { useAccountNavigation } from '../shared/accountNavigation';
 import { signUpFilledDataOf } from './signUpFilledData';
 import { SignUpConfirmationScreenView } from './SignUpConfirmationScreenView';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SmartLookAuth } from '../../core/analytics/SmartLookAuth';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import type { DataReq__TavixApp_Signup } from '../../server/account/accountRequests';
+import { SmartLookAuth } from '#/core/analytics/SmartLookAuth';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import type { DataReq__TavixApp_Signup } from '#/server/account/accountRequests';
 import type { OperationOutcome } from '../forms/registrationCheck';
 import { ERROR, fakeNavigation, outcome, renderAccount } from '../testing/renderAccount';
 import type { SignUpFilledData } from './signUpFilledData';

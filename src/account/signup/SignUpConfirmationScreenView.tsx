@@ -1,16 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SmartLookAuth } from '../../core/analytics/SmartLookAuth';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { Theme } from '../../core/theme/Theme';
-import type { DataReq__TavixApp_Signup } from '../../server/account/accountRequests';
-import { RESULT_CODE__LOGGED_IN, RESULT_CODE__PROFILE_NOT_COMPLETED } from '../../server/login/SportsBookLoginBIF';
-import { UsaStatePicker } from '../../shell/forms/UsaStatePicker';
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { ScalableHeaderScrollView } from '../../shell/screen/ScalableHeaderScrollView';
-import { INITIAL_VALIDATION_RESULT, validResult } from '../../shell/validation/ValidationResult';
-import { Button } from '../../shell/widgets/Button';
+import { SmartLookAuth } from '#/core/analytics/SmartLookAuth';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { Theme } from '#/core/theme/Theme';
+import type { DataReq__TavixApp_Signup } from '#/server/account/accountRequests';
+import { RESULT_CODE__LOGGED_IN, RESULT_CODE__PROFILE_NOT_COMPLETED } from '#/server/login/SportsBookLoginBIF';
+import { UsaStatePicker } from '#/shell/forms/UsaStatePicker';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { ScalableHeaderScrollView } from '#/shell/screen/ScalableHeaderScrollView';
+import { INITIAL_VALIDATION_RESULT, validResult } from '#/shell/validation/ValidationResult';
+import { Button } from '#/shell/widgets/Button';
 import { PROMO_CODE_INVALID, validateCouponCode, validateUsaState } from '../forms/accountFieldChecks';
 import { PromoCodeInput } from '../forms/PromoCodeInput';
 import type { OperationOutcome } from '../forms/registrationCheck';

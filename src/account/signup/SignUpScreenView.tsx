@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { Theme } from '../../core/theme/Theme';
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { Screen } from '../../shell/screen/Screen';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { Screen } from '#/shell/screen/Screen';
 import { AccountBackground } from '../shared/AccountBackground';
 import type { AccountNavigation } from '../shared/accountNavigation';
 import { AppLogoWithTagline } from '../shared/AppLogoWithTagline';

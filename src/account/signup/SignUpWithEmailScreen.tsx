@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
-import { BranchUtils } from '../../server/referral/BranchUtils';
-import { DataReq__SB_Validate_Register } from '../../state/records';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { BranchUtils } from '#/server/referral/BranchUtils';
+import { DataReq__SB_Validate_Register } from '#/state/records';
 import type { RegistrationCheckData } from '../forms/registrationCheck';
 import { useAccountNavigation } from '../shared/accountNavigation';
 import { SignUpWithEmailScreenView } from './SignUpWithEmailScreenView';

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { AppProfileUtils } from '../../server/profiles/AppProfileUtils';
-import { ValidatedTextInput } from '../../shell/forms/ValidatedTextInput';
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { ScalableHeaderScrollView } from '../../shell/screen/ScalableHeaderScrollView';
-import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '../../shell/validation/ValidationResult';
-import { Button } from '../../shell/widgets/Button';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { Theme } from '#/core/theme/Theme';
+import { type TextInput } from '#/core/ui/TextInput';
+import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
+import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ScalableHeaderScrollView } from '#/shell/screen/ScalableHeaderScrollView';
+import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
+import { Button } from '#/shell/widgets/Button';
 import {
   splitFullName,
   standingOf,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { u } from '../../core/utils/u';
+import { u } from '#/core/utils/u';
 import { ERROR, outcome, renderAccount } from '../testing/renderAccount';
 import { SocialLoginButtonsView } from './SocialLoginButtonsView';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { TavixAppSocialLoginBIF } from '../../server/social/TavixAppSocialLoginBIF';
-import type { AppDispatch } from '../../state/store';
+import { TavixAppSocialLoginBIF } from '#/server/social/TavixAppSocialLoginBIF';
+import type { AppDispatch } from '#/state/store';
 import type { SocialLoginCallbacks } from './socialResultRule';
 import { type SocialLoginOperations, SocialLoginButtonsView } from './SocialLoginButtonsView';
 

@@ -1,4 +1,4 @@
-import { RESULT_CODE__LOGGED_IN, RESULT_CODE__PROFILE_NOT_COMPLETED } from '../../server/login/SportsBookLoginBIF';
+import { RESULT_CODE__LOGGED_IN, RESULT_CODE__PROFILE_NOT_COMPLETED } from '#/server/login/SportsBookLoginBIF';
 import type { OperationOutcome } from '../forms/registrationCheck';
 
 export type SocialLoginCallbacks = {

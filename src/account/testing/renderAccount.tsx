@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '#/state/store';
 import type { AccountNavigation } from '../shared/accountNavigation';
 
 /** Renders an account view with the store and the menu host it needs. */
