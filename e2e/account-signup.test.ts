@@ -53,8 +53,14 @@ describe('e-mail sign-up', () => {
     await page.getByTestId('sign-up-email').fill('rookie7@tavix.test');
     await page.getByTestId('sign-up-full-name').fill('Rita Rookie');
     await page.getByTestId('sign-up-password').fill('Rookie-Pass-7');
+    // A tap on a link opens its page and leaves the box as it was.
+    const opened = page.context().waitForEvent('page', { timeout: 10000 });
+    await page.getByTestId('terms-link-terms-of-use').click();
+    await (await opened).close();
+    assert.equal(await page.getByTestId('sign-up-terms-box').getAttribute('aria-checked'), 'false');
     await page.getByTestId('sign-up-age-box').click();
     await page.getByTestId('sign-up-terms-box').click();
+    assert.equal(await page.getByTestId('sign-up-terms-box').getAttribute('aria-checked'), 'true');
     await form.getByTestId('error-mark-button').first().waitFor({ state: 'detached', timeout: 10000 });
     await form.getByTestId('green-check').nth(3).waitFor({ timeout: 10000 });
     await shot(page, 'account-signup-fresh');

@@ -34,8 +34,8 @@ export const TermsCheckBox = memo(function TermsCheckBox({ isChecked, isValid, a
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
       onPress={onChange}
       hitSlop={hitSlops.small}
       style={styles.row}
