@@ -81,4 +81,16 @@ describe('e-mail sign-up', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED')), 'done');
     await shot(page, 'account-signup-done');
   });
+  it('a provider sign-in from the sign-up choice goes back logged in', async () => {
+    const { page } = stack;
+    await openAsReturningVisitor(stack);
+    await page.getByTestId('tab-WALLET').click();
+    await page.getByTestId('auth-signup').first().click({ timeout: 30000 });
+    await page.getByTestId('sign-up-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Sign In with Google', { exact: true }).click();
+    await page.getByTestId('sign-up-screen').waitFor({ state: 'detached', timeout: 30000 });
+    await expectHomeTabs(page);
+    await page.getByText('DemoPlayer', { exact: true }).first().waitFor({ timeout: 30000 });
+    assert.ok(await storedAccessToken(page));
+  });
 });
