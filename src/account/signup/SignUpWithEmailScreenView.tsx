@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
@@ -132,7 +132,7 @@ export function SignUpWithEmailScreenView(props: SignUpWithEmailScreenViewProps)
   const leaveFullName = () => setFullName(validateFullName(fullNameRef.current.value));
   const leavePassword = () => setPassword(validateSignUpPassword(passwordRef.current.value));
 
-  const onCreateAccount = useCallback(async () => {
+  const onCreateAccount = async () => {
     Keyboard.dismiss();
     setIsAgeValid(age);
     setIsTermsAcceptedValid(termsAccepted);
@@ -174,9 +174,7 @@ export function SignUpWithEmailScreenView(props: SignUpWithEmailScreenViewProps)
     showUsername(usernameRef.current.value);
     showEmail(emailRef.current.value);
     navigation.navigate(SCREENS.SignUpConfirmationScreen, { signUpFilledData });
-    // The field helpers are rebuilt each drawing; the refs carry the current values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [age, termsAccepted, navigation, props.blocking_validate_registration_data]);
+  };
 
   return (
     <View style={styles.root} testID="sign-up-with-email-screen">
