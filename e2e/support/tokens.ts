@@ -1,4 +1,3 @@
-// Tokens of a stand-in server account, fetched the way the app logs in.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
