@@ -70,13 +70,18 @@ describe('store purchase invoices (41)', () => {
     }
   });
 
-  it('refuses an unknown or inactive bundle, a changed price, and everything while the switch is set', async () => {
+  it('refuses an unknown or inactive bundle, a changed price, a caller without an account, and everything while the switch is set', async () => {
     const send = await server();
     const ask = async (bundle_id: number, amount_in_cents: number) =>
       (await send({ code: 41, invoice_request_data: { bundle_id, amount_in_cents, vendor_code: 62, vendor_sku_id: 'x' } })).body.response;
     assert.equal((await ask(999, 499)).operation_result.code, 411);
     assert.equal((await ask(104, 4999)).operation_result.code, 411);
     assert.equal((await ask(102, 100)).operation_result.code, 412);
+    const anonymous = await send(
+      { code: 41, invoice_request_data: { bundle_id: 102, amount_in_cents: 499, vendor_code: 62, vendor_sku_id: 'x' } },
+      { publicEndpoint: true },
+    );
+    assert.equal(anonymous.body.response.operation_result.code, 414);
     storePurchaseSwitches.refuseInvoices = true;
     const refused = await ask(102, 499);
     assert.equal(refused.operation_result.code, 413);

@@ -16,6 +16,7 @@ export const REFUSED_UNKNOWN_BUNDLE: OperationResult = { code: 411, message: 'un
 export const REFUSED_PRICE_CHANGED: OperationResult = { code: 412, message: 'the bundle price has changed' };
 export const REFUSED_PURCHASES_CLOSED: OperationResult = { code: 413, message: 'store purchases are not accepted now' };
 export const REFUSED_BAD_RECORD: OperationResult = { code: 491, message: 'unreadable purchase record' };
+export const REFUSED_NOT_LOGGED_IN: OperationResult = { code: 414, message: 'this operation needs a logged-in account' };
 
 const VENDOR_CODE__ANDROID = 61;
 const VENDOR_CODE__IOS = 62;
@@ -86,6 +87,7 @@ function openPurchasesCount(): number {
 
 function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
   const refuse = (result: OperationResult) => ({ result, data: { profile: seededAccountProfile() } });
+  if (ctx.endpoint !== 'private') return { result: REFUSED_NOT_LOGGED_IN, data: {} };
   if (storePurchaseSwitches.refuseInvoices) return refuse(REFUSED_PURCHASES_CLOSED);
   const r = isObject(op(req).invoice_request_data) ? (op(req).invoice_request_data as Json) : {};
   const bundle = bundles.find((b) => b.bundle_id === num(r.bundle_id) && b.is_active === true);
@@ -214,7 +216,9 @@ function uploadRecord(req: OperationRequest, ctx: OperationContext, loggedIn: bo
 
 export function registerStorePurchaseOperations(): void {
   registerOperation(41, (req, ctx) => issueInvoice(req, ctx));
-  registerOperation(49, (req, ctx) => uploadRecord(req, ctx, true));
+  registerOperation(49, (req, ctx) =>
+    ctx.endpoint === 'private' ? uploadRecord(req, ctx, true) : { result: REFUSED_NOT_LOGGED_IN, data: {} },
+  );
   registerOperation(52, (req, ctx) => uploadRecord(req, ctx, false));
 }
 
