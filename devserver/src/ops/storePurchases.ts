@@ -1,5 +1,5 @@
 import { RESULT_OK, type OperationResult } from '../envelope.ts';
-import { registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
+import { OperationHttpFailure, registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
 
@@ -195,7 +195,7 @@ function handleRecord(record: Json, now: number): FirstAnswer {
 
 function uploadRecord(req: OperationRequest, ctx: OperationContext, loggedIn: boolean): { result: OperationResult; data: Json } {
   if (storePurchaseSwitches.failUploads) {
-    throw Object.assign(new Error('store purchase uploads are failing (switch)'), { statusCode: 500 });
+    throw new OperationHttpFailure(500, 'store purchase uploads are failing (switch)');
   }
   const data = (answer: FirstAnswer): Json => ({
     ...(loggedIn ? { profile: seededAccountProfile() } : {}),
