@@ -33,11 +33,13 @@ const info = (card_number: string, cvv = '123'): BillingInfo => ({
 });
 const OTHER_LIST = [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2222 2222', '') }];
 
-let value: PaymentMethodsValue;
+const probe = jest.fn<void, [PaymentMethodsValue]>();
 function Probe() {
-  value = usePaymentMethods();
+  probe(usePaymentMethods());
   return null;
 }
+/** The provider's latest value(). */
+const value = (): PaymentMethodsValue => probe.mock.lastCall![0];
 
 async function mount(isAuthenticated = true) {
   const view = render(
@@ -64,7 +66,7 @@ describe('saved-card provider', () => {
     const read = jest.spyOn(secureStore, 'getItem');
     const view = await mount(false);
     expect(read).not.toHaveBeenCalled();
-    expect(value.paymentMethods).toEqual([]);
+    expect(value().paymentMethods).toEqual([]);
 
     view.rerender(
       <PaymentMethodsProviderView isAuthenticated>
@@ -72,22 +74,22 @@ describe('saved-card provider', () => {
       </PaymentMethodsProviderView>,
     );
     await act(async () => {});
-    expect(value.paymentMethods.map((p) => p.type)).toEqual(['card']);
+    expect(value().paymentMethods.map((p) => p.type)).toEqual(['card']);
   });
 
   it('adds to the first free slot without the security code, keeps the other account, and edits the brand with the number', async () => {
     secure().set(MAP_KEY, JSON.stringify({ [OTHER]: OTHER_LIST }));
     await mount();
-    await run(() => value.upsertPaymentMethod(info('4222 2222 2222 2222'), 'card', 'create'));
-    await run(() => value.upsertPaymentMethod(info('3782 822463 10005', '1234'), 'card', 'create'));
-    expect(value.paymentMethods.map((p) => [p.type, p.brand, p.billingInfo.cvv])).toEqual([
+    await run(() => value().upsertPaymentMethod(info('4222 2222 2222 2222'), 'card', 'create'));
+    await run(() => value().upsertPaymentMethod(info('3782 822463 10005', '1234'), 'card', 'create'));
+    expect(value().paymentMethods.map((p) => [p.type, p.brand, p.billingInfo.cvv])).toEqual([
       ['card', 'visa', ''],
       ['card2', 'american-express', ''],
     ]);
     expect(storedMap()[OTHER]).toEqual(OTHER_LIST);
     expect(secure().get(MAP_KEY)).not.toMatch(/"cvv":"\d/);
 
-    await run(() => value.upsertPaymentMethod(info('5555 5555 5555 4444'), 'card', 'edit'));
+    await run(() => value().upsertPaymentMethod(info('5555 5555 5555 4444'), 'card', 'edit'));
     expect(storedMap()[ME].map((p) => [p.type, p.brand, p.billingInfo.card_number])).toEqual([
       ['card', 'mastercard', '5555 5555 5555 4444'],
       ['card2', 'american-express', '3782 822463 10005'],
@@ -97,16 +99,16 @@ describe('saved-card provider', () => {
   it('flags three cards, clears the flag on a delete, reuses the slot at the end, and keeps an empty list', async () => {
     await mount();
     for (const n of ['4222 2222 2222 2222', '5555 5555 5555 4444', '4111 1111 1111 1111']) {
-      await run(() => value.upsertPaymentMethod(info(n), 'card', 'create'));
+      await run(() => value().upsertPaymentMethod(info(n), 'card', 'create'));
     }
-    expect(value.isMaxAmountOfCardsExceeded).toBe(true);
-    await run(() => value.deletePaymentMethod('card'));
-    expect(value.isMaxAmountOfCardsExceeded).toBe(false);
-    await run(() => value.upsertPaymentMethod(info('4222 2222 2222 2222'), 'card', 'create'));
-    expect(value.paymentMethods.map((p) => p.type)).toEqual(['card2', 'card3', 'card']);
+    expect(value().isMaxAmountOfCardsExceeded).toBe(true);
+    await run(() => value().deletePaymentMethod('card'));
+    expect(value().isMaxAmountOfCardsExceeded).toBe(false);
+    await run(() => value().upsertPaymentMethod(info('4222 2222 2222 2222'), 'card', 'create'));
+    expect(value().paymentMethods.map((p) => p.type)).toEqual(['card2', 'card3', 'card']);
 
-    for (const slot of ['card2', 'card3', 'card']) await run(() => value.deletePaymentMethod(slot));
-    expect(value.paymentMethods).toEqual([]);
+    for (const slot of ['card2', 'card3', 'card']) await run(() => value().deletePaymentMethod(slot));
+    expect(value().paymentMethods).toEqual([]);
     expect(storedMap()).toEqual({ [ME]: [] });
   });
 
@@ -118,17 +120,17 @@ describe('saved-card provider', () => {
     await mount();
     const before = new Map(secure());
     breakStore();
-    await run(() => value.upsertPaymentMethod(info('5555 5555 5555 4444'), 'card', 'create'));
-    await run(() => value.upsertPaymentMethod(info('5555 5555 5555 4444'), 'card', 'edit'));
-    await run(() => value.deletePaymentMethod('card'));
+    await run(() => value().upsertPaymentMethod(info('5555 5555 5555 4444'), 'card', 'create'));
+    await run(() => value().upsertPaymentMethod(info('5555 5555 5555 4444'), 'card', 'edit'));
+    await run(() => value().deletePaymentMethod('card'));
     expect(secure()).toEqual(before);
-    expect(value.paymentMethods.map((p) => [p.type, p.brand])).toEqual([['card', 'visa']]);
+    expect(value().paymentMethods.map((p) => [p.type, p.brand])).toEqual([['card', 'visa']]);
   });
 
   it('blanks a security code an older version stored, at the first read', async () => {
     secure().set(MAP_KEY, JSON.stringify({ [OTHER]: OTHER_LIST, [ME]: [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2222 2222', '987') }] }));
     await mount();
-    expect(value.paymentMethods[0].billingInfo.cvv).toBe('');
+    expect(value().paymentMethods[0].billingInfo.cvv).toBe('');
     expect(storedMap()[ME][0].billingInfo.cvv).toBe('');
     expect(storedMap()[OTHER]).toEqual(OTHER_LIST);
   });

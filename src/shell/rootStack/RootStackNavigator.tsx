@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { OnboardingScreen } from '#/account/OnboardingScreen';
+import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
+import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
 import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
@@ -38,8 +40,8 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
   { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },
-  { name: SCREENS.PaymentMethodsScreen, component: placeholderFor('PaymentMethodsScreen') },
-  { name: SCREENS.UpsertBillingInfoScreen, component: placeholderFor('UpsertBillingInfoScreen') },
+  { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
+  { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
   { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
