@@ -31,7 +31,7 @@ const info = (card_number: string, cvv = '123'): BillingInfo => ({
   expiration_month: '04',
   expiration_year: '31',
 });
-const OTHER_LIST = [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2222 2222', '') }];
+const OTHER_LIST = [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2220 2222', '') }];
 
 const probe = jest.fn<void, [PaymentMethodsValue]>();
 function Probe() {
@@ -62,7 +62,7 @@ beforeEach(async () => {
 
 describe('saved-card provider', () => {
   it('reads nothing before log-in and loads once logged in', async () => {
-    secure().set(MAP_KEY, JSON.stringify({ [ME]: [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2222 2222', '') }] }));
+    secure().set(MAP_KEY, JSON.stringify({ [ME]: [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2220 2222', '') }] }));
     const read = jest.spyOn(secureStore, 'getItem');
     const view = await mount(false);
     expect(read).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('saved-card provider', () => {
   it('adds to the first free slot without the security code, keeps the other account, and edits the brand with the number', async () => {
     secure().set(MAP_KEY, JSON.stringify({ [OTHER]: OTHER_LIST }));
     await mount();
-    await run(() => value().upsertPaymentMethod(info('4222 2222 2222 2222'), 'card', 'create'));
+    await run(() => value().upsertPaymentMethod(info('4222 2222 2220 2222'), 'card', 'create'));
     await run(() => value().upsertPaymentMethod(info('3782 822463 10005', '1234'), 'card', 'create'));
     expect(value().paymentMethods.map((p) => [p.type, p.brand, p.billingInfo.cvv])).toEqual([
       ['card', 'visa', ''],
@@ -98,13 +98,13 @@ describe('saved-card provider', () => {
 
   it('flags three cards, clears the flag on a delete, reuses the slot at the end, and keeps an empty list', async () => {
     await mount();
-    for (const n of ['4222 2222 2222 2222', '5555 5555 5555 4444', '4111 1111 1111 1111']) {
+    for (const n of ['4222 2222 2220 2222', '5555 5555 5555 4444', '4111 1111 1111 1111']) {
       await run(() => value().upsertPaymentMethod(info(n), 'card', 'create'));
     }
     expect(value().isMaxAmountOfCardsExceeded).toBe(true);
     await run(() => value().deletePaymentMethod('card'));
     expect(value().isMaxAmountOfCardsExceeded).toBe(false);
-    await run(() => value().upsertPaymentMethod(info('4222 2222 2222 2222'), 'card', 'create'));
+    await run(() => value().upsertPaymentMethod(info('4222 2222 2220 2222'), 'card', 'create'));
     expect(value().paymentMethods.map((p) => p.type)).toEqual(['card2', 'card3', 'card']);
 
     for (const slot of ['card2', 'card3', 'card']) await run(() => value().deletePaymentMethod(slot));
@@ -116,7 +116,7 @@ describe('saved-card provider', () => {
     ['read', () => jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'))],
     ['write', () => jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keystore full'))],
   ])('a failing secure %s changes nothing stored or shown, and raises nothing', async (_case, breakStore) => {
-    secure().set(MAP_KEY, JSON.stringify({ [OTHER]: OTHER_LIST, [ME]: [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2222 2222', '') }] }));
+    secure().set(MAP_KEY, JSON.stringify({ [OTHER]: OTHER_LIST, [ME]: [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2220 2222', '') }] }));
     await mount();
     const before = new Map(secure());
     breakStore();
@@ -128,7 +128,7 @@ describe('saved-card provider', () => {
   });
 
   it('blanks a security code an older version stored, at the first read', async () => {
-    secure().set(MAP_KEY, JSON.stringify({ [OTHER]: OTHER_LIST, [ME]: [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2222 2222', '987') }] }));
+    secure().set(MAP_KEY, JSON.stringify({ [OTHER]: OTHER_LIST, [ME]: [{ type: 'card', brand: 'visa', billingInfo: info('4222 2222 2220 2222', '987') }] }));
     await mount();
     expect(value().paymentMethods[0].billingInfo.cvv).toBe('');
     expect(storedMap()[ME][0].billingInfo.cvv).toBe('');

@@ -15,7 +15,13 @@ export function SelectPaymentMethod({ onAddCard }: { onAddCard: () => void }) {
     <>
       <SectionHeading title="Select a Payment Method" />
       {METHODS.map(({ method, label }) => (
-        <PaymentMethodRow key={method.type} testID={`select-payment-method-${method.type}`} paymentMethod={method} label={label} onPress={onAddCard} />
+        <PaymentMethodRow
+          key={method.type}
+          testID={`select-payment-method-${method.type}`}
+          paymentMethod={method}
+          label={label}
+          onPress={method.type === 'card' ? onAddCard : undefined}
+        />
       ))}
     </>
   );

@@ -7,7 +7,7 @@ import { toPaymentMethodEntry } from './paymentMethodRecords';
 
 describe('card brand by number', () => {
   it.each([
-    ['4222 2222 2222 2222', 'visa'],
+    ['4222 2222 2220 2222', 'visa'],
     ['5555 5555 5555 4444', 'mastercard'],
     ['3782 822463 10005', 'american-express'],
     ['6011 1111 1111 1117', 'unknown'], // another type
