@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { CardBrand } from './paymentMethodRecords';
@@ -9,9 +10,11 @@ export type PaymentPictureProps = { width?: number; height?: number };
 function picture(name: string, draw: () => React.JSX.Element): ComponentType<PaymentPictureProps> {
   function Picture({ width = 28, height = 20 }: PaymentPictureProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 28 20" testID={`payment-picture-${name}`} accessibilityLabel={name}>
-        {draw()}
-      </Svg>
+      <View testID={`payment-picture-${name}`} accessibilityLabel={name}>
+        <Svg width={width} height={height} viewBox="0 0 28 20">
+          {draw()}
+        </Svg>
+      </View>
     );
   }
   Picture.displayName = `PaymentPicture(${name})`;
