@@ -115,6 +115,16 @@ describe('add card', () => {
     expect(screen.getAllByTestId('green-check')).toHaveLength(1);
   });
 
+  it('checks a field left in the same moment its text changed (the focus moving on) against the new text', () => {
+    renderView();
+    act(() => {
+      fireEvent.changeText(field('card-number-input'), '4222 2222 2220 2222');
+      fireEvent(field('card-number-input'), 'blur');
+    });
+    expect(screen.queryByTestId('error-mark')).toBeNull();
+    expect(screen.getAllByTestId('green-check')).toHaveLength(1);
+  });
+
   it('saves a complete card as "create" in the slot the provider picks, with the names and the expiry split', () => {
     const { onSave } = renderView();
     fillValidCard();

@@ -13,6 +13,8 @@ export type BillingTextField = Exclude<keyof BillingInfo, 'card_number' | 'cvv' 
 
 type Validation = Partial<Record<BillingFormField, ValidationResult>>;
 
+type FormValues = { form: BillingInfo; expiry: string; masks: CardMasks; codeSize: number; numberReplaced: boolean };
+
 /** "**** **** **** " and the last four digits, whatever the stored text holds. */
 export function hiddenCardNumber(cardNumber: string): string {
   const shown = xvu.secureCardEntry(cardNumber);
@@ -31,67 +33,80 @@ export function useUpsertBillingForm(entry: PaymentMethodEntry | undefined) {
   }, [entry]);
 
   const [editable, setEditable] = useState(!isEdit);
-  const [form, setForm] = useState<BillingInfo>(initial.form);
-  const [expiry, setExpiry] = useState(initial.expiry);
-  const [masks, setMasks] = useState<CardMasks>(initial.masks);
-  const [codeSize, setCodeSize] = useState(initial.codeSize);
+  const [values, setValues] = useState<FormValues>({
+    form: initial.form,
+    expiry: initial.expiry,
+    masks: initial.masks,
+    codeSize: initial.codeSize,
+    // In edit mode the saved number stays hidden until the user types a new one over it.
+    numberReplaced: !isEdit,
+  });
   const [validation, setValidation] = useState<Validation>({});
-  // In edit mode the saved number stays hidden until the user types a new one over it.
-  const [numberReplaced, setNumberReplaced] = useState(!isEdit);
+  // The values as last typed: a field left in the same event that changed another reads them here.
+  const latest = useRef(values);
 
   const expiryRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
 
-  const values = { form, expiry, codeSize };
-  const isValid = isBillingFormValid(values);
-
-  const check = useCallback((fields: BillingFormField[], next: Parameters<typeof checkBillingField>[1]) => {
-    setValidation((v) => ({ ...v, ...Object.fromEntries(fields.map((f) => [f, checkBillingField(f, next)])) }));
+  const update = useCallback((next: FormValues) => {
+    latest.current = next;
+    setValues(next);
   }, []);
+
+  const { form, expiry, masks, numberReplaced } = values;
+  const isValid = isBillingFormValid(values);
 
   const onCardNumberChange = useCallback(
     (text: string) => {
+      const now = latest.current;
       let typedNumber = text;
-      if (!numberReplaced) {
-        const shown = hiddenCardNumber(form.card_number);
+      if (!now.numberReplaced) {
+        const shown = hiddenCardNumber(now.form.card_number);
         typedNumber = text.startsWith(shown) ? text.slice(shown.length) : '';
-        setNumberReplaced(true);
       }
-      const previous = numberReplaced ? form.card_number : '';
-      const typed = cardTypeState(typedNumber === '' ? '' : formatByMask(typedNumber, masks.cardMask), masks, form.cvv);
-      setMasks({ cardMask: typed.cardMask, cvvMask: typed.cvvMask });
-      setCodeSize(typed.codeSize);
-      setForm((f) => ({ ...f, card_number: typed.cardNumber, cvv: typed.cvv }));
+      const previous = now.numberReplaced ? now.form.card_number : '';
+      const typed = cardTypeState(typedNumber === '' ? '' : formatByMask(typedNumber, now.masks.cardMask), now.masks, now.form.cvv);
+      update({
+        ...now,
+        numberReplaced: true,
+        masks: { cardMask: typed.cardMask, cvvMask: typed.cvvMask },
+        codeSize: typed.codeSize,
+        form: { ...now.form, card_number: typed.cardNumber, cvv: typed.cvv },
+      });
       if (typed.cardNumber.length > previous.length && PaymentCardValidator.checkNumber(typed.cardNumber).isValid) {
         expiryRef.current?.focus();
       }
     },
-    [form.card_number, form.cvv, masks, numberReplaced],
+    [update],
   );
 
   const onExpiryChange = useCallback(
     (text: string) => {
-      const grew = text.length > expiry.length;
-      setExpiry(text);
-      if (grew && PaymentCardValidator.checkExpiry(text)) cvvRef.current?.focus();
+      const now = latest.current;
+      update({ ...now, expiry: text });
+      if (text.length > now.expiry.length && PaymentCardValidator.checkExpiry(text)) cvvRef.current?.focus();
     },
-    [expiry],
+    [update],
   );
 
-  const onCvvChange = useCallback((text: string) => setForm((f) => ({ ...f, cvv: text })), []);
+  const onCvvChange = useCallback((text: string) => update({ ...latest.current, form: { ...latest.current.form, cvv: text } }), [update]);
 
-  const setField = useCallback((field: BillingTextField, text: string) => setForm((f) => ({ ...f, [field]: text })), []);
-
-  const onBlurField = useCallback(
-    (field: BillingFormField) => {
-      const fields: BillingFormField[] = field === 'card_number' && form.cvv !== '' ? ['card_number', 'cvv'] : [field];
-      check(fields, { form, expiry, codeSize });
-    },
-    [check, form, expiry, codeSize],
+  const setField = useCallback(
+    (field: BillingTextField, text: string) => update({ ...latest.current, form: { ...latest.current.form, [field]: text } }),
+    [update],
   );
+
+  const onBlurField = useCallback((field: BillingFormField) => {
+    const now = latest.current;
+    const fields: BillingFormField[] = field === 'card_number' && now.form.cvv !== '' ? ['card_number', 'cvv'] : [field];
+    setValidation((v) => ({ ...v, ...Object.fromEntries(fields.map((f) => [f, checkBillingField(f, now)])) }));
+  }, []);
 
   /** The record to store, or null while a check fails. */
-  const savedRecord = useCallback((): BillingInfo | null => (isBillingFormValid({ form, expiry, codeSize }) ? toSavedBillingInfo(form, expiry) : null), [form, expiry, codeSize]);
+  const savedRecord = useCallback((): BillingInfo | null => {
+    const now = latest.current;
+    return isBillingFormValid(now) ? toSavedBillingInfo(now.form, now.expiry) : null;
+  }, []);
 
   const cardNumberText = numberReplaced ? form.card_number : hiddenCardNumber(form.card_number);
 

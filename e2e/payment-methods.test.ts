@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/preflight.mjs';
+import { type Stack, startStack } from './support/stack.ts';
+
+const OUTPUT = join(ROOT, 'e2e', 'output');
+const SECURE_PREFIX = 'web_secure_fallback:';
+const MAP_KEY = '@PROP_BILLING_INFO';
+const DEMO_ACCOUNT_ID = '5001';
+
+const VISA = '4222222222202222';
+const MASTERCARD = '5555555555554444';
+const OTHERS = ['4111111111111111', '4012888888881881'];
+const CVV = '918';
+const HOLDER = 'Quincy Ambrose Thistlewood';
+
+/** Another account's saved card, already on the device. */
+const OTHER_ACCOUNT_LIST = [
+  {
+    type: 'card',
+    brand: 'mastercard',
+    billingInfo: {
+      card_number: '5105 1051 0510 5100',
+      holder_name: 'Other Person',
+      expiration_month: '09',
+      postal_code: '73301',
+      last_name: 'Person',
+      first_name: 'Other',
+      city: 'Austin',
+      cvv: '',
+      state: 'Texas',
+      street_address: '9 Elm St',
+      extended_address: '',
+      expiration_year: '33',
+      country_code: 'USA',
+    },
+  },
+];
+
+function demoClient(): [string, string] {
+  const env = readFileSync(join(ROOT, '.env.example'), 'utf8');
+  const value = (name: string) => new RegExp('^' + name + '=(.*)$', 'm').exec(env)?.[1]?.trim() ?? '';
+  return [value('TAVIX_OAUTH_CLIENT_ID'), value('TAVIX_OAUTH_CLIENT_SECRET')];
+}
+
+async function tokensFor(serverUrl: string): Promise<{ access_token: string; refresh_token: string }> {
+  const [id, secret] = demoClient();
+  const res = await fetch(serverUrl + '/api/v1/oauth2/token/', {
+    method: 'POST',
+    headers: { authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'), 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'password', username: 'demo@tavix.test', password: 'Demo-Pass-2027' }).toString(),
+  });
+  assert.equal(res.status, 200);
+  return (await res.json()) as { access_token: string; refresh_token: string };
+}
+
+const storedMap = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, { type: string; brand: string }[]> | null, SECURE_PREFIX + MAP_KEY);
+
+async function shot(page: Page, state: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(OUTPUT, `payment-methods-${state}.png`) });
+}
+
+async function openPaymentMethods(page: Page): Promise<void> {
+  await page.getByTestId('tab-WALLET').click({ timeout: 30000 });
+  await page.getByTestId('header-action-open').click({ timeout: 30000 });
+  await page.getByTestId('drawer-item-Payment Methods').click({ timeout: 10000 });
+  await page.getByText('Select a Payment Method', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+async function fillAddress(page: Page): Promise<void> {
+  await typeInto(page, 'billing-holder_name-input', HOLDER);
+  await typeInto(page, 'billing-street_address-input', '12 Harbor Road');
+  await typeInto(page, 'billing-city-input', 'Portland');
+  await typeInto(page, 'billing-state-input', 'Oregon');
+  await typeInto(page, 'billing-postal_code-input', '97201');
+}
+
+/** Adds one card through the add screen and waits for its row. */
+async function addCard(page: Page, number: string, withScreenshots = false): Promise<void> {
+  await page.getByTestId('select-payment-method-card').click();
+  await page.getByText('Add Card', { exact: true }).waitFor();
+  if (withScreenshots) await shot(page, 'add-empty');
+  // The number field has the focus; a complete number moves it to the expiry, a valid expiry to the CVV.
+  await page.keyboard.type(number);
+  await page.keyboard.type('0431');
+  await page.keyboard.type(CVV);
+  await fillAddress(page);
+  if (withScreenshots) await shot(page, 'add-filled');
+  await page.getByTestId('billing-save').click();
+  await page.getByText('Card ending in ' + number.slice(-4)).waitFor({ timeout: 10000 });
+}
+
+const pictureOf = (page: Page, slot: string) => page.getByTestId('saved-payment-method-' + slot).locator('[data-testid^="payment-picture-"]').getAttribute('data-testid');
+
+describe('payment methods', () => {
+  let stack: Stack;
+  const uploads: string[] = [];
+
+  before(async () => {
+    mkdirSync(OUTPUT, { recursive: true });
+    stack = await startStack();
+    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack.page.on('request', (r) => {
+      if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
+    });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('adds, shows, edits, limits and deletes cards of the logged-in account only, and logs no card detail', async () => {
+    const { page } = stack;
+    const tokens = await tokensFor(stack.serverUrl);
+    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.evaluate(
+      ({ entries }) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      },
+      {
+        entries: {
+          '@serverCode': 'prod',
+          [SECURE_PREFIX + '@accessToken']: tokens.access_token,
+          [SECURE_PREFIX + '@refreshToken']: tokens.refresh_token,
+          '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done',
+          '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
+          [SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT_LIST }),
+        },
+      },
+    );
+    await page.goto(stack.appUrl);
+
+    await openPaymentMethods(page);
+    assert.equal(await page.getByText('Saved Payment Methods', { exact: true }).count(), 0);
+    await shot(page, 'empty');
+
+    await addCard(page, VISA, true);
+    assert.equal(await pictureOf(page, 'card'), 'payment-picture-visa');
+    await shot(page, 'one-visa');
+
+    // Kept after a reload.
+    await page.reload();
+    await openPaymentMethods(page);
+    await page.getByText('Card ending in 2222').waitFor({ timeout: 10000 });
+
+    // A saved card opens read-only with its number hidden; after "Edit" a new number replaces it.
+    await page.getByText('Card ending in 2222').click();
+    await page.getByText('Saved Card', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('card-number-input').inputValue(), '**** **** **** 2222');
+    await shot(page, 'saved-card');
+    await page.getByTestId('billing-edit').click();
+    assert.equal(await page.getByTestId('card-number-input').inputValue(), '**** **** **** 2222');
+    await page.getByTestId('card-number-input').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(MASTERCARD);
+    assert.equal(await page.getByTestId('card-number-input').inputValue(), '5555 5555 5555 4444');
+    await typeInto(page, 'card-cvv-input', CVV);
+    await shot(page, 'editing');
+    await page.getByTestId('billing-save').click();
+    await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
+    assert.equal(await pictureOf(page, 'card'), 'payment-picture-mastercard');
+
+    await addCard(page, OTHERS[0]);
+    await addCard(page, OTHERS[1]);
+    await shot(page, 'three-cards');
+    await page.getByTestId('select-payment-method-card').click();
+    await page.getByText('The maximum number of credit/debit cards you can register is 3.').waitFor({ timeout: 10000 });
+    await page.getByText('ERROR', { exact: true }).waitFor();
+    await shot(page, 'fourth-refused');
+    await page.getByText('OK', { exact: true }).click();
+    assert.equal(await page.getByText('Add Card', { exact: true }).count(), 0);
+
+    // Delete asks first; "Yes" removes the card.
+    await page.getByText('Card ending in 1111').click();
+    await page.getByTestId('billing-delete').click();
+    await page.getByText('It will be permanently removed.', { exact: false }).waitFor();
+    await shot(page, 'delete-question');
+    await page.getByTestId('confirm-yes').click();
+    await page.getByText('Select a Payment Method', { exact: true }).waitFor();
+    await page.getByText('Card ending in 1111').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(
+      (await storedMap(page))?.[DEMO_ACCOUNT_ID]?.map((e) => [e.type, e.brand]),
+      [
+        ['card', 'mastercard'],
+        ['card3', 'visa'],
+      ],
+    );
+    await shot(page, 'after-delete');
+
+    // The other account's list is untouched, and the map sits only under the secure prefix.
+    assert.deepEqual((await storedMap(page))?.['9001'], OTHER_ACCOUNT_LIST);
+    const plainEntries = await page.evaluate(
+      (prefix) => Object.keys(localStorage).filter((k) => !k.startsWith(prefix)).map((k) => k + '=' + localStorage.getItem(k)),
+      SECURE_PREFIX,
+    );
+    for (const entry of plainEntries) {
+      assert.ok(!entry.includes(MAP_KEY), 'a plain entry names the card map');
+      assert.ok(!/5555 ?5555|4012 ?8888|Thistlewood/.test(entry), 'a plain entry holds a card detail: ' + entry.slice(0, 40));
+    }
+    const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', SECURE_PREFIX + MAP_KEY);
+    assert.ok(!stored.includes(`"cvv":"${CVV}"`), 'the security code was stored');
+
+    // No log upload carried the number, the security code or the holder's name.
+    await page.waitForTimeout(1500);
+    assert.ok(uploads.length > 0, 'the app uploaded no log at all');
+    const logs = uploads.map((u) => decodeURIComponent(u.replace(/\+/g, ' '))).join('\n');
+    for (const number of [VISA, MASTERCARD, ...OTHERS]) {
+      assert.ok(!logs.includes(number) && !logs.includes(number.replace(/(\d{4})(?=\d)/g, '$1 ')), 'a log line holds a card number');
+    }
+    assert.ok(!/Thistlewood|Quincy/.test(logs), "a log line holds the holder's name");
+    assert.ok(!new RegExp(`["':= ]${CVV}(?!\\d)`).test(logs), 'a log line holds the security code');
+  });
+});
