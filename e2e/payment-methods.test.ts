@@ -9,7 +9,9 @@ import { ROOT } from '../scripts/preflight.mjs';
 import { type Stack, startStack } from './support/stack.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
-const SECURE_PREFIX = 'web_secure_fallback:';
+/** Where the web build keeps its secure area, encrypted; older builds kept it in the clear under the legacy prefix. */
+const SECURE_PREFIX = 'web_secure:';
+const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
 const MAP_KEY = '@PROP_BILLING_INFO';
 const DEMO_ACCOUNT_ID = '5001';
 
@@ -52,15 +54,49 @@ async function tokensFor(serverUrl: string): Promise<{ access_token: string; ref
   const [id, secret] = demoClient();
   const res = await fetch(serverUrl + '/api/v1/oauth2/token/', {
     method: 'POST',
-    headers: { authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'), 'content-type': 'application/x-www-form-urlencoded' },
+    headers: {
+      authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'),
+      'content-type': 'application/x-www-form-urlencoded',
+      'x-dd-request-code': 'account_login',
+    },
     body: new URLSearchParams({ grant_type: 'password', username: 'demo@tavix.test', password: 'Demo-Pass-2027' }).toString(),
   });
   assert.equal(res.status, 200);
   return (await res.json()) as { access_token: string; refresh_token: string };
 }
 
-const storedMap = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, { type: string; brand: string }[]> | null, SECURE_PREFIX + MAP_KEY);
+type StoredMap = Record<string, { type: string; brand: string }[]>;
+
+/**
+ * The saved-card map as the app stored it, opened in the page with the page's own key. The
+ * script is text, so the test runner's compiler adds nothing to it.
+ */
+const OPEN_SECURE_ENTRY = `async ([name, prefix]) => {
+  const sealed = localStorage.getItem(prefix + name);
+  if (sealed === null) return null;
+  const [, nonce, data] = sealed.split(':');
+  const db = await new Promise((ok, fail) => {
+    const req = indexedDB.open('tavix-secure-area', 1);
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error);
+  });
+  const key = await new Promise((ok, fail) => {
+    const req = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm-256');
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error);
+  });
+  db.close();
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: Uint8Array.from(atob(nonce), (c) => c.charCodeAt(0)), additionalData: new TextEncoder().encode(name) },
+    key,
+    Uint8Array.from(atob(data), (c) => c.charCodeAt(0)),
+  );
+  return JSON.parse(new TextDecoder().decode(plain));
+}`;
+
+function storedMap(page: Page): Promise<StoredMap | null> {
+  return page.evaluate(`(${OPEN_SECURE_ENTRY})(${JSON.stringify([MAP_KEY, SECURE_PREFIX])})`) as Promise<StoredMap | null>;
+}
 
 async function shot(page: Page, state: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -133,11 +169,12 @@ describe('payment methods', () => {
       {
         entries: {
           '@serverCode': 'prod',
-          [SECURE_PREFIX + '@accessToken']: tokens.access_token,
-          [SECURE_PREFIX + '@refreshToken']: tokens.refresh_token,
+          [LEGACY_SECURE_PREFIX + '@accessToken']: tokens.access_token,
+          [LEGACY_SECURE_PREFIX + '@refreshToken']: tokens.refresh_token,
           '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done',
           '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
-          [SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT_LIST }),
+          // Another account's card, as an older build left it: the app moves it into its encrypted entry.
+          [LEGACY_SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT_LIST }),
         },
       },
     );
@@ -200,18 +237,19 @@ describe('payment methods', () => {
     );
     await shot(page, 'after-delete');
 
-    // The other account's list is untouched, and the map sits only under the secure prefix.
-    assert.deepEqual((await storedMap(page))?.['9001'], OTHER_ACCOUNT_LIST);
-    const plainEntries = await page.evaluate(
-      (prefix) => Object.keys(localStorage).filter((k) => !k.startsWith(prefix)).map((k) => k + '=' + localStorage.getItem(k)),
-      SECURE_PREFIX,
+    // The other account's list is untouched, the security code is not kept, and the map sits
+    // only in the encrypted secure entry: no page-storage text holds a card detail.
+    const map = await storedMap(page);
+    assert.deepEqual(map?.['9001'], OTHER_ACCOUNT_LIST);
+    assert.ok(!JSON.stringify(map).includes(`"cvv":"${CVV}"`), 'the security code was stored');
+    const pageEntries = await page.evaluate(() => Object.keys(localStorage).map((k) => k + '=' + localStorage.getItem(k)));
+    assert.deepEqual(
+      pageEntries.filter((e) => e.includes(MAP_KEY)).map((e) => e.slice(0, e.indexOf('='))),
+      [SECURE_PREFIX + MAP_KEY],
     );
-    for (const entry of plainEntries) {
-      assert.ok(!entry.includes(MAP_KEY), 'a plain entry names the card map');
-      assert.ok(!/5555 ?5555|4012 ?8888|Thistlewood/.test(entry), 'a plain entry holds a card detail: ' + entry.slice(0, 40));
+    for (const entry of pageEntries) {
+      assert.ok(!/5555 ?5555|4012 ?8888|5105 ?1051|Thistlewood|Other Person/.test(entry), 'page storage holds a card detail: ' + entry.slice(0, 40));
     }
-    const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', SECURE_PREFIX + MAP_KEY);
-    assert.ok(!stored.includes(`"cvv":"${CVV}"`), 'the security code was stored');
 
     // No log upload carried the number, the security code or the holder's name.
     await page.waitForTimeout(1500);
