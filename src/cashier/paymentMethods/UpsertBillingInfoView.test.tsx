@@ -198,17 +198,27 @@ describe('saved card', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
-  it('after "Edit" keeps the number hidden; untouched it is saved as stored, typed over it is replaced whole', () => {
+  it('after "Edit" keeps the number hidden; untouched it is saved as stored', () => {
     const { onSave } = renderView({ type: 'edit', billingInfo: SAVED });
     fireEvent.press(screen.getByText('Edit'));
     expect(field('card-number-input').props.value).toBe('**** **** **** 1234');
+    expect(field('billing-save').props.accessibilityState).toMatchObject({ disabled: true }); // the code is asked again
     fireEvent.changeText(field('card-cvv-input'), '321');
     fireEvent.press(field('billing-save'));
-    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ card_number: '4111 1111 1113 1234' }), 'card2', 'edit');
+    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ card_number: '4111 1111 1113 1234', cvv: '321' }), 'card2', 'edit');
+  });
 
-    fireEvent.changeText(field('card-number-input'), '**** **** **** 12345');
-    expect(field('card-number-input').props.value).toBe('5');
+  it.each([
+    ['a digit typed after it', '**** **** **** 12345', '5'],
+    ['a number pasted over it', '5555555555554444', '5555 5555 5555 4444'],
+    ['a number pasted over it that ends like the old one', '4111111111131234', '4111 1111 1113 1234'],
+  ])('after "Edit", %s starts the new number', (_case, typed, shown) => {
+    const { onSave } = renderView({ type: 'edit', billingInfo: SAVED });
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.changeText(field('card-number-input'), typed);
+    expect(field('card-number-input').props.value).toBe(shown);
     fireEvent.changeText(field('card-number-input'), '5555 5555 5555 4444');
+    fireEvent.changeText(field('card-cvv-input'), '321');
     fireEvent.press(field('billing-save'));
     expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ card_number: '5555 5555 5555 4444' }), 'card2', 'edit');
   });

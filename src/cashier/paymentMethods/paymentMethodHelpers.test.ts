@@ -4,6 +4,7 @@ import { cardMaskFor } from './cardMasks';
 import { detectCardBrand } from './detectCardBrand';
 import { firstFreeSlot, hasMaxAmountOfCards } from './firstFreeSlot';
 import { toPaymentMethodEntry } from './paymentMethodRecords';
+import { insertedText } from './useUpsertBillingForm';
 
 describe('card brand by number', () => {
   it.each([
@@ -72,5 +73,16 @@ describe('stored entries read defensively', () => {
 
   it.each([null, 'card', { type: 'card' }, { type: '', billingInfo: {} }, { type: 3, billingInfo: {} }])('%p is left out', (raw) => {
     expect(toPaymentMethodEntry(raw)).toBeNull();
+  });
+});
+
+describe('typing over a hidden number', () => {
+  it.each([
+    ['**** **** **** 2222', '**** **** **** 22225', '5'],
+    ['**** **** **** 2222', '**** 5**** **** 2222', '5'],
+    ['**** **** **** 2222', '5555 5555 5555 4444', '5555 5555 5555 4444'],
+    ['**** **** **** 2222', '**** **** **** 222', ''],
+  ])('%p edited into %p puts in %p', (before, after, inserted) => {
+    expect(insertedText(before, after)).toBe(inserted);
   });
 });

@@ -21,6 +21,15 @@ export function hiddenCardNumber(cardNumber: string): string {
   return shown !== cardNumber ? shown : '**** **** **** ' + cardNumber.replace(/\D/g, '').slice(-4);
 }
 
+/** What an edit put into a text: the part of `after` between what it shares with `before` at both ends. */
+export function insertedText(before: string, after: string): string {
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  while (tail < before.length - head && tail < after.length - head && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail += 1;
+  return after.slice(head, after.length - tail);
+}
+
 /** The state and the actions of the add-or-edit card form. */
 export function useUpsertBillingForm(entry: PaymentMethodEntry | undefined) {
   const isEdit = entry !== undefined;
@@ -61,8 +70,9 @@ export function useUpsertBillingForm(entry: PaymentMethodEntry | undefined) {
       const now = latest.current;
       let typedNumber = text;
       if (!now.numberReplaced) {
-        const shown = hiddenCardNumber(now.form.card_number);
-        typedNumber = text.startsWith(shown) ? text.slice(shown.length) : '';
+        // Whatever is typed or pasted into the hidden number starts the new one.
+        const typed = text.includes('*') ? insertedText(hiddenCardNumber(now.form.card_number), text) : text;
+        typedNumber = typed.replace(/\D/g, '');
       }
       const previous = now.numberReplaced ? now.form.card_number : '';
       const typed = cardTypeState(typedNumber === '' ? '' : formatByMask(typedNumber, now.masks.cardMask), now.masks, now.form.cvv);
