@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
 import { type Stack, startStack } from './support/stack.ts';
+import { tokensFor } from './support/tokens.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 /** Where the web build keeps its secure area, encrypted; older builds kept it in the clear under the legacy prefix. */
@@ -43,27 +44,6 @@ const OTHER_ACCOUNT_LIST = [
     },
   },
 ];
-
-function demoClient(): [string, string] {
-  const env = readFileSync(join(ROOT, '.env.example'), 'utf8');
-  const value = (name: string) => new RegExp('^' + name + '=(.*)$', 'm').exec(env)?.[1]?.trim() ?? '';
-  return [value('TAVIX_OAUTH_CLIENT_ID'), value('TAVIX_OAUTH_CLIENT_SECRET')];
-}
-
-async function tokensFor(serverUrl: string): Promise<{ access_token: string; refresh_token: string }> {
-  const [id, secret] = demoClient();
-  const res = await fetch(serverUrl + '/api/v1/oauth2/token/', {
-    method: 'POST',
-    headers: {
-      authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'),
-      'content-type': 'application/x-www-form-urlencoded',
-      'x-dd-request-code': 'account_login',
-    },
-    body: new URLSearchParams({ grant_type: 'password', username: 'demo@tavix.test', password: 'Demo-Pass-2027' }).toString(),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as { access_token: string; refresh_token: string };
-}
 
 type StoredMap = Record<string, { type: string; brand: string }[]>;
 
@@ -159,7 +139,7 @@ describe('payment methods', () => {
 
   it('adds, shows, edits, limits and deletes cards of the logged-in account only, and logs no card detail', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl);
+    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
     await page.goto(stack.appUrl + 'blank-for-storage');
     await page.evaluate(
       ({ entries }) => {
