@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '../../core/config/buildSettings';
+import { MoreMarketsScreen } from '../../sports_book/moreMarkets/MoreMarketsScreen';
 import { ShowcaseEventsList } from '../../sports_book/showcase/ShowcaseEventsList';
 import { Button } from '../widgets/Button';
 import { WalletDrawerHost } from '../drawer/WalletDrawerHost';
@@ -52,7 +53,7 @@ export function SportsHomeStackPlaceholder() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
-      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={placeholderFor('MoreMarketsScreen')} />
+      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
     </HomeStack.Navigator>
   );
 }
