@@ -117,6 +117,8 @@ export const EventMarketsList = memo(function EventMarketsList({ event }: EventM
           layoutSize={{ width: u.getDeviceWidth(), height: u.getDeviceHeight() }}
           scrollViewProps={{ showsVerticalScrollIndicator: false, testID: 'market-list' }}
           canChangeSize
+          // A screen under another one of the stack measures 0 high; its list waits for a real size.
+          suppressBoundedSizeException
         />
       </View>
     </MarketEventContext.Provider>

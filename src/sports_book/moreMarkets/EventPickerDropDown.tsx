@@ -28,12 +28,16 @@ export function splitPickerEvents(events: readonly Data__SB_SportEvent[]): { liv
   return { live: events.filter((e) => e.isLive), prematch: events.filter((e) => !e.isLive) };
 }
 
-/** The panel of other events that slides down under the header, over a dimmed screen while open. */
+/**
+ * The panel of other events that slides down from behind the header, over a dimmed screen while
+ * open. It stands under the header (which keeps its toggle) and above everything else.
+ */
 export function EventPickerDropDown({ animValue, isVisible, onDropDownHide, selectedEvent, setSelectedEvent, selectedChannel }: EventPickerDropDownProps) {
   const { events } = useSportEvents();
   const { live, prematch } = useMemo(() => splitPickerEvents(events), [events]);
   const statusBar = useSafeAreaInsets().top;
-  const hiddenShift = PANEL_MAX + statusBar;
+  // Also past the panel's own distance from the top, so that no edge of it shows under a low header.
+  const hiddenShift = PANEL_MAX + statusBar + PANEL_TOP;
   const dim = useAnimatedStyle(() => ({ opacity: animValue.value }));
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: interpolate(animValue.value, [0, 1], [-hiddenShift, 0]) }] }));
   return (
@@ -65,7 +69,7 @@ export function EventPickerDropDown({ animValue, isVisible, onDropDownHide, sele
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 10 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 2 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -73,6 +77,6 @@ const styles = StyleSheet.create({
     minHeight: PANEL_MIN,
     maxHeight: PANEL_MAX,
     backgroundColor: Theme.colors.background3,
-    zIndex: 11,
+    zIndex: 3,
   },
 });

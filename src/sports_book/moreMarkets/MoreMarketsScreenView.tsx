@@ -71,22 +71,22 @@ export function MoreMarketsScreenView({ event: initialEvent, allChannels, focusE
     [close, focusEvent],
   );
 
+  const onPick = useCallback((event: Data__SB_SportEvent) => void pick(event), [pick]);
+
   return (
     <View style={styles.fill} testID="more-markets-screen">
       <MoreMarketsHeader channel={channel} event={shownEvent} onTogglePress={toggle} isDropDownVisible={isPickerOpen} />
-      <View style={styles.fill}>
-        <Screen unsafe withTopShadow withBottomShadow>
-          <EventMarketsList event={shownEvent} />
-        </Screen>
-        <EventPickerDropDown
-          animValue={progress}
-          isVisible={isPickerOpen}
-          onDropDownHide={close}
-          selectedEvent={shownEvent}
-          setSelectedEvent={(event) => void pick(event)}
-          selectedChannel={channel}
-        />
-      </View>
+      <Screen unsafe withTopShadow withBottomShadow>
+        <EventMarketsList event={shownEvent} />
+      </Screen>
+      <EventPickerDropDown
+        animValue={progress}
+        isVisible={isPickerOpen}
+        onDropDownHide={close}
+        selectedEvent={shownEvent}
+        setSelectedEvent={onPick}
+        selectedChannel={channel}
+      />
     </View>
   );
 }
