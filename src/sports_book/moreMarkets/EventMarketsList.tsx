@@ -102,7 +102,7 @@ export const EventMarketsList = memo(function EventMarketsList({ event }: EventM
   return (
     <MarketEventContext.Provider value={event}>
       <View style={styles.fill}>
-        <View style={scoreboardHidden ? styles.hidden : null}>
+        <View style={scoreboardHidden ? styles.hidden : null} testID={scoreboardHidden ? 'scoreboard-hidden' : 'scoreboard-shown'}>
           <LiveEventScoreboard eventId={event.conflict_fkey} />
         </View>
         <MarketFilterTabs filterIDs={tabs} filter={selectedCode} setFilter={setChosenCode} />

@@ -23,9 +23,14 @@ export function classMarket(
   key: string,
   rows: number,
   classes: number[],
-  { layout = 'columns', note = '', coeff = -110 }: { layout?: Layout; note?: string; coeff?: number } = {},
+  {
+    layout = 'columns',
+    note = '',
+    coeffs = {},
+  }: { layout?: Layout; note?: string; /** Coefficients by proposal id ("o0", "u1", ...); -110 otherwise. */ coeffs?: Record<string, number> } = {},
 ): Market {
-  const p = (id: string, type: number, c = coeff) => proposal(eventKey, key, `${key}_${id}`, { type, coeff: c, t_151_cell_text_1: 'T ' + id });
+  const p = (id: string, type: number) =>
+    proposal(eventKey, key, `${key}_${id}`, { type, coeff: coeffs[id] ?? -110, t_151_cell_text_1: 'T ' + id });
   let groups;
   let columns;
   if (layout === 'none') {
