@@ -5,7 +5,7 @@ import { showModalErrorDialog } from '../../state/coreAppUI/coreAppUIOperations'
 import { pick_utils } from '../../state/arith/pick_utils';
 import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
 import { getIsBetsCountOver, makeIsCartItemsIncludesProposalFactory } from '../../state/selectors';
-import { cart_items_s } from '../../state/selectors/stateReaders';
+import { cart_items_s, sports_book_channels_s } from '../../state/selectors/stateReaders';
 import { dispatch_update__toggle_cart_item } from '../../state/shoppingCart/cartActions';
 import { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import type { Data__SB_SportEvent } from '../../state/records';
@@ -74,7 +74,7 @@ export function useProposalCell(holder: Holder, source?: ProposalCellEvent): Pro
       holder.market,
       holder.proposal,
       false,
-      state.sportsBook.config.channels,
+      sports_book_channels_s(state),
     );
     void dispatch_update__toggle_cart_item(item, dispatch);
   }, [holder, source, store, dispatch, isSameSet]);
