@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { Theme } from '../../core/theme/Theme';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
 import { hitSlops } from '../constants/hitSlops';
 
 export type ArrowIconButtonProps = Omit<PressableProps, 'style'> & {

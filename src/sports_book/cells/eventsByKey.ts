@@ -1,7 +1,7 @@
-import { createReferenceSelector } from '../../state/selectors/createEqualitySelector';
-import { sports_book_events_s } from '../../state/selectors/stateReaders';
-import type { Data__SB_SportEvent } from '../../state/records';
-import type { GlobalAppState } from '../../state/store';
+import { createReferenceSelector } from '#/state/selectors/createEqualitySelector';
+import { sports_book_events_s } from '#/state/selectors/stateReaders';
+import type { Data__SB_SportEvent } from '#/state/records';
+import type { GlobalAppState } from '#/state/store';
 
 /** The store's events by key, rebuilt only when the event list is a new one. */
 export const getEventsByKey = createReferenceSelector(

@@ -9,7 +9,7 @@ import {
   type Market_Row_SingleProposal_Type,
   type Market_Row_Title_Type,
   type Market_Text_Row_Proposals_Type,
-} from '../../state/feed/marketRows';
+} from '#/state/feed/marketRows';
 import { MarketHeadersRow } from './MarketHeadersRow';
 import { MarketNoteRow } from './MarketNoteRow';
 import { MarketProposalsRow } from './MarketProposalsRow';

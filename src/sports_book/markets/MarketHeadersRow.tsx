@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import type { Market_Row_Headers_Type } from '../../state/feed/marketRows';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import type { Market_Row_Headers_Type } from '#/state/feed/marketRows';
 import { CELL_GAP, rowStyles, TEXT_ROW_LABEL_FLEX } from './marketRowStyles';
 import { sameTexts } from './sameRows';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import type { Market_Row_Note_Type } from '../../state/feed/marketRows';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import type { Market_Row_Note_Type } from '#/state/feed/marketRows';
 
 /** The market's note in small light-grey type over a thin line (no line for an empty note). */
 function NoteRow({ data }: { data: Market_Row_Note_Type }) {

@@ -1,8 +1,8 @@
 import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { MarketChangeBadges } from '../badges/MarketChangeBadges';
 import { CELL_COLOR, FILL } from '../cells/cellColors';
 import { CellParamText } from '../cells/CellParamText';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Market_Row_Proposals_Type } from '../../state/feed/marketRows';
+import type { Market_Row_Proposals_Type } from '#/state/feed/marketRows';
 import { MarketProposalCell } from './MarketProposalCell';
 import { rowStyles } from './marketRowStyles';
 import { sameHolders } from './sameRows';

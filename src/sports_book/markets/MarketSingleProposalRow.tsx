@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { Market_Row_SingleProposal_Type } from '../../state/feed/marketRows';
+import { Text } from '#/core/ui/Text';
+import type { Market_Row_SingleProposal_Type } from '#/state/feed/marketRows';
 import { sameHolder } from '../cells/sameHolder';
 import { MarketProposalCell } from './MarketProposalCell';
 import { rowStyles, SINGLE_ROW_LABEL_FLEX } from './marketRowStyles';

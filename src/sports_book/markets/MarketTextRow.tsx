@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { Market_Text_Row_Proposals_Type } from '../../state/feed/marketRows';
+import { Text } from '#/core/ui/Text';
+import type { Market_Text_Row_Proposals_Type } from '#/state/feed/marketRows';
 import { MarketProposalCell } from './MarketProposalCell';
 import { rowStyles, TEXT_ROW_LABEL_FLEX } from './marketRowStyles';
 import { sameHolders } from './sameRows';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { ArrowIconButton } from '../../shell/widgets/ArrowIconButton';
-import type { Market_Row_Title_Type } from '../../state/feed/marketRows';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { ArrowIconButton } from '#/shell/widgets/ArrowIconButton';
+import type { Market_Row_Title_Type } from '#/state/feed/marketRows';
 
 export type MarketTitleRowProps = {
   data: Market_Row_Title_Type;

@@ -1,6 +1,6 @@
 import { DataProvider, LayoutProvider } from 'recyclerlistview';
 
-import { u } from '../../core/utils/u';
+import { u } from '#/core/utils/u';
 import { marketsByFilterType } from './marketsByFilterType';
 
 /** Kind of a position past the end of the shared rows. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 
 /** Space between the cells of a row; the header columns keep the same. */
 export const CELL_GAP = 8;

@@ -1,4 +1,4 @@
-import type { Market_Row_Any } from '../../state/feed/marketRows';
+import type { Market_Row_Any } from '#/state/feed/marketRows';
 
 /**
  * The rows the market list shows, in display order, for the whole process. Only the market

@@ -1,6 +1,6 @@
-import type { Data__SB_BetMarket_Available_with_Flat_Data } from '../../state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
-import type { Market_Row_Any } from '../../state/feed/marketRows';
-import type { Data__SB_SportEvent } from '../../state/records';
+import type { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
+import type { Market_Row_Any } from '#/state/feed/marketRows';
+import type { Data__SB_SportEvent } from '#/state/records';
 
 /**
  * The display rows of the markets, market after market, as the store holds them. The rows and

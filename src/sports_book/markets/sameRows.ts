@@ -1,4 +1,4 @@
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { sameHolder } from '../cells/sameHolder';
 
 /** Whether two lists of cell holders show the same cells, in the same order. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { Theme } from '../../core/theme/Theme';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
 
 /** A round badge with a down arrow, turned up while the picker is shown. */
 export const DropDownToggleIcon = memo(function DropDownToggleIcon({ isDropDownVisible }: { isDropDownVisible: boolean }) {

@@ -2,9 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Data__SB_BetMarket_Available_with_Flat_Data } from '../../state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
-import { Data__SB_SportEvent } from '../../state/records';
-import { createAppStore, rootReducer, type GlobalAppState } from '../../state/store';
+import type { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
+import { Data__SB_SportEvent } from '#/state/records';
+import { createAppStore, rootReducer, type GlobalAppState } from '#/state/store';
 import { event, patchSportsBook, storeWith, type TestStore } from '../testing/fixtures';
 import { EventMarketsList } from './EventMarketsList';
 import { classMarket, configWith, fullShelves, withSportEvents } from './testing/marketsFixture';

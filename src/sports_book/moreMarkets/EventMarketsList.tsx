@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { RecyclerListView, type DataProvider, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
-import { u } from '../../core/utils/u';
-import { xvu } from '../../state/display/xvu';
-import type { Market_Row_Any } from '../../state/feed/marketRows';
-import type { Data__SB_SportEvent } from '../../state/records';
-import { getBetSupermarket, makeConflictClassByCodeFactory } from '../../state/selectors';
+import { u } from '#/core/utils/u';
+import { xvu } from '#/state/display/xvu';
+import type { Market_Row_Any } from '#/state/feed/marketRows';
+import type { Data__SB_SportEvent } from '#/state/records';
+import { getBetSupermarket, makeConflictClassByCodeFactory } from '#/state/selectors';
 import { CommonRenderType } from '../markets/CommonRenderType';
 import { MarketEventContext } from '../markets/MarketEventContext';
 import { getDataProvider, MarketsLayoutProvider } from '../markets/MarketsLayoutProvider';

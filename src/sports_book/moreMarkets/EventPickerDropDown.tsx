@@ -3,9 +3,9 @@ import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Theme } from '../../core/theme/Theme';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_Channel, Data__SB_SportEvent } from '../../state/records';
+import { Theme } from '#/core/theme/Theme';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { EventPickerSection } from './EventPickerSection';
 
 export type EventPickerDropDownProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 
 export type EventPickerRowFrameProps = { isLive: boolean; isSelected: boolean; onPress: () => void; children?: ReactNode; testID?: string };
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { Data__SB_Channel, Data__SB_SportEvent } from '../../state/records';
+import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { EventPickerSectionHeader } from './EventPickerSectionHeader';
 import { LiveEventPickerRow } from './LiveEventPickerRow';
 import { PrematchEventPickerRow } from './PrematchEventPickerRow';

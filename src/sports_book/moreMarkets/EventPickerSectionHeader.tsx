@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
-import type { Data__SB_Channel } from '../../state/records';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { xvu } from '#/state/display/xvu';
+import type { Data__SB_Channel } from '#/state/records';
 
 export const IN_PLAY_TEXT = 'In-Play';
 export const PREMATCH_TEXT = 'Prematch';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_SportEvent } from '../../state/records';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_SportEvent } from '#/state/records';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
 import { EventPickerRowFrame } from './EventPickerRowFrame';
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Theme } from '../../core/theme/Theme';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { GlobalAppState } from '../../state/store';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { GlobalAppState } from '#/state/store';
 import { LiveIndicator } from '../badges/LiveIndicator';
 import { storeEventOf } from '../cells/eventsByKey';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';

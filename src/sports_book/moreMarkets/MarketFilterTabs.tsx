@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import type { Data__SB_Conlict_Market_Class_Def } from '../../state/records';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import type { Data__SB_Conlict_Market_Class_Def } from '#/state/records';
 
 export type MarketFilterTabsProps = {
   filterIDs: readonly Data__SB_Conlict_Market_Class_Def[];

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
-import { TChannelType } from '../../core/enums/TChannelType';
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { CommonHeader, type ICommonHeaderAction } from '../../shell/screen/CommonHeader';
-import { xvu } from '../../state/display/xvu';
-import type { Data__SB_Channel, Data__SB_SportEvent } from '../../state/records';
+import { TChannelType } from '#/core/enums/TChannelType';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { CommonHeader, type ICommonHeaderAction } from '#/shell/screen/CommonHeader';
+import { xvu } from '#/state/display/xvu';
+import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { DropDownToggleIcon } from './DropDownToggleIcon';
 
 export type MoreMarketsHeaderProps = {

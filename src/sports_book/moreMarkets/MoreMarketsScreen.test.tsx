@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { Data__SB_SportEvent } from '../../state/records';
+import type { Data__SB_SportEvent } from '#/state/records';
 import { event, storeWith } from '../testing/fixtures';
 import { EventPickerDropDown } from './EventPickerDropDown';
 import { MoreMarketsScreenView } from './MoreMarketsScreenView';

@@ -1,9 +1,9 @@
 import { type RouteProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonHeader } from '../../shell/screen/CommonHeader';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_SportEvent } from '../../state/records';
+import { CommonHeader } from '#/shell/screen/CommonHeader';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_SportEvent } from '#/state/records';
 import { feed_focus_utils } from '../focus/feed_focus_utils';
 import { EmptyMarketsPlaceholder } from './EmptyMarketsPlaceholder';
 import { MoreMarketsScreenView } from './MoreMarketsScreenView';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { DateTimeFormat } from '../../shell/constants/DateTimeFormat';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
 import { EventPickerRowFrame } from './EventPickerRowFrame';
 import type { EventPickerRowProps } from './LiveEventPickerRow';
 

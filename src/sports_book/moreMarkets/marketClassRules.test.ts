@@ -1,4 +1,4 @@
-import { MarketRowType } from '../../state/feed/marketRows';
+import { MarketRowType } from '#/state/feed/marketRows';
 import { CONFLICT_CLASSES, classMarket } from './testing/marketsFixture';
 import { initialCollapsedKeys, marketClassTabs, shownClassCode, toggleCollapsedKey, visibleMarketRows, type MarketsByClass } from './marketClassRules';
 

@@ -1,6 +1,6 @@
-import type { Data__SB_BetMarket_Available_with_Flat_Data } from '../../state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
-import { MarketRowType, type Market_Row_Any } from '../../state/feed/marketRows';
-import type { Data__SB_Conflict_Class_Def, Data__SB_Conlict_Market_Class_Def } from '../../state/records';
+import type { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
+import { MarketRowType, type Market_Row_Any } from '#/state/feed/marketRows';
+import type { Data__SB_Conflict_Class_Def, Data__SB_Conlict_Market_Class_Def } from '#/state/records';
 
 type Market = Data__SB_BetMarket_Available_with_Flat_Data;
 export type MarketsByClass = Record<number, Market[]>;

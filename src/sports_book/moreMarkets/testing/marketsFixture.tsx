@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { SportEventsContext, OUTSIDE_PROVIDER } from '../../../shell/sportEvents/SportEventsContext';
-import { Data__SB_BetMarket_Available_with_Flat_Data } from '../../../state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
-import { flatten_market_rows } from '../../../state/feed/flatten_market_rows';
-import { ShelfMap } from '../../../state/feed/ShelfMap';
+import { SportEventsContext, OUTSIDE_PROVIDER } from '#/shell/sportEvents/SportEventsContext';
+import { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
+import { flatten_market_rows } from '#/state/feed/flatten_market_rows';
+import { ShelfMap } from '#/state/feed/ShelfMap';
 import {
   Data__SB_Channel,
   Data__SB_Config,
   Data__SB_Conflict_Class_Def,
   Data__SB_Conlict_Market_Class_Def,
   type Data__SB_SportEvent,
-} from '../../../state/records';
-import { DEFAULT_CONFIG } from '../../../state/sportsBook/sportsBookReducer';
-import { column, group, market, proposal } from '../../testing/fixtures';
+} from '#/state/records';
+import { DEFAULT_CONFIG } from '#/state/sportsBook/sportsBookReducer';
+import { column, group, market, proposal } from '#/sports_book/testing/fixtures';
 
 type Market = Data__SB_BetMarket_Available_with_Flat_Data;
 export type Layout = 'columns' | 'row_header' | 'none';
