@@ -3,7 +3,7 @@ import type { OperationResult } from '../envelope.ts';
 /**
  * Switch: every operation whose code is listed answers with an in-band failure in place of
  * its data. The environment variable DEVSERVER_FAILING_OPERATIONS (codes separated by commas)
- * sets it when the server starts; tests change `codes` directly.
+ * sets it when the server starts; tests in the server's process change `codes` directly.
  */
 export const operationFailureSwitch: { codes: Set<number> } = {
   codes: new Set(

@@ -19,7 +19,7 @@ function TitleRow({ data, isCollapsed, onMarketHeaderPress }: MarketTitleRowProp
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onMarketHeaderPress(data.changeID)}
       testID={'market-title-' + data.changeID.replace(/_title$/, '')}
-      accessibilityState={{ expanded: !isCollapsed }}
+      aria-expanded={!isCollapsed}
     >
       <Text style={styles.title} numberOfLines={1}>
         {data.title.toUpperCase()}

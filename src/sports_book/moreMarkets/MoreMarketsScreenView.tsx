@@ -17,6 +17,8 @@ export type MoreMarketsScreenViewProps = {
 };
 
 const CLOSE_MS = 300;
+/** The opening spring: friction 7 at the default tension, in stiffness and damping of a unit mass. */
+const OPEN_SPRING = { stiffness: 230, damping: 22, mass: 1 };
 
 /** The markets screen of one event: header, event picker and the event's markets. */
 export function MoreMarketsScreenView({ event: initialEvent, allChannels, focusEvent }: MoreMarketsScreenViewProps) {
@@ -55,7 +57,7 @@ export function MoreMarketsScreenView({ event: initialEvent, allChannels, focusE
       closeTimer.current = null;
     }
     setPickerOpen(true);
-    progress.set(withSpring(1, { damping: 14, stiffness: 140 }));
+    progress.set(withSpring(1, OPEN_SPRING));
   }, [isPickerOpen, close, progress]);
 
   const pick = useCallback(
