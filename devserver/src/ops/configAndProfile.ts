@@ -24,7 +24,7 @@ export function registerConfigAndProfileOperations(): void {
     const focused = focusedConflictOf(req);
     return {
       result: RESULT_OK,
-      data: { config: fixture.config, ...prematchFeedSections(ctx.now, focused), ...inplayFeedSections(ctx.now, ctx.seed, focused) },
+      data: { config: fixture.config, ...prematchFeedSections(ctx.now, ctx.seed, focused), ...inplayFeedSections(ctx.now, ctx.seed, focused) },
     };
   });
   registerOperation(50, (_req, ctx) => ({

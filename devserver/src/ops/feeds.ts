@@ -28,8 +28,17 @@ export function prematchEventsFromEnv(env: NodeJS.ProcessEnv = process.env): num
   return countFromEnv('DEVSERVER_PREMATCH_EVENTS', env);
 }
 
-/** Starts the live games of a server instance afresh: its first in-play poll is poll 1. */
+/** Where the feed revisions of each server instance count up from. */
+const revisionBases = new WeakMap<Seed, number>();
+
+/**
+ * Starts the live games of a server instance afresh: its first in-play poll is poll 1. Its
+ * revisions count up from `revisionBase` (the server's start time), so a client that kept
+ * shelves from an earlier run takes the new odds.
+ */
 export function resetInplayFeed(seed: Seed, options: InplayMotionOptions = {}): void {
+  if (options.revisionBase !== undefined) revisionBases.set(seed, options.revisionBase);
+  else revisionBases.delete(seed);
   motions.set(seed, new InplayFeedMotion(options));
   liveShelves.set(seed, new FocusedLiveShelf());
 }
@@ -37,15 +46,18 @@ export function resetInplayFeed(seed: Seed, options: InplayMotionOptions = {}): 
 function motionOf(seed: Seed): InplayFeedMotion {
   let motion = motions.get(seed);
   if (!motion) {
-    motion = new InplayFeedMotion();
+    motion = new InplayFeedMotion({ revisionBase: revisionBases.get(seed) });
     motions.set(seed, motion);
   }
   return motion;
 }
 
-/** The prematch data sections of a feed answer; the focused event's shelf with all its markets. */
-export function prematchFeedSections(now: number, focused = ''): Record<string, unknown> {
-  const feed = seededPrematchFeed(now, prematchEventsFromEnv());
+/**
+ * The prematch data sections of a feed answer, at the revisions of the server of `seed` when one
+ * is named; the focused event's shelf with all its markets.
+ */
+export function prematchFeedSections(now: number, seed?: Seed, focused = ''): Record<string, unknown> {
+  const feed = seededPrematchFeed(now, prematchEventsFromEnv(), seed ? revisionBases.get(seed) : undefined);
   return {
     prematch_conflicts: withFocusedCounts(feed.conflicts),
     prematch_feed_update: withFocusedShelf(feed.feed_update, focused, now),
@@ -95,7 +107,7 @@ function inplayPoll(seed: Seed, now: number, focused: string): Record<string, un
 
 /** The prematch (55) and in-play (56) polls; public data (54) carries both with the configuration. */
 export function registerFeedOperations(): void {
-  registerOperation(55, (req, ctx) => ({ result: RESULT_OK, data: prematchFeedSections(ctx.now, focusedConflictOf(req)) }));
+  registerOperation(55, (req, ctx) => ({ result: RESULT_OK, data: prematchFeedSections(ctx.now, ctx.seed, focusedConflictOf(req)) }));
   registerOperation(56, (req, ctx) => ({ result: RESULT_OK, data: inplayPoll(ctx.seed, ctx.now, focusedConflictOf(req)) }));
 }
 
