@@ -1,6 +1,7 @@
 import { type RouteProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { SvgIcons } from '#/core/theme/SvgIcons';
 import { CommonHeader } from '#/shell/screen/CommonHeader';
 import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
 import type { Data__SB_SportEvent } from '#/state/records';
@@ -21,12 +22,14 @@ export function MoreMarketsScreen() {
   return <MoreMarketsScreenView event={event} allChannels={allChannels} focusEvent={focusEvent} />;
 }
 
+const BACK = [{ action: 'back', type: 'icon', position: 'left', component: <SvgIcons.Back width={18} height={18} /> }];
+
 /** Opened without an event: a way back and the empty markets. */
 function MissingEvent() {
   const navigation = useNavigation();
   return (
     <View style={styles.fill}>
-      <CommonHeader skipAuth titleType="equal" title="" actions={[{ action: 'back', type: 'icon', position: 'left' }]} onPress={() => navigation.goBack()} />
+      <CommonHeader skipAuth titleType="equal" title="" actions={BACK} onPress={() => navigation.goBack()} />
       <EmptyMarketsPlaceholder />
     </View>
   );
