@@ -21,7 +21,6 @@ import {
 } from './testing/ticketFixtures';
 import { TicketPickList } from './TicketPickList';
 
-const CASH = 331;
 const COINS = 332;
 
 function Slip({ mode = 1, onAmountUpdated }: { mode?: number; onAmountUpdated: (amount: number, belowMin: boolean, key: string) => void }) {
