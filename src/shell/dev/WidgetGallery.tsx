@@ -32,6 +32,7 @@ import { NumberedStepRow } from '../widgets/NumberedStepRow';
 import { Padding } from '../widgets/Padding';
 import { PagerDots } from '../widgets/PagerDots';
 import { TicketSeparator } from '../widgets/TicketSeparator';
+import { TicketGallerySection } from '../../sports_book/ticket/TicketGallerySection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -135,6 +136,9 @@ export function WidgetGallery() {
             <TicketSeparator />
             <Text style={styles.dark}>Ticket bottom</Text>
           </View>
+        </Section>
+        <Section title="Pick slip">
+          <TicketGallerySection />
         </Section>
         <Section title="Pager">
           <View style={styles.pager}>
