@@ -71,7 +71,7 @@ export const AmountBox = memo(function AmountBox(props: AmountBoxProps) {
   return (
     <Pressable
       testID={testID}
-      disabled={!isInput || !props.onPress}
+      disabled={!isInput || !props.onPress || props.disabled}
       onPress={props.onPress}
       accessibilityState={{ disabled: !!props.disabled }}
       style={[styles.box, isInput && props.isOpenKeyboard ? styles.openBox : null]}

@@ -57,7 +57,7 @@ export const CoinsKeyboard = memo(function CoinsKeyboard({ amount, balance, is_a
   return (
     <View testID="coins-keyboard" style={styles.root}>
       <View style={styles.sliderRow}>
-        <Text style={styles.end}>-</Text>
+        <Text selectable={false} style={styles.end}>-</Text>
         <Slider
           key={placement}
           testID="coins-slider"
@@ -72,7 +72,7 @@ export const CoinsKeyboard = memo(function CoinsKeyboard({ amount, balance, is_a
           maximumTrackTintColor={TicketColors.border}
           thumbTintColor={SecondaryTheme.colors.goldCoinsColor}
         />
-        <Text style={styles.end}>+</Text>
+        <Text selectable={false} style={styles.end}>+</Text>
       </View>
       <View style={styles.buttons}>
         {(['min', 'avg', 'max'] as const).map((tier) => (
