@@ -23,14 +23,16 @@ import { TicketPickList } from './TicketPickList';
 
 const COINS = 332;
 
-function Slip({ mode = 1, onAmountUpdated }: { mode?: number; onAmountUpdated: (amount: number, belowMin: boolean, key: string) => void }) {
+type SlipProps = { mode?: number; duplicatePicks?: string[]; onAmountUpdated: (amount: number, belowMin: boolean, key: string) => void };
+
+function Slip({ mode = 1, duplicatePicks = [], onAmountUpdated }: SlipProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [pickKeyboard, setPickKeyboard] = useState(0);
   const remove = useCallback((item: Data__SB_ShoppingCartProposalItem) => void dispatch_update__remove_cart_item(item, dispatch), [dispatch]);
   return (
     <TicketPickList
       mode={mode}
-      duplicatePicks={[]}
+      duplicatePicks={duplicatePicks}
       pickKeyboard={pickKeyboard}
       setPickKeyboard={setPickKeyboard}
       onAmountUpdated={onAmountUpdated}
@@ -39,10 +41,10 @@ function Slip({ mode = 1, onAmountUpdated }: { mode?: number; onAmountUpdated: (
   );
 }
 
-function show(world: TicketWorld) {
+function show(world: TicketWorld, slip: Omit<SlipProps, 'onAmountUpdated'> = {}) {
   const store = ticketStore(world);
   const onAmountUpdated = jest.fn();
-  render(<Slip onAmountUpdated={onAmountUpdated} />, { wrapper: wrapper(store) });
+  render(<Slip {...slip} onAmountUpdated={onAmountUpdated} />, { wrapper: wrapper(store) });
   return { store, onAmountUpdated };
 }
 
@@ -170,6 +172,23 @@ describe('pick list keypads', () => {
   });
 });
 
+describe('parlay mode', () => {
+  it('marks boosted picks, picks without parlays and repeated parlay sets, and shows no stake rows', () => {
+    const other = event('e2');
+    const m2 = marketOf('e2', [{ fkey: 'x' }, { fkey: 'y' }]);
+    const items = [
+      { ...itemOf(other, m2, 'x'), proposal_type: 7801 },
+      { ...itemOf(other, m2, 'y'), parlays_not_allowed: 1, parlay_id: 'solo' },
+      a,
+      { ...b, parlay_id: 'twice' },
+    ];
+    show({ items, markets: [m, m2], events: [ev, other] }, { mode: 2, duplicatePicks: ['twice'] });
+    const warned = items.map((i) => screen.getByTestId('pick-card-' + i.group_id).findAll((n) => n.props.testID === 'pick-card-invalid').length > 0);
+    expect(warned).toEqual([true, true, false, true]);
+    expect(screen.queryAllByTestId(/^stake-row-/)).toEqual([]);
+  });
+});
+
 describe('pick cards follow the feed', () => {
   it('odds moving from -110 to -120 read -120 marked, while the payout stays at -110', () => {
     const { store } = show({ items: [a], markets: [m], events: [ev] });
@@ -194,6 +213,23 @@ describe('pick cards follow the feed', () => {
     const items = Object.values(cartItems(store));
     expect(items.map((i) => [i.proposal_fkey, i.isReplaced, i.placed_amount__tavix_cash])).toEqual([['l', true, 100]]);
     expect(screen.getByTestId('pick-card-odds').props.children).toBe('+200');
+  });
+
+  it('a suspended proposal without a leading one reads "N/A" with both marks and stays', () => {
+    const suspended = marketOf('e1', [{ fkey: 'a', status: 748 }, { fkey: 'b' }]);
+    const { store } = show({ items: [itemOf(ev, suspended, 'a')], markets: [suspended], events: [ev] });
+    const marked = (id: string) => screen.getByTestId(id).props.style.some((st: { backgroundColor?: string } | null) => st?.backgroundColor === '#F2AC5A');
+    expect(screen.getByTestId('pick-card-odds').props.children).toBe('N/A');
+    expect([marked('pick-card-odds'), marked('pick-card-name')]).toEqual([true, true]);
+    expect(Object.values(cartItems(store)).map((i) => i.proposal_fkey)).toEqual(['a']);
+  });
+
+  it('an event suspended now but active when picked does not make the card "N/A" by itself', () => {
+    const { store } = show({ items: [a], markets: [m], events: [ev] });
+    act(() => {
+      store.dispatch(patchFeed({ events: [{ ...ev, live_status: 748 }] }));
+    });
+    expect(screen.getByTestId('pick-card-odds').props.children).toBe('-110');
   });
 
   it('a pick whose event left the feed stays "N/A" and is not replaced again and again', () => {
