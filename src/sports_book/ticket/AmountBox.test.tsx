@@ -62,6 +62,7 @@ describe('amount box and limit hint judge a stake', () => {
     ['parlay cash: the parlay limits', { amount: 6000, isParlay: true }, 'Maximum: 50'],
     ['coins below the minimum', { ui_currency_mode: COINS, amount: 500 }, 'Minimum: 1,000'],
     ['coins over the maximum', { ui_currency_mode: COINS, amount: 200000 }, 'Maximum: 100k'],
+    ['limits not configured yet (-1): no bubble', { amount: 0, config: configWith({ tavix_cash_straight__max_pick_amount_in_cents: -1, tavix_cash_straight__min_pick_amount_in_cents: -1 }) }, null],
   ])('%s', (_name, props, expected) => {
     expect(hint(props)).toBe(expected);
   });

@@ -29,6 +29,8 @@ export const MinMaxHint = memo(function MinMaxHint(props: MinMaxHintProps) {
     custom_max_risk: props.custom_max_risk,
     limits: props.limits,
   });
+  // A limit below zero is one the configuration has not sent yet: there is nothing to name.
+  if (hint.limit < 0) return null;
   return (
     <View testID="min-max-hint" style={styles.wrap}>
       <View style={styles.pointer} />
