@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useDispatch } from 'react-redux';
@@ -32,7 +32,7 @@ import { NumberedStepRow } from '../widgets/NumberedStepRow';
 import { Padding } from '../widgets/Padding';
 import { PagerDots } from '../widgets/PagerDots';
 import { TicketSeparator } from '../widgets/TicketSeparator';
-import { TicketGallerySection } from '../../sports_book/ticket/TicketGallerySection';
+import { Text } from '#/core/ui/Text';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -43,8 +43,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** Development builds only: every shared widget of the kit on one page. */
-export function WidgetGallery() {
+/** A gallery section that a feature folder hands over (the composition root passes them in). */
+export type GallerySection = { readonly title: string; readonly content: ReactNode };
+
+/** Development builds only: every shared widget of the kit on one page, then the features' sections. */
+export function WidgetGallery({ sections = [] }: { sections?: readonly GallerySection[] }) {
   const dispatch = useDispatch<AppDispatch>();
   const [toggle, setToggle] = useState(false);
   const [page, setPage] = useState(0);
@@ -137,9 +140,11 @@ export function WidgetGallery() {
             <Text style={styles.dark}>Ticket bottom</Text>
           </View>
         </Section>
-        <Section title="Pick slip">
-          <TicketGallerySection />
-        </Section>
+        {sections.map((section) => (
+          <Section key={section.title} title={section.title}>
+            {section.content}
+          </Section>
+        ))}
         <Section title="Pager">
           <View style={styles.pager}>
             <HorizontalPager onPageChange={setPage} scrollProps={{ onScroll: (e) => (scroll.value = e.nativeEvent.contentOffset.x) }}>

@@ -1,22 +1,22 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { BuildSettings } from '../../core/config/buildSettings';
-import { WidgetGallery } from '../dev/WidgetGallery';
+import { OnboardingScreen } from '#/account/OnboardingScreen';
+import { BuildSettings } from '#/core/config/buildSettings';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
-import { SCREENS } from '../navigation/SCREENS';
-import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
+import { WidgetGalleryScreen } from './WidgetGalleryScreen';
 
 const Stack = createStackNavigator();
 
 /** The routes with the toolkit's default card transition, in their order; the first is the initial route. */
 export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentType }[] = [
   { name: SCREENS.SplashScreen, component: SplashScreen },
-  { name: SCREENS.OnboardingScreen, component: OnboardingPlaceholder },
+  { name: SCREENS.OnboardingScreen, component: OnboardingScreen },
   { name: SCREENS.HomeScreenTabs, component: HomeScreenTabs },
   { name: SCREENS.LoginScreen, component: placeholderFor('LoginScreen') },
   { name: SCREENS.ForgotPasswordScreen, component: placeholderFor('ForgotPasswordScreen') },
@@ -94,7 +94,7 @@ export function RootStackNavigator() {
       {OWN_CARD_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
-      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGallery} /> : null}
+      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
-import { getIsAuthenticated, getProfile, getSportsBookConfig } from '../../state/selectors';
+import { Text } from '#/core/ui/Text';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { xvu } from '#/state/display/xvu';
+import { getIsAuthenticated, getProfile, getSportsBookConfig } from '#/state/selectors';
 import { CurrencyIcon } from './CurrencyIcon';
 import { amountBoxFlags } from './stakeLimits';
 import { TicketColors } from './ticketColors';

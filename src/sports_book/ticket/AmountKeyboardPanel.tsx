@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import type { Data__SB_Config } from '../../state/records';
-import { getGoldCoinsBalance, getIsAuthenticated, getSportsBookConfig, getTotalTavixCashBalance } from '../../state/selectors';
-import type { Data__SB_ShoppingCart } from '../../state/shoppingCart/Data__SB_ShoppingCart';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import { UIConstants } from '#/core/enums/UIConstants';
+import type { Data__SB_Config } from '#/state/records';
+import { getGoldCoinsBalance, getIsAuthenticated, getSportsBookConfig, getTotalTavixCashBalance } from '#/state/selectors';
+import type { Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import type { KeypadChange } from './cashKeypad';
 import { CashKeyboard } from './CashKeyboard';
 import { CoinsKeyboard } from './CoinsKeyboard';

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { TPickCurrency } from '../../core/enums/TPickCurrency';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
+import { Text } from '#/core/ui/Text';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { TPickCurrency } from '#/core/enums/TPickCurrency';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { xvu } from '#/state/display/xvu';
 import { TicketColors } from './ticketColors';
 import { cashKeypadPress, cashQuickAdd, type CashKey, type KeypadChange } from './cashKeypad';
 

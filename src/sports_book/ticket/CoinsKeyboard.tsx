@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Slider } from '../../core/platform/slider';
-import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
+import { Text } from '#/core/ui/Text';
+import { Slider } from '#/core/platform/slider';
+import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
+import { Theme } from '#/core/theme/Theme';
+import { xvu } from '#/state/display/xvu';
 import type { KeypadChange } from './cashKeypad';
 import { TicketColors } from './ticketColors';
 import { coinsQuickAdds, coinsSliderRange, COINS_SLIDER_STEP, workingCoinsBalance } from './coinsSlider';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { ImageIcons } from '../../core/theme/ImageIcons';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { ImageIcons } from '#/core/theme/ImageIcons';
 
 /** The cash or the coin icon of the currency mode, at text height. */
 export const CurrencyIcon = memo(function CurrencyIcon({ ui_currency_mode, size = 14 }: { ui_currency_mode: number; size?: number }) {

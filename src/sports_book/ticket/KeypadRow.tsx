@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TTicketConfig } from '../../core/enums/TTicketConfig';
+import { TTicketConfig } from '#/core/enums/TTicketConfig';
 
 /** Height of an open keypad row. */
 export const KEYPAD_ROW_HEIGHT = 100;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import type { Data__SB_Config, Data__SB_UserProfile } from '../../state/records';
+import { Text } from '#/core/ui/Text';
+import { Theme } from '#/core/theme/Theme';
+import type { Data__SB_Config, Data__SB_UserProfile } from '#/state/records';
 import { CurrencyIcon } from './CurrencyIcon';
 import { formatAmounts } from './formatAmounts';
 import { minMaxHintOf } from './stakeLimits';

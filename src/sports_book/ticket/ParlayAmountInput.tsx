@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { pick_utils } from '../../state/arith/pick_utils';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { pick_utils } from '#/state/arith/pick_utils';
 import {
   getCurrencyMode,
   getGoldCoinsBalance,
@@ -12,9 +12,9 @@ import {
   getShoppingCart,
   getSportsBookConfig,
   getTotalTavixCashBalance,
-} from '../../state/selectors';
-import { PARLAY_TOTAL_KEY } from '../../state/shoppingCart/Data__SB_ShoppingCart';
-import type { AppDispatch } from '../../state/store';
+} from '#/state/selectors';
+import { PARLAY_TOTAL_KEY } from '#/state/shoppingCart/Data__SB_ShoppingCart';
+import type { AppDispatch } from '#/state/store';
 import { AmountBox } from './AmountBox';
 import { AmountKeyboardPanel } from './AmountKeyboardPanel';
 import { KeypadRow, PARLAY_KEYPAD_DURATION_MS } from './KeypadRow';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TTicketHeaderTypes } from '../../core/enums/TTicketHeaderTypes';
+import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
 import { AmountKeyboardPanel } from './AmountKeyboardPanel';
 import { ParlayAmountInput } from './ParlayAmountInput';
 import { StraightTotals } from './StraightTotals';

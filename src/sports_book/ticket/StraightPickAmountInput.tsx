@@ -2,12 +2,12 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TMarketOfferState } from '../../core/enums/TMarketOfferState';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { pick_utils } from '../../state/arith/pick_utils';
-import { getCurrencyMode, getProfile, getSportsBookConfig } from '../../state/selectors';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import type { AppDispatch } from '../../state/store';
+import { TMarketOfferState } from '#/core/enums/TMarketOfferState';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { pick_utils } from '#/state/arith/pick_utils';
+import { getCurrencyMode, getProfile, getSportsBookConfig } from '#/state/selectors';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import type { AppDispatch } from '#/state/store';
 import { AmountBox } from './AmountBox';
 import { BoundAmountKeyboardPanel } from './AmountKeyboardPanel';
 import { KeypadRow, STRAIGHT_KEYPAD_DURATION_MS } from './KeypadRow';

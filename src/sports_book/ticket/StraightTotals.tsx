@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { TTicketHeaderTypes } from '../../core/enums/TTicketHeaderTypes';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
-import { getCurrencyMode, getShoppingCart, getSportsBookConfig, getTotalCartPayout } from '../../state/selectors';
-import type { GlobalAppState } from '../../state/store';
+import { Text } from '#/core/ui/Text';
+import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { Theme } from '#/core/theme/Theme';
+import { xvu } from '#/state/display/xvu';
+import { getCurrencyMode, getShoppingCart, getSportsBookConfig, getTotalCartPayout } from '#/state/selectors';
+import type { GlobalAppState } from '#/state/store';
 import { CurrencyIcon } from './CurrencyIcon';
 import { anyStraightPayoutOverMax, straightTotalRisk } from './payouts';
 import { TicketColors } from './ticketColors';

@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TTicketHeaderTypes } from '../../core/enums/TTicketHeaderTypes';
-import { TTicketMode } from '../../core/enums/TTicketMode';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { Theme } from '../../core/theme/Theme';
-import { getGoldCoinsBalance, getIsAuthenticated, getShoppingCart, getSportsBookConfig, getTotalTavixCashBalance } from '../../state/selectors';
-import { dispatch_update__remove_cart_item } from '../../state/shoppingCart/cartActions';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import type { AppDispatch } from '../../state/store';
+import { Text } from '#/core/ui/Text';
+import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
+import { TTicketMode } from '#/core/enums/TTicketMode';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { Theme } from '#/core/theme/Theme';
+import { getGoldCoinsBalance, getIsAuthenticated, getShoppingCart, getSportsBookConfig, getTotalTavixCashBalance } from '#/state/selectors';
+import { dispatch_update__remove_cart_item } from '#/state/shoppingCart/cartActions';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import type { AppDispatch } from '#/state/store';
 import { AmountBox } from './AmountBox';
 import { AmountKeyboardPanel } from './AmountKeyboardPanel';
 import { StraightTotals } from './StraightTotals';

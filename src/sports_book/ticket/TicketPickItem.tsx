@@ -1,16 +1,17 @@
 import equal from 'fast-deep-equal/es6';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TTicketMode } from '../../core/enums/TTicketMode';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
-import { getCartItems } from '../../state/selectors';
-import { dispatch_replace__toggle_cart_item } from '../../state/shoppingCart/cartActions';
-import type { AppDispatch, GlobalAppState } from '../../state/store';
-import { DateTimeFormat } from '../../shell/constants/DateTimeFormat';
+import { Text } from '#/core/ui/Text';
+import { TTicketMode } from '#/core/enums/TTicketMode';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { xvu } from '#/state/display/xvu';
+import { getCartItems } from '#/state/selectors';
+import { dispatch_replace__toggle_cart_item } from '#/state/shoppingCart/cartActions';
+import type { AppDispatch, GlobalAppState } from '#/state/store';
+import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
 import { safeEuCoeff } from './payouts';
 import { isPickUnavailable, mayReplacePick, pickMarks, pickOddsText } from './pickCardRules';
 import {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { dispatch_update__remove_cart_item } from '../../state/shoppingCart/cartActions';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import type { AppDispatch } from '../../state/store';
+import { dispatch_update__remove_cart_item } from '#/state/shoppingCart/cartActions';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import type { AppDispatch } from '#/state/store';
 import { flushPendingStakeWrites } from './pendingStakeWrites';
 import {
   cartItems,

@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { getCartItems } from '../../state/selectors';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import type { GlobalAppState } from '../../state/store';
+import { getCartItems } from '#/state/selectors';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import type { GlobalAppState } from '#/state/store';
 import { isPickInvalidInMode, nextPickKeyboard } from './pickCardRules';
 import { selectPickListRows } from './pickCardSelectors';
 import { TicketPickItem } from './TicketPickItem';

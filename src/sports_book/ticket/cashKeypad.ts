@@ -1,4 +1,4 @@
-import { TTavixCashInputConstants } from '../../core/enums/TTavixCashInputConstants';
+import { TTavixCashInputConstants } from '#/core/enums/TTavixCashInputConstants';
 
 /** A key of the cash keypad: a digit, backspace or "Done". */
 export type CashKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'back' | 'done';

@@ -1,6 +1,6 @@
-import { TPickCurrency } from '../../core/enums/TPickCurrency';
-import { xvu } from '../../state/display/xvu';
-import type { KeyboardAmounts } from '../../state/display/pickSlipHelpers';
+import { TPickCurrency } from '#/core/enums/TPickCurrency';
+import { xvu } from '#/state/display/xvu';
+import type { KeyboardAmounts } from '#/state/display/pickSlipHelpers';
 
 /** The slider's lowest position and its step, in coins. */
 export const COINS_SLIDER_STEP = 1000;

@@ -1,6 +1,6 @@
-import { UIConstants } from '../../core/enums/UIConstants';
-import { u } from '../../core/utils/u';
-import { xvu } from '../../state/display/xvu';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { u } from '#/core/utils/u';
+import { xvu } from '#/state/display/xvu';
 
 /** Short text of a stake limit: cash as compact dollars (1, 1.50, 1k), coins grouped below 10,000 and compact from there (25k). */
 export function formatAmounts(amount: number, ui_currency_mode: number): string {

@@ -1,4 +1,4 @@
-import { dispatch__update_cart_item_amounts, type CartDispatch } from '../../state/shoppingCart/cartActions';
+import { dispatch__update_cart_item_amounts, type CartDispatch } from '#/state/shoppingCart/cartActions';
 
 /**
  * Writes a stake into the cart: a pick's stake under its key, the parlay total under "-777", in the

@@ -1,7 +1,7 @@
-import { UIConstants } from '../../core/enums/UIConstants';
-import { Fragment_utils } from '../../state/arith/Fragment_utils';
-import type { Data__SB_Config } from '../../state/records';
-import { cart_items_list, type Data__SB_ShoppingCart } from '../../state/shoppingCart/Data__SB_ShoppingCart';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { Fragment_utils } from '#/state/arith/Fragment_utils';
+import type { Data__SB_Config } from '#/state/records';
+import { cart_items_list, type Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
 
 // Payouts as the slip shows them. Stored odds that are no odds, or a stake below zero, give no
 // payout (null) rather than an error thrown while drawing.

@@ -1,8 +1,8 @@
-import { CONST__7801__BOOSTED_OFFER } from '../../core/enums/scalarConstants';
-import { TTicketMode } from '../../core/enums/TTicketMode';
-import { pick_utils } from '../../state/arith/pick_utils';
-import type { Data__SB_BetProposal } from '../../state/records';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import { CONST__7801__BOOSTED_OFFER } from '#/core/enums/scalarConstants';
+import { TTicketMode } from '#/core/enums/TTicketMode';
+import { pick_utils } from '#/state/arith/pick_utils';
+import type { Data__SB_BetProposal } from '#/state/records';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 
 type Item = Data__SB_ShoppingCartProposalItem;
 

@@ -1,8 +1,8 @@
-import { xvu } from '../../state/display/xvu';
-import type { Data__SB_BetProposal } from '../../state/records';
-import { getBetSupermarket, getCartItems, getChannels, getEvents, makeIsBettingEventAvailableFactory } from '../../state/selectors';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import type { GlobalAppState } from '../../state/store';
+import { xvu } from '#/state/display/xvu';
+import type { Data__SB_BetProposal } from '#/state/records';
+import { getBetSupermarket, getCartItems, getChannels, getEvents, makeIsBettingEventAvailableFactory } from '#/state/selectors';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import type { GlobalAppState } from '#/state/store';
 
 type Item = Data__SB_ShoppingCartProposalItem;
 
@@ -28,7 +28,7 @@ export function selectPickChannel(state: GlobalAppState, channelId: number): { v
 /** The proposal that would stand in for the pick: its market's first live leading proposal of its type. */
 export function selectReplacement(state: GlobalAppState, item: Item): Item | null {
   const event = getEvents(state).find((e) => e.conflict_fkey === item.event.conflict_fkey) ?? null;
-  return xvu.get_cart_item_for_replacement(getBetSupermarket(state), item, event);
+  return xvu.get_cart_item_for_replacement(getBetSupermarket(state), item, event, getChannels(state));
 }
 
 /** One card's own event-availability selector. */

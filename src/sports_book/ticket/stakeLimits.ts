@@ -1,5 +1,5 @@
-import { UIConstants } from '../../core/enums/UIConstants';
-import type { Data__SB_Config, Data__SB_UserProfile } from '../../state/records';
+import { UIConstants } from '#/core/enums/UIConstants';
+import type { Data__SB_Config, Data__SB_UserProfile } from '#/state/records';
 
 type Limits = Data__SB_UserProfile['tc_limits'];
 

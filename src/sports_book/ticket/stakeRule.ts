@@ -1,6 +1,6 @@
-import { UIConstants } from '../../core/enums/UIConstants';
-import type { Data__SB_Config } from '../../state/records';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import { UIConstants } from '#/core/enums/UIConstants';
+import type { Data__SB_Config } from '#/state/records';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 
 /** The default coins stake of a pick and of a parlay. */
 export const DEFAULT_COINS_STAKE = 1000;

@@ -2,13 +2,13 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ShelfMap } from '../../../state/feed/ShelfMap';
-import { Data__SB_Channel, Data__SB_Config, Data__SB_UserProfile, type Data__SB_SportEvent } from '../../../state/records';
-import { stateWith } from '../../../state/selectors/testing/stateWith';
-import { Data__SB_ShoppingCartProposalItem } from '../../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import { rootReducer, type GlobalAppState } from '../../../state/store';
-import { DEFAULT_CONFIG, DEFAULT_PROFILE } from '../../../state/sportsBook/sportsBookInitialState';
-import { cartOf, event, group, market, proposal } from '../../testing/fixtures';
+import { ShelfMap } from '#/state/feed/ShelfMap';
+import { Data__SB_Channel, Data__SB_Config, Data__SB_UserProfile, type Data__SB_SportEvent } from '#/state/records';
+import { stateWith } from '#/state/selectors/testing/stateWith';
+import { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import { rootReducer, type GlobalAppState } from '#/state/store';
+import { DEFAULT_CONFIG, DEFAULT_PROFILE } from '#/state/sportsBook/sportsBookInitialState';
+import { cartOf, event, group, market, proposal } from '#/sports_book/testing/fixtures';
 
 type Market = ReturnType<typeof market>;
 

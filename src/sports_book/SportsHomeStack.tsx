@@ -3,17 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BuildSettings } from '../../core/config/buildSettings';
-import { ShowcaseEventsList } from '../../sports_book/showcase/ShowcaseEventsList';
-import { Button } from '../widgets/Button';
-import { WalletDrawerHost } from '../drawer/WalletDrawerHost';
-import { SCREENS } from '../navigation/SCREENS';
-import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { PLACEHOLDER_TITLES, placeholderFor } from './placeholderRoutes';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
+import { PlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
+import { PLACEHOLDER_TITLES, placeholderFor } from '#/shell/placeholders/placeholderRoutes';
+import { Button } from '#/shell/widgets/Button';
+import { ShowcaseEventsList } from './showcase/ShowcaseEventsList';
 
 const HomeStack = createStackNavigator();
-const PerksStack = createStackNavigator();
 
 const TOUR_START_DELAY_MS = 600;
 
@@ -48,28 +46,13 @@ function GalleryButton() {
 }
 
 /** The HOME tab's stack: sports home and more markets. */
-export function SportsHomeStackPlaceholder() {
+export function SportsHomeStack() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
       <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={placeholderFor('MoreMarketsScreen')} />
     </HomeStack.Navigator>
   );
-}
-
-/** The PERKS tab's stack: rewards and rewards details. */
-export function PerksStackPlaceholder() {
-  return (
-    <PerksStack.Navigator screenOptions={{ headerShown: false }}>
-      <PerksStack.Screen name={SCREENS.PerksScreen} component={placeholderFor('PerksScreen')} />
-      <PerksStack.Screen name={SCREENS.PerksDetailsScreen} component={placeholderFor('PerksDetailsScreen')} />
-    </PerksStack.Navigator>
-  );
-}
-
-/** The WALLET tab: the wallet's header and drawer around an empty body. */
-export function WalletScreenPlaceholder() {
-  return <WalletDrawerHost />;
 }
 
 const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 } });
