@@ -21,9 +21,9 @@ jest.mock('./TicketPickItem', () => {
 });
 
 const ev = event('e1');
-const spec = Array.from({ length: 12 }, (_, i) => ({ fkey: 'p' + i, coeff: -110 - i }));
-const m = marketOf('e1', spec);
-const items = spec.map((p) => itemOf(ev, m, p.fkey));
+const picks = Array.from({ length: 12 }, (_, i) => ({ fkey: 'p' + i, coeff: -110 - i }));
+const m = marketOf('e1', picks);
+const items = picks.map((p) => itemOf(ev, m, p.fkey));
 const noop = () => undefined;
 
 function showTwelve() {
@@ -63,7 +63,7 @@ describe('with 12 picks, drawing stays with the card that changed', () => {
 
   it('an in-play poll that moves one pick\'s proposal redraws that card alone', () => {
     const { store, listDraws } = showTwelve();
-    const moved = marketOf('e1', spec.map((p, i) => (i === 5 ? { ...p, coeff: -200 } : p)));
+    const moved = marketOf('e1', picks.map((p, i) => (i === 5 ? { ...p, coeff: -200 } : p)));
     const live = { ...ev, live_score_home: 3 };
     act(() => {
       store.dispatch(patchFeed({ events: [live], bet_supermarket: { shelves_by_tuple_id: shelvesOf([moved]) } as never }));
