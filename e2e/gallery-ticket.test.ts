@@ -80,5 +80,18 @@ describe('pick slip widgets in the widget gallery', () => {
     assert.deepEqual(risks, ['1,000', '1,000']);
     assert.match((await ticket.getByTestId('straight-total-risk').textContent()) ?? '', /2,000/);
     await ticket.screenshot({ path: join(OUTPUT_DIR, 'slip-pick-list.png') });
+
+    // In cash each pick starts at the straight minimum; a stake typed below it gives way to the "Minimum" bubble.
+    await ticket.getByTestId('currency-mode-switch').click();
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid^="risk-box-"][data-testid$="-amount"]')].every((n) => n.textContent === '1.00'),
+      null,
+      { timeout: 10000 },
+    );
+    const firstCard = list.locator('[data-testid^="stake-row-"]').first();
+    await firstCard.getByTestId('cash-key-back').click();
+    await firstCard.getByText('Minimum:').waitFor({ timeout: 5000 });
+    assert.equal(await firstCard.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').textContent(), '0.10');
+    await ticket.screenshot({ path: join(OUTPUT_DIR, 'slip-pick-list-cash.png') });
   });
 });

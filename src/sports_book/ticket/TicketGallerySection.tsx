@@ -11,6 +11,7 @@ import { getGoldCoinsBalance, getIsAuthenticated, getShoppingCart, getSportsBook
 import { dispatch_update__remove_cart_item } from '#/state/shoppingCart/cartActions';
 import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import type { AppDispatch } from '#/state/store';
+import { CurrencyModeSwitch } from '#/shell/onboarding/CurrencyModeSwitch';
 import { AmountBox } from './AmountBox';
 import { AmountKeyboardPanel } from './AmountKeyboardPanel';
 import { StraightTotals } from './StraightTotals';
@@ -46,7 +47,10 @@ export function TicketGallerySection() {
         onChange={onCoins}
         {...balances}
       />
-      <Text style={styles.label}>Current cart</Text>
+      <View style={styles.cartHeader}>
+        <Text style={styles.label}>Current cart</Text>
+        <CurrencyModeSwitch />
+      </View>
       {Object.keys(cart.items).length === 0 ? <Text style={styles.empty}>No picks yet</Text> : null}
       <TicketPickList
         mode={TTicketMode.CONST__1__STRAIGHT}
@@ -63,6 +67,7 @@ export function TicketGallerySection() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: TicketColors.card, borderRadius: 8, padding: 8 },
-  label: { color: TicketColors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size13, marginTop: 12 },
+  cartHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  label: { color: TicketColors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size13 },
   empty: { color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size12, paddingVertical: 6 },
 });
