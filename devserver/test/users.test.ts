@@ -29,7 +29,7 @@ async function server() {
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/oauth2/token/',
-      headers: { authorization: BASIC, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { authorization: BASIC, 'content-type': 'application/x-www-form-urlencoded', 'x-dd-request-code': 'account_login' },
       payload: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
     });
     return res.statusCode === 200 ? (res.json() as { access_token: string }).access_token : null;

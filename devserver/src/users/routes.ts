@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AuthService } from '../auth/AuthService.ts';
-import { bearerUser, rejectedTokenBody } from '../auth/routes.ts';
+import { bearerUser, bodyObject, rejectedTokenBody } from '../auth/routes.ts';
 import type { CompletionFields, SignupFields, StoredAccount, UserDirectory } from './UserDirectory.ts';
 
 export const USERS_PATH = '/api/v1/users/';
@@ -96,7 +96,7 @@ export function registerUserRoutes(
   const ctx: Context = { auth, users, now, build };
 
   app.post(`${USERS_PATH}signup/`, async (req, reply) => {
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const problems = profileProblems(body, ctx, 0);
     const email = text(body, 'email');
     const password = text(body, 'password');
@@ -111,7 +111,7 @@ export function registerUserRoutes(
   });
 
   app.post(`${USERS_PATH}forgot-password/`, async (req, reply) => {
-    const email = text((req.body ?? {}) as Body, 'email');
+    const email = text(bodyObject(req.body), 'email');
     if (!EMAIL.test(email)) return refuse(reply, ctx, STATUS_INVALID_DATA, ['A valid e-mail address is required.']);
     // The same answer whether or not an account has this address: the call must not reveal accounts.
     return envelope(ctx);
@@ -120,7 +120,7 @@ export function registerUserRoutes(
   app.patch(`${USERS_PATH}profile/`, async (req, reply) => {
     const stored = accountOf(req, reply, ctx);
     if (!stored) return reply;
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const isCompletion = 'username' in body || 'first_name' in body || 'terms_accepted' in body;
     if (isCompletion) {
       const problems = profileProblems(body, ctx, stored.auth.id);
@@ -137,7 +137,7 @@ export function registerUserRoutes(
   app.put(`${USERS_PATH}new-password/`, async (req, reply) => {
     const stored = accountOf(req, reply, ctx);
     if (!stored) return reply;
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const next = text(body, 'new_password');
     if (!users.checkPassword(stored, text(body, 'old_password'))) {
       return refuse(reply, ctx, STATUS_WRONG_PASSWORD, ['The current password is not correct.']);
@@ -153,7 +153,7 @@ export function registerUserRoutes(
   app.post(`${USERS_PATH}email-feedback/`, async (req, reply) => {
     const stored = accountOf(req, reply, ctx);
     if (!stored) return reply;
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const email = text(body, 'email');
     const subject = text(body, 'subject');
     const message = text(body, 'body');
