@@ -137,7 +137,7 @@ describe('start-up', () => {
     const { page } = stack;
     const tokens = await tokensFor(stack.serverUrl, 'incomplete@tavix.test', 'Incomplete-Pass-2027');
     await openWith(stack, { '@serverCode': 'prod', [ACCESS_TOKEN]: tokens.access_token, [REFRESH_TOKEN]: tokens.refresh_token, [ONBOARDING_SEEN]: 'done' });
-    await page.getByTestId('placeholder-CompleteProfileScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('complete-profile-screen').waitFor({ timeout: 30000 });
   });
 
   it('with the server stopped the splash shows the communication error; "Retry" after a restart reaches the tabs', async () => {

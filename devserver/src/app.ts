@@ -50,6 +50,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: true,
+    // The account calls change the profile with PATCH and the password with PUT.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['Content-Type', 'Authorization', 'x-dd-request-code', 'x-dd-refresh-token'],
   });
   await app.register(formbody);
@@ -79,7 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
       const body = bodyObject(req.body) as OperationRequest;
       try {
-        const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount });
+        const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
       } catch (e) {
         // A handler that fails on input it did not expect answers in band, never with a 500.

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { buildServer } from '../src/app.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
 import { hashScrypt, tokenHash } from '../src/auth/secrets.ts';
+import { DEMO_ACCOUNT_RECORD } from '../src/users/UserDirectory.ts';
 
 const CLIENT_ID = 'client-id-for-tests';
 const CLIENT_SECRET = 'client-secret-for-tests';
@@ -205,7 +206,8 @@ describe('seeded demo identities', () => {
     const auth = new AuthService();
     assert.equal(auth.checkClient(value('TAVIX_OAUTH_CLIENT_ID'), value('TAVIX_OAUTH_CLIENT_SECRET')), true);
     const readme = await readFile(new URL('../../README.md', import.meta.url), 'utf8');
-    const [, user, password] = /accounts are `([^`]+)` \/ `([^`]+)` \(complete\)/.exec(readme) ?? [];
+    const [, user, password, username] = /accounts are `([^`]+)` \/ `([^`]+)` \(complete, user name `([^`]+)`\)/.exec(readme) ?? [];
     assert.notEqual(auth.checkPassword(user ?? '', password ?? ''), null);
+    assert.equal(username, DEMO_ACCOUNT_RECORD.username);
   });
 });

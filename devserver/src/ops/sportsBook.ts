@@ -1,5 +1,6 @@
 import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
 import { registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
+import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 
@@ -281,7 +282,7 @@ export function registerSportsBookOperations(): void {
     };
     return { result: RESULT_OK, data: withProfile({ new_order: order }) };
   });
-  registerOperation(61, () => ({ result: RESULT_OK, data: {} }));
+  registerOperation(61, (req, ctx) => (ctx.users ? checkRegistrationData(req, ctx.users) : { result: RESULT_OK, data: {} }));
   registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: [GIFT_CARD_BRAND] } } }));
 }
 

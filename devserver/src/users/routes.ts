@@ -14,6 +14,10 @@ type Body = Record<string, unknown>;
 type Context = { auth: AuthService; users: UserDirectory; now: () => number; build: number };
 
 const MAX_TEXT = 200;
+/** Password length bounds of sign-up and password change, as the app's forms check them. */
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 256;
+const PASSWORD_LENGTH = `The password must have ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`;
 const MAX_FEEDBACK = 20000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -102,7 +106,7 @@ export function registerUserRoutes(
     const password = text(body, 'password');
     if (!EMAIL.test(email) || email.length > MAX_TEXT) problems.push('A valid e-mail address is required.');
     else if (users.isEmailTaken(email)) problems.push('An account with this e-mail address already exists.');
-    if (password.length < 8 || password.length > MAX_TEXT) problems.push('The password must have 8 to 200 characters.');
+    if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) problems.push(PASSWORD_LENGTH);
     else if (password !== text(body, 're_password')) problems.push('The passwords do not match.');
     if (problems.length > 0) return refuse(reply, ctx, STATUS_INVALID_DATA, problems);
     const fields: SignupFields = { ...completionFields(body), email, password };
@@ -142,8 +146,8 @@ export function registerUserRoutes(
     if (!users.checkPassword(stored, text(body, 'old_password'))) {
       return refuse(reply, ctx, STATUS_WRONG_PASSWORD, ['The current password is not correct.']);
     }
-    if (next.length < 8 || next.length > MAX_TEXT) {
-      return refuse(reply, ctx, STATUS_INVALID_DATA, ['The password must have 8 to 200 characters.']);
+    if (next.length < MIN_PASSWORD || next.length > MAX_PASSWORD) {
+      return refuse(reply, ctx, STATUS_INVALID_DATA, [PASSWORD_LENGTH]);
     }
     if (next !== text(body, 're_password')) return refuse(reply, ctx, STATUS_INVALID_DATA, ['The passwords do not match.']);
     users.setPassword(stored, next);
