@@ -10,13 +10,13 @@ import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
-import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
+import { WidgetGalleryScreen } from './WidgetGalleryScreen';
 
 const Stack = createStackNavigator();
 
@@ -101,7 +101,7 @@ export function RootStackNavigator() {
       {OWN_CARD_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
-      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGallery} /> : null}
+      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
     </Stack.Navigator>
   );
 }
