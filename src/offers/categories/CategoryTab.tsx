@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Theme } from '#/core/theme/Theme';
 import { categoryTitle } from '../common/categoryTitle';
+import { piecewiseLinear } from '../common/piecewiseLinear';
 
 export type CategoryTabProps = {
   tabKey: string;
@@ -18,7 +19,7 @@ export type CategoryTabProps = {
 export function tabOpacity(position: number, index: number, pageWidth: number): number {
   'worklet';
   if (!(pageWidth > 0)) return 1;
-  return interpolate(position, [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth], [0.5, 1, 0.5], Extrapolation.CLAMP);
+  return piecewiseLinear(position, [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth], [0.5, 1, 0.5]);
 }
 
 /** One label of the tab strip. */

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Theme } from '#/core/theme/Theme';
+import { piecewiseLinear } from '../common/piecewiseLinear';
 
 /** Gap between two labels (10 on either side of each). */
 const LABEL_GAP = 20;
@@ -26,8 +27,8 @@ export function indicatorFrame(position: number, widths: readonly number[], left
   if (widths.length < 2 || !(pageWidth > 0)) return { width: widths[0] ?? 0, left: lefts[0] ?? 0 };
   const input = widths.map((_, i) => i * pageWidth);
   return {
-    width: interpolate(position, input, widths as number[], Extrapolation.CLAMP),
-    left: interpolate(position, input, lefts as number[], Extrapolation.CLAMP),
+    width: piecewiseLinear(position, input, widths),
+    left: piecewiseLinear(position, input, lefts),
   };
 }
 

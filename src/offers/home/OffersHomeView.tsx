@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SmartLookDeals } from '#/core/analytics/SmartLookDeals';
@@ -9,6 +9,7 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { InviteFriendsBackground } from '#/shell/rewardVisuals/InviteFriendsBackground';
 import { Screen } from '#/shell/screen/Screen';
 import { OffersDataLoader } from '../catalogue/OffersDataLoader';
+import { piecewiseLinear } from '../common/piecewiseLinear';
 import { OffersHeroTitle } from '../catalogue/OffersHeroTitle';
 import { SHOP_BACKGROUND } from '../catalogue/shopColors';
 import { CategoriesList } from '../search/CategoriesList';
@@ -24,7 +25,7 @@ const HERO_FADE_END = 100;
 /** Hero opacity at a scroll offset: 1 at the top, 0 from 100 on. */
 export function heroOpacity(offset: number): number {
   'worklet';
-  return interpolate(offset, [0, HERO_FADE_END], [1, 0], Extrapolation.CLAMP);
+  return piecewiseLinear(offset, [0, HERO_FADE_END], [1, 0]);
 }
 
 const openCategories = () => NavigationService.navigate(SCREENS.OffersCategoriesScreen);
