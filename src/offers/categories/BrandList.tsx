@@ -13,6 +13,7 @@ export const BRAND_ROW_HEIGHT = 80;
 
 export type BrandListProps = { brands: readonly Brand[]; loading: boolean; onBrandPress?: (brand: Brand) => void };
 
+const ignorePress = () => undefined;
 const keyOf = (brand: Brand) => brand.b_uuid;
 const layoutOf = (_: ArrayLike<Brand> | null | undefined, index: number) => ({
   length: BRAND_ROW_HEIGHT,
@@ -23,7 +24,7 @@ const layoutOf = (_: ArrayLike<Brand> | null | undefined, index: number) => ({
 /** The vertical list of brands; a row press goes to the store gate. Fixed row heights, a window of about five screens. */
 export const BrandList = memo(function BrandList({ brands, loading, onBrandPress = xvu.handleSlideStorePress }: BrandListProps) {
   const renderItem = useCallback<ListRenderItem<Brand>>(
-    ({ item }) => <BrandListItem brand={item} loading={loading} onPress={onBrandPress} />,
+    ({ item }) => <BrandListItem brand={item} loading={loading} onPress={loading ? ignorePress : onBrandPress} />,
     [loading, onBrandPress],
   );
   return (

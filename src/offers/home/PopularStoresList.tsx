@@ -8,6 +8,8 @@ import { getPopularSlideCardBrands } from '#/state/selectors/giftCardBrandSelect
 import { BrandPlaceholderItems } from '../common/placeholderItems';
 import { PopularStoreCard } from './PopularStoreCard';
 
+const ignorePress = () => undefined;
+
 export type PopularStoresListViewProps = { brands: readonly Data__Slide_Gift_Card_Brand[]; loading: boolean };
 
 /** The popular brands as a horizontal row of cards; ten placeholder cards while loading. */
@@ -16,7 +18,7 @@ export const PopularStoresListView = memo(function PopularStoresListView({ brand
   return (
     <ScrollView testID="popular-stores" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={popularListStyles.content}>
       {items.map((brand) => (
-        <PopularStoreCard key={brand.b_uuid} brand={brand} loading={loading} onPress={xvu.handleSlideStorePress} />
+        <PopularStoreCard key={brand.b_uuid} brand={brand} loading={loading} onPress={loading ? ignorePress : xvu.handleSlideStorePress} />
       ))}
     </ScrollView>
   );

@@ -9,6 +9,8 @@ import { SHOP_CARD } from '../catalogue/shopColors';
 import { CategoryPlaceholderItems } from '../common/placeholderItems';
 import { CategoryRow } from './CategoryRow';
 
+const ignorePress = () => undefined;
+
 export type CategoriesListViewProps = { allCategories: readonly string[]; loading: boolean };
 
 /** The categories as one rounded block of rows; a row opens the categories screen on its tab. */
@@ -21,7 +23,7 @@ export const CategoriesListView = memo(function CategoriesListView({ allCategori
   return (
     <View testID="categories-list" style={styles.block}>
       {keys.map((key, index) => (
-        <CategoryRow key={key} categoryKey={key} index={index} lastIndex={keys.length - 1} loading={loading} onPress={onPress} />
+        <CategoryRow key={key} categoryKey={key} index={index} lastIndex={keys.length - 1} loading={loading} onPress={loading ? ignorePress : onPress} />
       ))}
     </View>
   );
