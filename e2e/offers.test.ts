@@ -49,6 +49,8 @@ describe('gift-card shop', () => {
     await page.getByTestId('popular-card-placeholder').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('popular-card-placeholder').count(), 10);
     await page.getByTestId('offers-loading-overlay').waitFor({ state: 'attached' });
+    // The cover has dimmed the sections by now.
+    await page.waitForTimeout(400);
     await shot(page, 'offers-home-loading');
 
     await page.getByTestId('offers-sections').waitFor({ timeout: 20000 });

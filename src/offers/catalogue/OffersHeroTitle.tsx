@@ -29,7 +29,7 @@ export const OffersHeroTitle = memo(function OffersHeroTitle() {
 
 const styles = StyleSheet.create({
   hero: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 15 },
-  title: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size24, lineHeight: 32 },
+  title: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size24, lineHeight: Math.round(Theme.text.sizes.size24 * 1.3) },
   highlight: { color: Theme.colors.yellow },
-  subtitle: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size14, marginTop: 10, lineHeight: 19 },
+  subtitle: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size14, marginTop: 10, lineHeight: Math.round(Theme.text.sizes.size14 * 1.4) },
 });
