@@ -83,6 +83,18 @@ describe('categories screen', () => {
     expect(screen.getByText('No Stores found')).toBeTruthy();
   });
 
+  it('once settled the strip scrolls the initial tab to the middle; a press on the last tab puts it at 90 %', () => {
+    const { FlatList } = require('react-native');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const view = show(catalogue, 1);
+    expect(scroll).not.toHaveBeenCalled();
+    view.settle();
+    expect(scroll).toHaveBeenLastCalledWith({ index: 2, viewPosition: 0.5, animated: true });
+    fireEvent.press(screen.getByTestId('category-tab-5'));
+    expect(scroll).toHaveBeenLastCalledWith({ index: 5, viewPosition: 0.9, animated: true });
+    scroll.mockRestore();
+  });
+
   it('the settled screen selects its tab once; a strip that cannot scroll there yet logs and stays', () => {
     const warn = jest.spyOn(l, 'warn').mockImplementation(() => undefined);
     const view = show(catalogue, 4);
