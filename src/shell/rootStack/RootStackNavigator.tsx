@@ -13,6 +13,7 @@ import { BuildSettings } from '#/core/config/buildSettings';
 import { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
 import { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
 import { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
+import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
@@ -36,7 +37,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
   { name: SCREENS.TransactionsHistoryScreen, component: placeholderFor('TransactionsHistoryScreen') },
-  { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
+  { name: SCREENS.MyPicksScreen, component: MyPicksScreen },
   { name: SCREENS.ContactUsScreen, component: placeholderFor('ContactUsScreen') },
   { name: SCREENS.SettingsScreen, component: placeholderFor('SettingsScreen') },
   { name: SCREENS.MakeWithdrawScreen, component: placeholderFor('MakeWithdrawScreen') },
