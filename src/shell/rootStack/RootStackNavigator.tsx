@@ -9,6 +9,7 @@ import { SignUpScreen } from '#/account/signup/SignUpScreen';
 import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
+import { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
@@ -32,7 +33,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.CompleteProfileScreen, component: CompleteProfileScreen },
   { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
-  { name: SCREENS.TransactionsHistoryScreen, component: placeholderFor('TransactionsHistoryScreen') },
+  { name: SCREENS.TransactionsHistoryScreen, component: TransactionsHistoryScreen },
   { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
   { name: SCREENS.ContactUsScreen, component: placeholderFor('ContactUsScreen') },
   { name: SCREENS.SettingsScreen, component: placeholderFor('SettingsScreen') },
