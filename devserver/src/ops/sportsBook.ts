@@ -3,6 +3,7 @@ import { registerOperation, type OperationContext, type OperationRequest } from 
 import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { transactionReport } from './walletTransactions.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -224,10 +225,10 @@ const GIFT_CARD_BRAND = {
 
 export function registerSportsBookOperations(): void {
   registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
-  registerOperation(2, (req) => ({
-    result: RESULT_OK,
-    data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: account.transactions, unfinished_orders: [] } }),
-  }));
+  registerOperation(2, (req, ctx) => {
+    const { result, report } = transactionReport(req, ctx.now, account.transactions);
+    return { result, data: report ? withProfile({ x_transaction_report: report }) : {} };
+  });
   registerOperation(3, () => ({
     result: RESULT_OK,
     data: withProfile({ rewards_cash_report: { max_rewards_cash_per_user: 10000, total_rewards_cash_in_cents: 0, data: [] } }),
