@@ -52,12 +52,12 @@ const GIFT_CARD = {
   amount_paid_via_points: 1000,
   brand_name: 'Corner Coffee',
   card_barcode_kind: 'code128',
-  card_barcode_value: null,
-  card_csc: null,
+  card_barcode_value: '',
+  card_csc: '',
   card_number: 'GC-0000-1111',
   amount_cashback: 125,
   amount_balance: 2500,
-  credit_card_number: null,
+  credit_card_number: '',
   brand: BRAND,
 };
 
