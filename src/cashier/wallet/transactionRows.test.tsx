@@ -88,12 +88,12 @@ describe('transaction rows', () => {
       amount_paid_via_points: 1000,
       brand_name: 'Corner Coffee',
       card_barcode_kind: '',
-      card_barcode_value: null,
-      card_csc: null,
+      card_barcode_value: '',
+      card_csc: '',
       card_number: '',
       amount_cashback: 125,
       amount_balance: 0,
-      credit_card_number: null,
+      credit_card_number: '',
       brand: BRAND,
     });
     const referral = tx(4038, { amount: 500, referral_data: friend });
