@@ -107,10 +107,18 @@ export function resetWalletSeeds(): void {
   transactionReportSwitch.failingDays.clear();
 }
 
+const FIRST_SEEDED_ID = 81001;
+
+/** Whether a transaction row is one of the seeds (not one the account made while the server ran). */
+export function isSeededWalletRow(row: { id?: unknown }): boolean {
+  const id = Number(row.id);
+  return id >= FIRST_SEEDED_ID && id < FIRST_SEEDED_ID + ROWS.length;
+}
+
 export function seededTransactions(now: number): Json[] {
   const at = anchorAt(now);
   return ROWS.map((row, i) => ({
-    id: 81001 + i,
+    id: FIRST_SEEDED_ID + i,
     type: row.type,
     created_timestamp_utc: at - row.ago,
     amount_in_cents: 0,

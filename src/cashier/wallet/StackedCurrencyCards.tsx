@@ -31,6 +31,8 @@ export function StackedCurrencyCards({ cardsStack, shouldRenderWithoutAmount = f
   const [offsets] = useState(() => cardsStack.map((_, i) => new Animated.Value(i * DEBIT_CARD_PADDING)));
   const [bump] = useState(() => new Animated.Value(0));
   const modal = useRef<BottomSheetModalHandle>(null);
+  // Quick taps rotate from the latest positions, before the last one has been drawn.
+  const latestPositions = useRef(positions);
 
   const front = cardsStack[positions.indexOf(n - 1)] ?? cardsStack[n - 1];
 
@@ -40,11 +42,10 @@ export function StackedCurrencyCards({ cardsStack, shouldRenderWithoutAmount = f
       Animated.timing(bump, { toValue: 1, duration: 50, useNativeDriver }),
       Animated.spring(bump, { toValue: 0, useNativeDriver }),
     ]).start();
-    setPositions((current) => {
-      const next = rotatePositions(current);
-      next.forEach((p, i) => Animated.spring(offsets[i], { toValue: p * DEBIT_CARD_PADDING, friction: 4.5, useNativeDriver }).start());
-      return next;
-    });
+    const next = rotatePositions(latestPositions.current);
+    latestPositions.current = next;
+    setPositions(next);
+    next.forEach((p, i) => Animated.spring(offsets[i], { toValue: p * DEBIT_CARD_PADDING, friction: 4.5, useNativeDriver }).start());
   }, [n, bump, offsets]);
 
   const openDetails = useCallback(() => {
