@@ -47,12 +47,8 @@ export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProvider
   const [accountType, setAccountType] = useState<ValidationResult>(INITIAL_VALIDATION_RESULT);
   const [isAvailableToProceed, setIsAvailableToProceed] = useState(false);
 
-  const methodRef = useRef(method);
-  methodRef.current = method;
-  const cashRef = useRef(clearedCash);
-  cashRef.current = clearedCash;
-
-  const amount = useValidatedField((text) => FormValidator.validateAmount(text, cashRef.current, methodRef.current.value));
+  const amountRuleFor = useCallback((methodValue: string) => (text: string) => FormValidator.validateAmount(text, clearedCash, methodValue), [clearedCash]);
+  const amount = useValidatedField(amountRuleFor(method.value));
   const address = useValidatedField(required);
   const extendedAddress = useValidatedField((text) => FormValidator.validateExtendedAddress(text));
   const city = useValidatedField(required);
@@ -81,23 +77,29 @@ export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProvider
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first showing
   }, []);
 
-  // A change of method or of the amount's verdict re-opens or closes the details and re-checks the amount.
-  const amountHasText = amount.state.value.length > 0;
-  useEffect(() => {
-    if (!amountHasText) return;
-    setIsAvailableToProceed(amount.read().isValid);
-    amount.validate();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the method and the stored verdict only
-  }, [method.value, amount.state.isValid]);
+  // While the amount holds text, a change of method or of the amount's stored verdict opens or
+  // closes the details with the amount's verdict under the current method.
+  const validateAmountAndFollow = useCallback(
+    (methodValue: string) => {
+      const before = amount.read();
+      const isValid = amount.validate(amountRuleFor(methodValue));
+      if (before.value.length > 0 && (isValid !== before.isValid || methodValue !== method.value)) setIsAvailableToProceed(isValid);
+      return isValid;
+    },
+    [amount, amountRuleFor, method.value],
+  );
 
   const handleWithdrawalMethodChange = useCallback<SelectActionMaker>(
-    (item: SelectItem) => () => setMethod((prev) => ({ ...prev, value: item.value, isValid: true })),
-    [],
+    (item: SelectItem) => () => {
+      setMethod((prev) => ({ ...prev, value: item.value, isValid: true }));
+      if (item.value !== method.value && amount.read().value.length > 0) validateAmountAndFollow(item.value);
+    },
+    [amount, method.value, validateAmountAndFollow],
   );
   const handleWithdrawAmountChange = useCallback((text: string) => amount.change(text.replace(NOT_DIGITS, '')), [amount]);
-  const handleWithdrawAmountBlur = useCallback(() => void amount.validate(), [amount]);
+  const handleWithdrawAmountBlur = useCallback(() => void validateAmountAndFollow(method.value), [validateAmountAndFollow, method.value]);
 
-  const values = {
+  const values = useMemo(() => ({
     method: method.value,
     amount: amount.state.value,
     state: usState.value,
@@ -109,19 +111,15 @@ export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProvider
     routingNumber: routingNumber.state.value,
     accountNumber: accountNumber.state.value,
     accountType: accountType.value,
-  };
-  const request = useMemo(
-    () => buildWithdrawRequest(values, isFree, taxInPercents),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt whenever a value changes
-    [...Object.values(values), isFree, taxInPercents],
-  );
+  }), [method.value, amount.state.value, usState.value, address.state.value, extendedAddress.state.value, city.state.value, zipCode.state.value, cashTag.state.value, routingNumber.state.value, accountNumber.state.value, accountType.value]);
+  const request = useMemo(() => buildWithdrawRequest(values, isFree, taxInPercents), [values, isFree, taxInPercents]);
 
   const handleSubmitPress = useCallback(() => {
     const methodVerdict = FormValidator.validateWithdrawMethod(method.value);
     const amountVerdict = FormValidator.validateAmount(amount.read().value, clearedCash, method.value);
     const wasOpen = isAvailableToProceed;
     setIsAvailableToProceed(amountVerdict.isValid);
-    if (method.value.trim().length > 0) amount.validate();
+    if (method.value.trim().length > 0) amount.validate(amountRuleFor(method.value));
     setMethod((prev) => ({ ...prev, isValid: methodVerdict.isValid, validationError: methodVerdict.validationError }));
     if (!methodVerdict.isValid || !amountVerdict.isValid || !wasOpen) return;
 
@@ -139,6 +137,7 @@ export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProvider
   }, [
     method.value,
     amount,
+    amountRuleFor,
     clearedCash,
     isAvailableToProceed,
     usState.value,

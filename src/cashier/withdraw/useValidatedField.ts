@@ -1,4 +1,4 @@
-import { type SetStateAction, useCallback, useMemo, useRef, useState } from 'react';
+import { type SetStateAction, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
 
@@ -12,18 +12,21 @@ export type FieldRule = (value: string) => ValidationResult;
 export type ValidatedField = {
   state: ValidationResult;
   change: (text: string) => void;
-  validate: () => boolean;
+  /** Runs the field's rule (or the one given) and stores its verdict. */
+  validate: (rule?: FieldRule) => boolean;
   set: (next: SetStateAction<ValidationResult>) => void;
   read: () => ValidationResult;
 };
 
 export function useValidatedField(rule: FieldRule): ValidatedField {
   const [state, setState] = useState<ValidationResult>(INITIAL_VALIDATION_RESULT);
-  // The latest state, for reads between renders (a press validates several fields at once).
+  // The latest state, for reads between renders (a press validates several fields at once);
+  // every change goes through `set`, which keeps it.
   const latest = useRef(state);
-  latest.current = state;
   const ruleRef = useRef(rule);
-  ruleRef.current = rule;
+  useLayoutEffect(() => {
+    ruleRef.current = rule;
+  });
 
   const set = useCallback((next: SetStateAction<ValidationResult>) => {
     const value = typeof next === 'function' ? next(latest.current) : next;
@@ -31,8 +34,8 @@ export function useValidatedField(rule: FieldRule): ValidatedField {
     setState(value);
   }, []);
   const change = useCallback((text: string) => set((prev) => ({ ...prev, value: text })), [set]);
-  const validate = useCallback(() => {
-    const verdict = ruleRef.current(latest.current.value);
+  const validate = useCallback((given?: FieldRule) => {
+    const verdict = (given ?? ruleRef.current)(latest.current.value);
     set((prev) => ({ ...prev, isValid: verdict.isValid, validationError: verdict.validationError }));
     return verdict.isValid;
   }, [set]);
