@@ -37,7 +37,6 @@ async function choose(items: readonly SelectItem[] | 'state', value: string) {
 }
 
 const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const leave = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'blur'));
 const press = async () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
 const buttonTitle = () => (screen.queryByText('Submit') ? 'Submit' : 'Next');
 /** The message of the error marker of a validated field, when it shows one. */
