@@ -35,6 +35,6 @@ export const WithdrawAmountInput = memo(function WithdrawAmountInput() {
 
 const styles = StyleSheet.create({
   input: { paddingLeft: 26 },
-  sign: { position: 'absolute', left: 25, top: 0, bottom: 0, justifyContent: 'center' },
+  sign: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
   signText: { color: WITHDRAW_COLORS.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size14 },
 });
