@@ -171,6 +171,25 @@ describe('the withdraw form', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap outside the success dialog closes the screen without keeping the address', async () => {
+    jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
+    const save = jest.spyOn(PersistentStorage, 'setWithdrawInfo').mockResolvedValue();
+    const { store, onBack } = await renderForm();
+    await choose(WITHDRAW_METHOD_ITEMS, 'cashApp');
+    await type('withdraw-amount-input', '25');
+    await press();
+    await type('withdraw-cashtag-input', '$quincy');
+    await choose('state', 'Oregon');
+    await type('withdraw-address-input', '12 Harbor Road');
+    await type('withdraw-city-input', 'Portland');
+    await type('withdraw-zip-input', '97201');
+    await press();
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-proceed')));
+    await act(async () => store.getState().coreAppUI.onCancelCallback?.());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it.each([
     [{ emailState: -1, email: '' }, 'Add Email', 'Add Phone Number', true],
     [{ emailState: -1 }, 'Verify Email', null, false],
