@@ -245,16 +245,6 @@ export function registerSportsBookOperations(): void {
     return { result: RESULT_OK, data: withProfile() };
   });
   for (const code of [32, 33, 34, 35]) registerOperation(code, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
-  registerOperation(36, (req) => {
-    const data = op(req).withdraw_request_data ?? {};
-    const dollars = isObject(data) ? (data.amount_in_dollars ?? 0) : null;
-    if (typeof dollars !== 'number' || !Number.isFinite(dollars)) return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
-    const amount = Math.round(dollars * 100);
-    const cleared = num(account.profile.r_5003_cleared_tavix_cash);
-    if (amount <= 0 || amount > cleared) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
-    bumpProfile({ r_5003_cleared_tavix_cash: cleared - amount });
-    return { result: RESULT_OK, data: withProfile() };
-  });
   registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
   registerOperation(46, (req, ctx) => {
     const data = op(req).purchase_request_data ?? {};

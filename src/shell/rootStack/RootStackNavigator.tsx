@@ -10,6 +10,8 @@ import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
+import { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
+import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
 import { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
 import { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
@@ -40,7 +42,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
   { name: SCREENS.ContactUsScreen, component: placeholderFor('ContactUsScreen') },
   { name: SCREENS.SettingsScreen, component: placeholderFor('SettingsScreen') },
-  { name: SCREENS.MakeWithdrawScreen, component: placeholderFor('MakeWithdrawScreen') },
+  { name: SCREENS.MakeWithdrawScreen, component: MakeWithdrawScreen },
   { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
   { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
@@ -53,7 +55,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
-  { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
+  { name: SCREENS.UnavailableWithdrawScreen, component: UnavailableWithdrawScreen },
   { name: SCREENS.VerifyChangeEmailScreen, component: placeholderFor('VerifyChangeEmailScreen') },
   { name: SCREENS.VerifyPhoneNumberScreen, component: placeholderFor('VerifyPhoneNumberScreen') },
 ];
