@@ -76,7 +76,7 @@ describe('malformed place-pick (21) requests', () => {
     const token = auth.issue(5001, 'password').access_token;
     const send = (code: number, operation: Record<string, unknown>) =>
       app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation: { code, ...operation } } });
-    const picksReport = async () => (await send(5, {})).json().response.data.x_picks_report.data.length;
+    const picksReport = async () => (await send(5, { report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } })).json().response.data.x_picks_report.data.length;
     const before = structuredClone(seededAccountProfile());
     const picksBefore = await picksReport();
     for (const [name, data] of bodies) {
