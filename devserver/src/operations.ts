@@ -1,5 +1,6 @@
 import type { OperationResult } from './envelope.ts';
 import { RESULT_NOT_SUPPORTED } from './envelope.ts';
+import { operationFailure } from './ops/operationFailures.ts';
 import type { Seed } from './seed.ts';
 
 /** What one operation handler answers: a result code and the data sections to load. */
@@ -35,5 +36,7 @@ export function runOperation(req: OperationRequest, ctx: OperationContext): Oper
   const code = req.operation?.code;
   const handler = typeof code === 'number' ? handlers.get(code) : undefined;
   if (!handler) return { result: RESULT_NOT_SUPPORTED, data: {} };
+  const failure = operationFailure(code as number);
+  if (failure) return { result: failure, data: {} };
   return handler(req, ctx);
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../src/app.ts';
 import { placePickSwitch, resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
+import { operationFailureSwitch, REFUSED_ON_PURPOSE } from '../src/ops/operationFailures.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
@@ -45,5 +46,37 @@ describe('place pick (21)', () => {
     assert.equal((await placePick(99999)).operation_result.code, 362);
     placePickSwitch.refuseWithCode = 371;
     assert.equal((await placePick(100)).operation_result.code, 371);
+  });
+});
+
+describe('operation failure switch', () => {
+  beforeEach(() => resetSeededAccount());
+
+  async function call(code: number, endpoint = 'sports_book_public') {
+    const app = await buildServer({ now: () => NOW });
+    const res = await app.inject({ method: 'POST', url: `/api/v1/${endpoint}/`, payload: { operation: { code } } });
+    return res.json().response;
+  }
+
+  it('answers a listed operation with the refusal and no data; others run; a reset clears the list', async () => {
+    operationFailureSwitch.codes.add(60);
+    const refused = await call(60);
+    assert.deepEqual(refused.operation_result, REFUSED_ON_PURPOSE);
+    assert.deepEqual(refused.data, {});
+    assert.equal((await call(59)).operation_result.code, 1000);
+    resetSeededAccount();
+    const after = await call(60);
+    assert.equal(after.operation_result.code, 1000);
+    assert.ok(after.data.points_leaderboard_weekly_report);
+  });
+});
+
+describe("today's challenges", () => {
+  beforeEach(() => resetSeededAccount());
+
+  it('come with a placed pick: five, the first two completed', async () => {
+    const report = (await placePick(100)).data.today_challenges_report;
+    assert.equal(report.data.length, 5);
+    assert.deepEqual(report.data.map((c: { is_completed: boolean }) => c.is_completed), [true, true, false, false, false]);
   });
 });

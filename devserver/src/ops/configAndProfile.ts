@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
+import { todayChallengesReport } from './todayChallenges.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
 export type ConfigAndProfileFixture = {
@@ -29,6 +30,7 @@ export function registerConfigAndProfileOperations(): void {
       config: fixture.config,
       profile: fixture.profile,
       x_delta_profile: fixture.x_delta_profile,
+      today_challenges_report: todayChallengesReport(ctx.now),
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
     },
   }));

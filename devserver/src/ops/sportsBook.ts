@@ -2,6 +2,8 @@ import { RESULT_OK, type OperationResult } from '../envelope.ts';
 import { registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { operationFailureSwitch } from './operationFailures.ts';
+import { todayChallengesReport } from './todayChallenges.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -38,6 +40,7 @@ let account = seededAccount();
 export function resetSeededAccount(): void {
   account = seededAccount();
   placePickSwitch.refuseWithCode = null;
+  operationFailureSwitch.codes.clear();
 }
 
 export function seededAccountProfile(): Json {
@@ -119,7 +122,10 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
     })),
   }));
   account.picks.unshift(...created);
-  return { result: RESULT_OK, data: withProfile({ new_place_pick_response: { picks: created } }) };
+  return {
+    result: RESULT_OK,
+    data: withProfile({ new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
+  };
 }
 
 function clientPeriod(req: OperationRequest): Json {

@@ -41,8 +41,8 @@ describe('the stand-in server answers decode', () => {
     );
     expect(r.operationError).toBeNull();
     expect(r.config?.obj_version).toBe(3);
-    expect(r.prematch_conflicts).toHaveLength(20);
-    expect(r.prematch_feed_update?.updates).toHaveLength(20);
+    expect(r.prematch_conflicts).toHaveLength(26);
+    expect(r.prematch_feed_update?.updates).toHaveLength(26);
     expect(r.inplay_conflicts?.every((e) => e.isLive)).toBe(true);
     // The seeded game lines tie each column of both rows into one radio set.
     const showcase = r.inplay_feed_update?.updates[0].diff_data[0];
