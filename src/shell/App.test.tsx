@@ -14,6 +14,21 @@ import App from './App';
 import { logUncaughtError } from './errorHandlers';
 import { InAppPurchasesBackendImpl } from './placeholders/InAppPurchasesBackendImpl';
 
+type MockCrashListener = (nativeErrorText: string) => void;
+
+// The crash kit's wrapper keeps what App handed it at load, for the test to read back.
+jest.mock('react-native-global-exception-handler', () => {
+  const kit = {
+    listener: null as MockCrashListener | null,
+    options: null as unknown,
+    setNativeExceptionHandler: async (listener: MockCrashListener, options: unknown) => {
+      kit.listener = listener;
+      kit.options = options;
+    },
+  };
+  return kit;
+});
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(api_core, 'initOnStartup').mockResolvedValue(false);
@@ -68,5 +83,15 @@ describe('app root and shell start-up', () => {
       expect.stringMatching(/^ {2}errorHandler_4 - e\.stack: TypeError: bad/),
     ]);
     expect(warnx).toHaveBeenCalledWith('  errorHandler_5 - e.stack: ', expect.any(TypeError));
+  });
+
+  it('installs the native crash handler at load: it logs the native text and lets the process end', () => {
+    const kit = jest.requireMock<{ listener: MockCrashListener | null; options: unknown }>(
+      'react-native-global-exception-handler',
+    );
+    const warn = jest.spyOn(l, 'warn');
+    expect(kit.options).toEqual({ forceAppToQuit: true, callPreviouslyDefinedHandler: true });
+    kit.listener?.('NSRangeException: index 10 beyond bounds');
+    expect(warn.mock.calls).toEqual([['  * NativeExceptionHandler: NSRangeException: index 10 beyond bounds']]);
   });
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { bootSplash } from '../core/platform/bootSplash';
 import { store } from '../state/store';
 import { ConnectedAppShell } from './AppShell';
-import { installUncaughtErrorHandler } from './errorHandlers';
+import { installNativeCrashHandler, installUncaughtErrorHandler } from './errorHandlers';
 import { ConnectedOnBoardingTooltipsProvider } from './onboarding/ConnectedOnBoardingTooltipsProvider';
 import { PaymentMethodsProvider } from './placeholders/PaymentMethodsProvider';
 import { ConnectedSportEventsProvider } from './sportEvents/withSportEventsData';
@@ -14,6 +14,7 @@ import { ConnectedSportEventsProvider } from './sportEvents/withSportEventsData'
 // Once, when the root component's code loads.
 bootSplash.keep();
 installUncaughtErrorHandler();
+installNativeCrashHandler();
 if (__DEV__) LogBox.ignoreLogs(['Battery state']);
 
 /** The root component: the context providers every screen relies on, the app shell innermost. */

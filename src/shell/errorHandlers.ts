@@ -1,4 +1,5 @@
 import { l } from '../core/log/logger';
+import { nativeExceptionHandler } from '../core/platform/nativeExceptionHandler';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = { setGlobalHandler(handler: GlobalErrorHandler): void };
@@ -30,4 +31,14 @@ export function installUncaughtErrorHandler(): void {
   const target = globalThis as { addEventListener?: (type: string, listener: (event: { error?: unknown; reason?: unknown }) => void) => void };
   target.addEventListener?.('error', (event) => logUncaughtError(event.error, true));
   target.addEventListener?.('unhandledrejection', (event) => logUncaughtError(event.reason, false));
+}
+
+/** Writes a native crash's text to the log; the platform then ends the process. */
+export function logNativeCrash(nativeErrorText: string): void {
+  l.warn('  * NativeExceptionHandler: ' + nativeErrorText);
+}
+
+/** Routes native crashes to the log (the phones; the web has none). */
+export function installNativeCrashHandler(): void {
+  nativeExceptionHandler.install(logNativeCrash);
 }

@@ -1,6 +1,8 @@
 import { DevConstants } from '../../core/config/DevConstants';
 import { l } from '../../core/log/logger';
+import { DataBIFResponse } from '../operations/DataBIFResponse';
 import { SportsBookBIF } from '../operations/SportsBookBIF';
+import type { SportsBookResponse } from '../protocol/SportsBookResponse';
 import { SportsBookInPlayFeedMonitor as M } from './SportsBookInPlayFeedMonitor';
 
 beforeEach(() => {
@@ -31,5 +33,24 @@ describe('poll monitor state', () => {
     jest.setSystemTime(Date.now() - 86_400_000);
     await jest.advanceTimersByTimeAsync(3000);
     expect(M.should_poll_now()).toBe(true);
+  });
+
+  it('starts no poll while its own poll is in flight, however long the answer takes', async () => {
+    const answers: ((r: DataBIFResponse<SportsBookResponse>) => void)[] = [];
+    const poll = jest
+      .spyOn(SportsBookBIF, 'background_inplay_feed_refresh')
+      .mockImplementation(() => new Promise((resolve) => void answers.push(resolve)));
+    await jest.advanceTimersByTimeAsync(3000);
+    M.onTick();
+    await jest.advanceTimersByTimeAsync(5000);
+    M.onTick();
+    expect(poll).toHaveBeenCalledTimes(1);
+
+    answers[0](DataBIFResponse.create_for_exception(new Error('late')));
+    await jest.advanceTimersByTimeAsync(3000);
+    M.onTick();
+    expect(poll).toHaveBeenCalledTimes(2);
+    answers[1](DataBIFResponse.create_for_exception(new Error('late')));
+    await jest.advanceTimersByTimeAsync(0);
   });
 });
