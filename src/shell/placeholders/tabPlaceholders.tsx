@@ -1,39 +1,24 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '../../core/config/buildSettings';
-import { ShowcaseEventsList } from '../../sports_book/showcase/ShowcaseEventsList';
+import { SportsBookScreen, type SportsBookScreenProps } from '../../sports_book/home/SportsBookScreen';
 import { Button } from '../widgets/Button';
 import { WalletDrawerHost } from '../drawer/WalletDrawerHost';
 import { SCREENS } from '../navigation/SCREENS';
-import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { PLACEHOLDER_TITLES, placeholderFor } from './placeholderRoutes';
+import { placeholderFor } from './placeholderRoutes';
 
 const HomeStack = createStackNavigator();
 const PerksStack = createStackNavigator();
 
-const TOUR_START_DELAY_MS = 600;
-
-/** The sports home until its screen is built; like the real one it starts the tour 600 ms after it first shows. */
-function SportsBookScreenPlaceholder() {
-  const { initTooltips } = useOnBoardingTooltips();
-  const started = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (started.current) return;
-      started.current = true;
-      const timer = setTimeout(() => void initTooltips(), TOUR_START_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [initTooltips]),
-  );
+/** The sports book screen; development builds with the widget gallery add its button at the bottom. */
+function SportsBookRoute(props: SportsBookScreenProps) {
   return (
-    <PlaceholderScreen title={PLACEHOLDER_TITLES.SportsBookScreen} testID="placeholder-SportsBookScreen">
+    <View style={styles.fill}>
+      <SportsBookScreen {...props} />
       {BuildSettings.text('devGallery') === '1' ? <GalleryButton /> : null}
-      <ShowcaseEventsList />
-    </PlaceholderScreen>
+    </View>
   );
 }
 
@@ -51,7 +36,7 @@ function GalleryButton() {
 export function SportsHomeStackPlaceholder() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
+      <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookRoute} initialParams={{ searchModeOn: false }} />
       <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={placeholderFor('MoreMarketsScreen')} />
     </HomeStack.Navigator>
   );
@@ -72,4 +57,7 @@ export function WalletScreenPlaceholder() {
   return <WalletDrawerHost />;
 }
 
-const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gallery: { position: 'absolute', bottom: 8, width: 200, alignSelf: 'center' },
+});
