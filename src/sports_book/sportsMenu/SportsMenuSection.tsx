@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -27,9 +27,14 @@ export const SportsMenuSection = memo(function SportsMenuSection({ data, skinId,
   const [open, setOpen] = useState(false);
   // Set once the section has opened itself after its first drawing; until then the body keeps its full height.
   const openedOnce = useRef(false);
+  // The opening of the section by itself takes no time; later openings and closings take 200 ms.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     openedOnce.current = true;
     setOpen(true);
+  }, []);
+  const onAnimationEnd = useCallback(() => {
+    if (openedOnce.current) setSettled(true);
   }, []);
 
   const bodyHeight = SPORTS_MENU_ROW_HEIGHT * data.length;
@@ -75,13 +80,11 @@ export const SportsMenuSection = memo(function SportsMenuSection({ data, skinId,
           <ImageIcons.dark_chevron_Icon style={[styles.chevron, open && styles.chevronOpen]} />
         )}
       </Pressable>
-      {openedOnce.current ? (
-        <Collapsible collapsed={!open} duration={TOGGLE_MS}>
+      <View style={settled ? null : { minHeight: bodyHeight }}>
+        <Collapsible collapsed={!open} duration={settled ? TOGGLE_MS : 0} onAnimationEnd={onAnimationEnd}>
           <View style={{ height: bodyHeight }}>{rows}</View>
         </Collapsible>
-      ) : (
-        <View style={{ height: bodyHeight }} />
-      )}
+      </View>
     </View>
   );
 });
