@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type ComponentProps, memo } from 'react';
+import { type ComponentProps, memo, useEffect } from 'react';
 
 import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { SportEventsProvider } from '../../shell/sportEvents/SportEventsProvider';
@@ -33,9 +33,12 @@ const WBL = ch(11, 0, "Women's Basketball League");
 const ALL = [HOME, IN_PLAY, NBA, NFL, WBL];
 const LIVE = [ev('a-inplay', 20, true), ev('b-inplay', 10, true), ev('c-inplay', 20, true), ev('d', 10, false)];
 
-let sport: ReturnType<typeof useSportEvents>;
+const seen = {} as { sport: ReturnType<typeof useSportEvents> };
 function Probe() {
-  sport = useSportEvents();
+  const current = useSportEvents();
+  useEffect(() => {
+    seen.sport = current;
+  });
   return null;
 }
 
@@ -76,7 +79,7 @@ describe('channels bar', () => {
     fireEvent.press(menu.getByTestId('channel-10'));
     await waitFor(() => expect(selected(10, menu)).toBe(true));
     expect(AnalyticsLogger.logDashboardChannelSelect).toHaveBeenLastCalledWith(10);
-    expect(sport.events.map((e) => e.conflict_fkey)).toEqual(['b-inplay']);
+    expect(seen.sport.events.map((e) => e.conflict_fkey)).toEqual(['b-inplay']);
   });
 
   it('In-Play without live games opens no strip and stays chosen', async () => {
@@ -94,14 +97,14 @@ describe('channels bar', () => {
     fireEvent.press(screen.getByTestId('inplay-menu-back'));
     await waitFor(() => expect(selected(-333)).toBe(true));
     expect(strip()).toBeNull();
-    expect(sport.isInPlayChannelSelected).toBe(false);
+    expect(seen.sport.isInPlayChannelSelected).toBe(false);
   });
 
   it('a league chosen in the sports menu off the dashboard is the last chip, chosen; another chip leaves it in place unchosen', async () => {
     render(<Tree channels={[HOME, IN_PLAY]} events={LIVE} />);
     await waitFor(() => expect(selected(-333)).toBe(true));
     expect(screen.queryByTestId('channel-11')).toBeNull();
-    act(() => sport.selectChannel(11, true));
+    act(() => seen.sport.selectChannel(11, true));
     await waitFor(() => expect(selected(11)).toBe(true));
     expect(screen.getByText("Women's Basketball League").props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByTestId('channel--333'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { DataBIFResponse } from '../../server/operations/DataBIFResponse';
@@ -35,9 +36,12 @@ const EVENTS = [
   event('x1', { channelId: 99 }),
 ];
 
-let sport: ReturnType<typeof useSportEvents>;
+const seen = {} as { sport: ReturnType<typeof useSportEvents> };
 function Probe() {
-  sport = useSportEvents();
+  const current = useSportEvents();
+  useEffect(() => {
+    seen.sport = current;
+  });
   return null;
 }
 
@@ -94,13 +98,13 @@ describe('sports menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sports-menu-league-41')));
     expect(load).toHaveBeenCalledTimes(1);
     expect(mockNav.goBack).not.toHaveBeenCalled();
-    expect(sport.catchallChannel).toBeNull();
+    expect(seen.sport.catchallChannel).toBeNull();
 
     load.mockResolvedValueOnce(DataBIFResponse.create_for_data(''));
     await act(async () => fireEvent.press(screen.getByTestId('sports-menu-league-41')));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(sport.selectedChannel).toBe(41));
-    expect(sport.catchallChannel?.id).toBe(41);
+    await waitFor(() => expect(seen.sport.selectedChannel).toBe(41));
+    expect(seen.sport.catchallChannel?.id).toBe(41);
   });
 
   it('the search bar takes no text here; its press fades the card and then opens the search of the HOME tab', () => {
