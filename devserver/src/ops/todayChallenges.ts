@@ -7,7 +7,7 @@ const COMPLETED = 2;
 
 function details(i: number): Json {
   if (i % 2 === 0) return { challenge_type: 17001, pick_type: i % 4 === 0 ? 81 : 82, min_selections_count: 1 + (i % 3) };
-  return { challenge_type: 17002, market_code: null, conflict_type: 555 };
+  return { challenge_type: 17002, market_code: 0, conflict_type: 555 };
 }
 
 /** The report as the log-in sync (50) and place-pick (21) answers carry it. */

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { TavixException } from '../../core/errors/TavixException';
 import { operationAnswer } from '../../../devserver/src/envelope';
 import fixture from '../../../devserver/src/fixtures/configAndProfile.json';
+import { todayChallengesReport } from '../../../devserver/src/ops/todayChallenges';
 import { seededInplayFeed, seededPrematchFeed } from '../../../devserver/src/seedFeed';
 import { mutate, oddJson } from '../decoders/testing/properties';
 import * as S from '../decoders/testing/samples';
@@ -51,10 +52,13 @@ describe('the stand-in server answers decode', () => {
     expect(keys).toEqual([`${ev}__spread`, `${ev}__total`, `${ev}__moneyline`, `${ev}__spread`, `${ev}__total`, `${ev}__moneyline`]);
   });
 
-  it('the log-in sync (50): account, profile and delta profile; other sections null', () => {
+  it("the log-in sync (50): account, profile, delta profile and today's challenges; other sections null", () => {
     const account = { id: 5, is_completed: false, paypal_confirmed: false, paypal_email: '', first_name: '', last_name: '', username: '' };
-    const r = decode(answer({ tavix_account: account, profile: fixture.profile, x_delta_profile: fixture.x_delta_profile }));
+    const r = decode(
+      answer({ tavix_account: account, profile: fixture.profile, x_delta_profile: fixture.x_delta_profile, today_challenges_report: todayChallengesReport(NOW) }),
+    );
     expect(r.tavix_account?.id).toBe(5);
+    expect(r.today_challenges_report?.data.map((c) => c.is_completed)).toEqual([true, true, false, false, false]);
     expect(r.profile?.amount_total_tavix_cash_in_cents).toBe(2000);
     expect(r.x_delta_profile?.d_51231_last_v3_purchase_error_order?.id).toBe(7);
     expect(r.config).toBeNull();

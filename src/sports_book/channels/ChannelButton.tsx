@@ -37,7 +37,7 @@ function ChannelButtonImpl({ channelId, visualName, skinId, gamesCount, selected
     <Pressable
       testID={'channel-' + channelId}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
       onPress={() => onPress(channelId)}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}

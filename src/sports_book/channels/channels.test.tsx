@@ -51,7 +51,10 @@ const Tree = memo(function Tree({ channels, events }: { channels: Data__SB_Chann
   );
 });
 
-const selected = (id: number, scope: Pick<typeof screen, 'getByTestId'> = screen) => scope.getByTestId('channel-' + id).props.accessibilityState?.selected;
+const selected = (id: number, scope: Pick<typeof screen, 'getByTestId'> = screen) => {
+  const props = scope.getByTestId('channel-' + id).props;
+  return props.accessibilityState?.selected ?? props['aria-selected'];
+};
 const strip = () => screen.queryByTestId('inplay-menu');
 
 beforeEach(() => {

@@ -46,7 +46,7 @@ export const SportsMenuSection = memo(function SportsMenuSection({ data, skinId,
             key={channel.id + '.sub'}
             testID={'sports-menu-league-' + channel.id}
             accessibilityRole="button"
-            accessibilityState={{ disabled: count === 0 }}
+            aria-disabled={count === 0}
             disabled={count === 0}
             onPress={() => void feed_focus_utils.on_select_channel_from_all_sports(channel.id, navigation, selectChannel)}
             style={({ pressed }) => [styles.league, i < data.length - 1 && styles.leagueLine, pressed && styles.pressed]}

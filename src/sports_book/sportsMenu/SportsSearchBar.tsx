@@ -26,8 +26,10 @@ export const SportsSearchBar = memo(
     const inert = onContainerPress !== undefined;
     // Android makes the field read-only; iOS and the web let its touches fall through to the bar.
     const inertProps: TextInputProps = inert ? (Platform.OS === 'android' ? { editable: false } : { pointerEvents: 'none' }) : {};
+    // Only the inert bar is a button: a live field keeps its touches (and stays enabled for assistive tools).
+    const Bar = inert ? Pressable : View;
     return (
-      <Pressable testID="sports-search-bar" onPress={onContainerPress} disabled={!inert} style={[styles.bar, containerStyle]}>
+      <Bar testID="sports-search-bar" onPress={onContainerPress} style={[styles.bar, containerStyle]}>
         <SvgIcons.Search color={Theme.colors.text} style={styles.icon} />
         <BaseTextInput
           ref={ref}
@@ -46,7 +48,7 @@ export const SportsSearchBar = memo(
             </Pressable>
           </View>
         ) : null}
-      </Pressable>
+      </Bar>
     );
   }),
 );

@@ -77,7 +77,7 @@ describe('sports menu', () => {
     expect(basketball.getByText('2')).toBeTruthy();
     const college = screen.getByTestId('sports-menu-league-12');
     expect(within(college).getByText('0')).toBeTruthy();
-    expect(college.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(college).toBeDisabled();
     expect(screen.queryByText('Not Listed')).toBeNull();
   });
 
