@@ -168,14 +168,17 @@ describe('the sports book screen of the HOME tab', () => {
     await page.waitForTimeout(800);
 
     await page.getByTestId('quick-link-leaderboard').click();
-    await page.getByTestId('placeholder-LeaderBoardScreen').waitFor({ timeout: 15000 });
-    await page.goBack();
-    await page.getByTestId('placeholder-LeaderBoardScreen').waitFor({ state: 'detached', timeout: 10000 });
+    const board = page.getByTestId('placeholder-LeaderBoardScreen');
+    await board.waitFor({ timeout: 15000 });
+    await page.getByTestId('header-action-back').click();
+    await board.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 10000 });
 
     operationFailureSwitch.codes.add(5);
     try {
       await page.getByTestId('dashboard-my-picks').click();
       await page.getByTestId('popup-card').waitFor({ timeout: 15000 });
+      await page.getByTestId('popup-card').getByText('the operation is not available now').waitFor({ timeout: 5000 });
       await page.screenshot({ path: OUT + 'my-picks-failed.png' });
       await page.getByTestId('popup-confirm').click();
       await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 5000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.ts';
-import { placePickSwitch, resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
+import { placePickSwitch, REFUSED_STAKE_OUT_OF_LIMITS, resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
 import { operationFailureSwitch, REFUSED_ON_PURPOSE } from '../src/ops/operationFailures.ts';
 
@@ -78,5 +78,15 @@ describe("today's challenges", () => {
     const report = (await placePick(100)).data.today_challenges_report;
     assert.equal(report.data.length, 5);
     assert.deepEqual(report.data.map((c: { is_completed: boolean }) => c.is_completed), [true, true, false, false, false]);
+  });
+});
+
+describe('refusals', () => {
+  beforeEach(() => resetSeededAccount());
+
+  it('carry their message in the errors list the app reads; successes carry none', async () => {
+    const refused = await placePick(5);
+    assert.deepEqual(refused.errors, [{ operation: [{ message: REFUSED_STAKE_OUT_OF_LIMITS.message }] }]);
+    assert.equal((await placePick(100)).errors, undefined);
   });
 });

@@ -141,7 +141,7 @@ describe('the envelope', () => {
 
 describe('operation errors', () => {
   const refused = (code: number, errors: unknown) =>
-    decode(answer({}, { code, message: 'Pick refused' }, errors === undefined ? {} : { errors })).operationError;
+    decode(answer({}, { code, message: 'Pick refused' }, { errors })).operationError;
 
   it.each([1000, 2000, 37000])('code %p is success', (code) => {
     expect(refused(code, [{ e: { message: 'ignored' } }])).toBeNull();
