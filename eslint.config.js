@@ -1,10 +1,71 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports run down: core <- state <- server <- shell <- feature folders. Only the shell's composition
+// root (App, AppShell, the root stack and the tabs) imports the feature folders; no feature folder
+// imports another. `src/assets` holds the pictures, which every layer may import.
+const FEATURES = ['sports_book', 'account', 'cashier', 'rewards', 'offers'];
+const SHELL_ROOT = ['src/shell/App.tsx', 'src/shell/App.test.tsx', 'src/shell/AppShell.tsx', 'src/shell/rootStack/**', 'src/shell/tabs/**'];
+
+/** `import/no-restricted-paths` for the files of one layer: anything under src/ but the listed folders is refused. */
+function layer(files, allowed, message, ignores = []) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './src', except: allowed.map((dir) => './' + dir), message }] },
+      ],
+    },
+  };
+}
+
+const layers = [
+  layer(['src/core/**'], ['core', 'assets'], 'core imports only core and the pictures.'),
+  layer(['src/state/**'], ['core', 'state', 'assets'], 'state imports only core and state.'),
+  layer(['src/server/**'], ['core', 'state', 'server', 'assets'], 'server imports only core, state and server.'),
+  layer(['src/shell/**'], ['core', 'state', 'server', 'shell', 'assets'], 'only the composition root of the shell imports feature folders.', SHELL_ROOT),
+  layer(SHELL_ROOT, ['core', 'state', 'server', 'shell', 'assets', ...FEATURES], ''),
+  ...FEATURES.map((feature) =>
+    layer([`src/${feature}/**`], ['core', 'state', 'server', 'shell', 'assets', feature], 'a feature folder imports no other feature folder.'),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'devserver/node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // Type-only imports may run in a circle; nothing that runs may.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  ...layers,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput ('#/core/ui/Text', '#/core/ui/TextInput'): they keep their size when the system font size changes.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', process: 'readonly' } },
   },
   {
     // Jest module factories must load their doubles with require().

@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // The `#/` path alias of tsconfig.json (Metro reads it from there).
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/devserver/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/devserver'],

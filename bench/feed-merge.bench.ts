@@ -21,7 +21,7 @@ const ROUNDS = 2000;
 
 async function main(): Promise<void> {
   const { EMPTY_SUPER_MARKET, merge_data_feed_update } = await import('../src/state/feed/feedMerge');
-  const { feedUpdate, market, shelfUpdate } = await import('../src/state/feed/__fixtures__/feedFixtures');
+  const { feedUpdate, market, shelfUpdate } = await import('../src/state/feed/testing/feedFixtures');
   type Store = typeof EMPTY_SUPER_MARKET;
 
   const seed = (events: number): Store =>

@@ -2,33 +2,12 @@
 // decoding, dispatch, merge) for 60 simulated seconds of polling, over a store seeded with 2,000 events.
 import './support/plainNode';
 
-import { spawn } from 'node:child_process';
-import net from 'node:net';
-import path from 'node:path';
+import { freePort, startStandInServer } from '../scripts/standInServer.cjs';
 
 const SIMULATED_SECONDS = 60;
 const INPLAY_INTERVAL_MS = 1000;
 const TICK_MS = 500;
 const SEEDED_EVENTS = 2000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const srv = net.createServer().listen(0, '127.0.0.1', () => {
-      const a = srv.address();
-      srv.close(() => resolve(typeof a === 'object' && a !== null ? a.port : 0));
-    });
-  });
-}
-
-async function startServer(port: number) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: path.join(__dirname, '..', 'devserver'),
-    env: { ...process.env, DEVSERVER_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve) => child.stdout?.on('data', (c: Buffer) => c.toString().includes('listening') && resolve()));
-  return child;
-}
 
 async function main(): Promise<void> {
   const port = await freePort();
@@ -36,7 +15,7 @@ async function main(): Promise<void> {
   // As in a release build: the store's development-only immutability check walks the whole
   // 2,000-event tree on every action and would dominate the figures.
   process.env.NODE_ENV = 'production';
-  const server = await startServer(port);
+  const server = await startStandInServer({ port });
   try {
     const { l } = await import('../src/core/log/logger');
     l.log = () => undefined;
@@ -78,7 +57,7 @@ async function main(): Promise<void> {
     console.log(`client share of a ${TICK_MS} ms tick: ${((perTick / TICK_MS) * 100).toFixed(2)} % (poll CPU spread over its two ticks)`);
     console.log(`client CPU of one poll against one tick: ${((med(cpu) / TICK_MS) * 100).toFixed(2)} %`);
   } finally {
-    server.kill('SIGTERM');
+    await server.stop();
   }
 }
 

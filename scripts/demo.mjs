@@ -1,10 +1,10 @@
 // `npm run demo`: builds the web app against the stand-in server, starts both
 // on 127.0.0.1 and prints the address to open.
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { exportWeb } from './export-web.mjs';
 import { ensurePackages, ROOT } from './preflight.mjs';
+import standIn from './standInServer.cjs';
 import { startStaticServer } from './static-server.mjs';
 
 ensurePackages();
@@ -14,22 +14,18 @@ const serverUrl = `http://127.0.0.1:${apiPort}`;
 
 exportWeb('dist', serverUrl);
 
-const api = spawn('npx', ['tsx', 'src/main.ts'], {
-  cwd: join(ROOT, 'devserver'),
-  env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
-  stdio: 'inherit',
-});
+const api = await standIn.startStandInServer({ port: apiPort, echo: true });
 const web = await startStaticServer(join(ROOT, 'dist'), webPort);
 console.log(`\nTavix demo: open http://127.0.0.1:${webPort}/  (stand-in server ${serverUrl})\nPress Ctrl+C to stop.`);
 
 const stop = () => {
   web.close();
-  api.kill('SIGTERM');
+  api.child.kill('SIGTERM');
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-api.on('exit', (code) => {
+api.child.on('exit', (code) => {
   console.error(`stand-in server stopped (${code})`);
   web.close();
   process.exit(code ?? 1);

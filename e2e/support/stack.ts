@@ -8,9 +8,9 @@ import { join } from 'node:path';
 
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { buildServer } from '../../devserver/src/app.ts';
 import { exportWeb } from '../../scripts/export-web.mjs';
 import { findChromium, ROOT } from '../../scripts/preflight.mjs';
+import { type StandInServerProcess, startStandInServer } from '../../scripts/standInServer.cjs';
 import { startStaticServer } from '../../scripts/static-server.mjs';
 
 /** Folder of the web export the browser tests use (its server address is baked in). */
@@ -62,14 +62,12 @@ export async function startStack(): Promise<Stack> {
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
 
-  let api: Awaited<ReturnType<typeof buildServer>> | null = null;
+  let api: StandInServerProcess | null = null;
   const startServer = async () => {
-    const next = await buildServer();
-    await next.listen({ port: E2E_SERVER_PORT, host: '127.0.0.1' });
-    api = next;
+    api = await startStandInServer({ port: E2E_SERVER_PORT });
   };
   const stopServer = async () => {
-    await api?.close();
+    await api?.stop();
     api = null;
   };
   await startServer();

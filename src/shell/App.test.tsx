@@ -12,7 +12,7 @@ import { DefaultBIFResponse } from '../server/operations/DefaultBIFResponse';
 import { UIStateUtils } from '../state/coreAppUI/UIStateUtils';
 import App from './App';
 import { logUncaughtError } from './errorHandlers';
-import { InAppPurchasesBackendImpl } from './placeholders/InAppPurchasesBackendImpl';
+import { InAppPurchasesBackendImpl } from '../cashier/InAppPurchasesBackendImpl';
 
 type MockCrashListener = (nativeErrorText: string) => void;
 

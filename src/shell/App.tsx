@@ -3,12 +3,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { bootSplash } from '../core/platform/bootSplash';
-import { store } from '../state/store';
+import { PaymentMethodsProvider } from '#/cashier/PaymentMethodsProvider';
+import { cashierTourPanels } from '#/cashier/tourPanels';
+import { bootSplash } from '#/core/platform/bootSplash';
+import { store } from '#/state/store';
 import { ConnectedAppShell } from './AppShell';
 import { installNativeCrashHandler, installUncaughtErrorHandler } from './errorHandlers';
 import { ConnectedOnBoardingTooltipsProvider } from './onboarding/ConnectedOnBoardingTooltipsProvider';
-import { PaymentMethodsProvider } from './placeholders/PaymentMethodsProvider';
 import { ConnectedSportEventsProvider } from './sportEvents/withSportEventsData';
 
 // Once, when the root component's code loads.
@@ -23,7 +24,7 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <PaymentMethodsProvider>
-          <ConnectedOnBoardingTooltipsProvider>
+          <ConnectedOnBoardingTooltipsProvider cashierPanels={cashierTourPanels}>
             <ConnectedSportEventsProvider>
               <MenuProvider>
                 <ConnectedAppShell />

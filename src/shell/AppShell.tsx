@@ -5,20 +5,21 @@ import { BackHandler, type NativeEventSubscription, Platform, StyleSheet, UIMana
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { DeviceUptimeClock } from '../core/clock/DeviceUptimeClock';
-import { l } from '../core/log/logger';
-import { bootSplash } from '../core/platform/bootSplash';
-import { installFormat } from '../core/text/format';
-import { useAppFonts } from '../core/theme/fonts';
-import { SportsBookMonitor } from '../server/monitors/SportsBookMonitor';
-import { UIStateUtils } from '../state/coreAppUI/UIStateUtils';
-import { NavigationService } from './navigation/NavigationService';
+import { InAppPurchasesBackendImpl } from '#/cashier/InAppPurchasesBackendImpl';
+import { DeviceUptimeClock } from '#/core/clock/DeviceUptimeClock';
+import { l } from '#/core/log/logger';
+import { initLogUpload } from '#/core/log/LogUploaderSink';
+import { bootSplash } from '#/core/platform/bootSplash';
+import { installFormat } from '#/core/text/format';
+import { useAppFonts } from '#/core/theme/fonts';
+import { RewardPopups } from '#/rewards/RewardPopups';
+import { SportsBookMonitor } from '#/server/monitors/SportsBookMonitor';
+import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
+import { NavigationService } from '#/core/navigation/NavigationService';
 import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
 import { ModalDialog } from './overlays/ModalDialog';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
-import { InAppPurchasesBackendImpl } from './placeholders/InAppPurchasesBackendImpl';
-import { RewardPopups } from './placeholders/RewardPopups';
 import { RootStackNavigator } from './rootStack/RootStackNavigator';
 
 // Once per process, before any shell exists.
@@ -44,7 +45,7 @@ export class AppShell extends Component {
   /** Initialises the logger; a failure of it is swallowed. */
   static async initLogger(): Promise<void> {
     try {
-      l.init();
+      l.init(initLogUpload);
     } catch {
       // Lines written meanwhile stay queued; nothing to show.
     }

@@ -1,7 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { setCurrentAccountReader } from '../core/account/currentAccount';
 import { appReducer } from './app/appReducer';
 import { coreAppUIReducer } from './coreAppUI/coreAppUIReducer';
+import { currentAccountSource } from './currentAccountSource';
 import { shoppingCartUIReducer } from './shoppingCart/shoppingCartUIReducer';
 import { sportsBookReducer } from './sportsBook/sportsBookReducer';
 
@@ -30,6 +32,9 @@ export function createAppStore() {
 
 /** The store of the process: created once, when first loaded, and never replaced. */
 export const store = createAppStore();
+
+// The lower layers read the account held now through this reader, never the store itself.
+setCurrentAccountReader(currentAccountSource(store.getState));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
+import { currentAccount } from '../account/currentAccount';
 import { l } from '../log/logger';
 import { analytics } from '../platform/analytics';
 import type { AnalyticsService } from '../platform/analytics.types';
-import { store } from '../../state/store';
-import { is_authenticated_s } from '../../state/selectors/stateReaders';
 
-/** Whether a user is logged in, read from the store at call time. */
+/** Whether a user is logged in, read at call time. */
 export function getCustomerAuthStatus(): boolean {
-  return is_authenticated_s(store.getState());
+  return currentAccount().isAuthenticated();
 }
 
 /**

@@ -1,10 +1,8 @@
+import { currentAccount } from '../account/currentAccount';
 import { DevConstants } from '../config/DevConstants';
 import { l } from '../log/logger';
 import { sessionRecording } from '../platform/sessionRecording';
 import type { SensitiveViewHandle, SessionRecordingProps } from '../platform/sessionRecording.types';
-import { store } from '../../state/store';
-import { getPrimaryEmailValue } from '../../state/selectors/profileSelectors';
-import { customer_profile_s } from '../../state/selectors/stateReaders';
 import { withoutSensitiveProps } from './sensitiveData';
 
 /** Runs one recorder call; a failure is logged and goes no further. */
@@ -35,11 +33,11 @@ export class SmartLookCore {
   /** Names the recorded user by the account id, with e-mail, user name and full name; nothing without an account. */
   static setCustomerIdentifier(): void {
     quietly('setCustomerIdentifier', () => {
-      const state = store.getState();
-      const account = customer_profile_s(state);
+      const holder = currentAccount();
+      const account = holder.account();
       if (!account) return;
       sessionRecording.setUserIdentifier(String(account.id), {
-        email: getPrimaryEmailValue(state),
+        email: holder.primaryEmail(),
         name: account.username,
         fullName: account.firstName + ' ' + account.lastName,
       });

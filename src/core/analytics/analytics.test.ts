@@ -1,33 +1,25 @@
-import type { GlobalAppState } from '../../state/store';
-import { Data__SB_UserProfile, Data__SB_UserProfile_Attribute } from '../../state/records';
-import { stateWith } from '../../state/selectors/testing/stateWith';
-
-let mockState: GlobalAppState;
-jest.mock('../../state/store', () => {
-  const actual = jest.requireActual('../../state/store');
-  return { ...actual, store: { getState: () => mockState } };
-});
-
-/* eslint-disable import/first */
+import { type CurrentAccountIdentity, setCurrentAccountReader } from '../account/currentAccount';
 import { l } from '../log/logger';
 import { clearRecordedAnalytics, recordedAnalytics } from '../platform/analytics';
 import { clearRecordedSession, recordedSession } from '../platform/sessionRecording';
 import { AnalyticsLogger } from './AnalyticsLogger';
 import { SmartLookTrackers } from './SmartLookTrackers';
-/* eslint-enable import/first */
+
+type Held = { authenticated: boolean; account: CurrentAccountIdentity | null; primaryEmail: string };
+const nobody: Held = { authenticated: false, account: null, primaryEmail: '' };
+let held: Held = nobody;
+setCurrentAccountReader({ isAuthenticated: () => held.authenticated, account: () => held.account, primaryEmail: () => held.primaryEmail });
 
 const { SmartLookAuth, SmartLookCashier, SmartLookCore, SmartLookDeals } = SmartLookTrackers;
 
-const account = { id: 42, is_completed: true, paypalConfirmed: false, paypalEmail: '', avatar_id: '1', firstName: 'Ann', lastName: '', username: 'ann', dateOfBirth: '' };
+const account: CurrentAccountIdentity = { id: 42, firstName: 'Ann', lastName: '', username: 'ann' };
 
-function loggedIn(): GlobalAppState {
-  const base = stateWith();
-  const attributes = [new Data__SB_UserProfile_Attribute({ code: 9122, value: 'ann@x.test', state: 1, min_claim_stamp_seconds_utc: 0 })];
-  return stateWith({ app: { authenticated: true, userAccount: account }, sportsBook: { profile: new Data__SB_UserProfile({ ...base.sportsBook.profile, attributes }) } });
+function loggedIn(): Held {
+  return { authenticated: true, account, primaryEmail: 'ann@x.test' };
 }
 
 beforeEach(() => {
-  mockState = stateWith();
+  held = nobody;
   clearRecordedAnalytics();
   clearRecordedSession();
 });
@@ -35,7 +27,7 @@ beforeEach(() => {
 describe('product analytics', () => {
   test('named events carry the log-in state read at call time, as text', async () => {
     await AnalyticsLogger.logShareInvites();
-    mockState = loggedIn();
+    held = loggedIn();
     await AnalyticsLogger.logTrophyCaseView();
     expect(recordedAnalytics()).toEqual([
       { kind: 'event', name: 'share_invite', params: { isAuthenticated: 'false', platform: AnalyticsLogger.OSPlatform } },
@@ -70,7 +62,7 @@ describe('session recording', () => {
   test('the user is named only when an account is held', () => {
     SmartLookCore.setCustomerIdentifier();
     expect(recordedSession().userId).toBeNull();
-    mockState = loggedIn();
+    held = loggedIn();
     SmartLookAuth.trackSocialAuth();
     expect(recordedSession()).toMatchObject({
       userId: '42',

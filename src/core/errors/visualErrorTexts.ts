@@ -2,7 +2,7 @@ import { DevConstants } from '../config/DevConstants';
 import { AppStrings } from '../strings/AppStrings';
 import { format } from '../text/format';
 import { ErrorCodes as C } from './errorCodes';
-import { TavixException } from './TavixException';
+import { TavixExceptionClass as TavixException } from './TavixExceptionClass';
 
 /** [title, message] of the error dialog. */
 export type VisualErrorTexts = [title: string, message: string];

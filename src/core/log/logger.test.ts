@@ -110,14 +110,13 @@ describe('logger.init', () => {
       const initLogUpload = jest.fn(() => {
         throw new Error('no storage');
       });
-      jest.doMock('./LogUploaderSink', () => ({ initLogUpload }));
       const { l: logger } = require('./logger') as typeof import('./logger');
       const { DevConstants: switches } = require('../config/DevConstants') as typeof import('../config/DevConstants');
       switches.disableLogUpload_ = true;
-      logger.init();
+      logger.init(initLogUpload);
       expect(initLogUpload).not.toHaveBeenCalled();
       switches.disableLogUpload_ = false;
-      expect(() => logger.init()).not.toThrow();
+      expect(() => logger.init(initLogUpload)).not.toThrow();
       expect(initLogUpload).toHaveBeenCalledTimes(1);
     });
   });

@@ -136,18 +136,16 @@ export class clogger {
 
   /**
    * Connects the logger to the remote log upload and starts it, without
-   * waiting (once, from the app shell), unless log upload is switched off.
-   * Lines logged before wait in the in-memory sink and go out first.
+   * waiting (once, from the app shell, which hands over the upload's start),
+   * unless log upload is switched off. Lines logged before wait in the
+   * in-memory sink and go out first.
    */
-  init(): void {
+  init(startUpload: () => void): void {
     if (DevConstants.disableLogUpload()) {
       return;
     }
     try {
-      // Loaded here, not at the top: the upload stack (storage, HTTP) itself logs through this module.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const upload = require('./LogUploaderSink') as typeof import('./LogUploaderSink');
-      upload.initLogUpload();
+      startUpload();
     } catch {
       // Lines stay in the in-memory sink; starting the upload never fails the app shell.
     }

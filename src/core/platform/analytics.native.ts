@@ -1,4 +1,5 @@
-import type { AnalyticsParams, AnalyticsRecord, AnalyticsService } from './analytics.types';
+import type { AnalyticsService } from './analytics.types';
+import { memoryAnalytics } from './analyticsMemory';
 
 /** The part of the Firebase analytics module (namespaced form) that the app calls. */
 type FirebaseAnalyticsModule = {
@@ -21,22 +22,6 @@ function loadFirebase(): FirebaseAnalyticsModule | null {
 }
 
 const firebase = loadFirebase();
-const records: AnalyticsRecord[] = [];
-
-const memory: AnalyticsService = {
-  async logTutorialBegin() {
-    records.push({ kind: 'tutorial_begin' });
-  },
-  async logTutorialComplete() {
-    records.push({ kind: 'tutorial_complete' });
-  },
-  async logSelectContent(content) {
-    records.push({ kind: 'select_content', ...content });
-  },
-  async logEvent(name: string, params: AnalyticsParams) {
-    records.push({ kind: 'event', name, params: { ...params } });
-  },
-};
 
 export const analytics: AnalyticsService = firebase
   ? {
@@ -45,12 +30,6 @@ export const analytics: AnalyticsService = firebase
       logSelectContent: (content) => firebase.logSelectContent({ ...content }),
       logEvent: (name, params) => firebase.logEvent(name, { ...params }),
     }
-  : memory;
+  : memoryAnalytics;
 
-export function recordedAnalytics(): readonly AnalyticsRecord[] {
-  return records.slice();
-}
-
-export function clearRecordedAnalytics(): void {
-  records.length = 0;
-}
+export { clearRecordedAnalytics, recordedAnalytics } from './analyticsMemory';

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setCurrentAccountReader } from '../account/currentAccount';
 import { keyValueStore } from '../platform/keyValueStore';
 import { MemoryStorage } from './MemoryStorage';
 import { PersistentStorage } from './PersistentStorage';
 import type { RawIAPNativeFeedRecord, SavedPaymentEntry } from './persistentRecords';
 
 let mockAccountId: number | null = 1234;
-jest.mock('../../state/store', () => ({
-  store: { getState: () => ({ app: { userAccount: mockAccountId === null ? null : { id: mockAccountId } } }) },
-}));
+setCurrentAccountReader({
+  isAuthenticated: () => mockAccountId !== null,
+  account: () => (mockAccountId === null ? null : { id: mockAccountId, username: '', firstName: '', lastName: '' }),
+  primaryEmail: () => '',
+});
 
 /** The entries of both test doubles: the plain store and the secure area. */
 const plain = (): Record<string, string> =>

@@ -1,4 +1,4 @@
-import { store } from '../../state/store';
+import { currentAccount } from '../account/currentAccount';
 import { l } from '../log/logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -45,12 +45,9 @@ function isRecordObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The id of the account logged in now, read from the state store. */
+/** The id of the account held now, read through the current-account reader. */
 function currentAccountId(): string {
-  const state: unknown = store.getState();
-  const app = isRecordObject(state) ? state.app : undefined;
-  const account = isRecordObject(app) ? app.userAccount : undefined;
-  const id = isRecordObject(account) ? account.id : undefined;
+  const id = currentAccount().account()?.id;
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
     throw new Error('PersistentStorage - no logged-in account');
   }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Text, type ImageProps, type ImageStyle, type StyleProp, type TextProps } from 'react-native';
+import { Image, type ImageProps, type ImageStyle, type StyleProp, type TextProps } from 'react-native';
 
 import { PICTURE_SOURCES } from '../../assets/pictures';
 import type { PictureName } from '../../assets/vector/pictureArt';
 
 import { Theme } from './Theme';
+import { Text } from '../ui/Text';
 
 /** Inputs of an icon that hands everything on to its image. */
 export type ImageIconProps = Omit<ImageProps, 'source'>;

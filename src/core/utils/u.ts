@@ -2,6 +2,7 @@ import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Dimensions, Platform } from 'react-native';
 
+import { PICTURE_SOURCES } from '../../assets/pictures';
 import { ServiceKeys } from '../config/ServiceKeys';
 import { TChannelSkins } from '../enums/TChannelSkins';
 import { UIConstants } from '../enums/UIConstants';
@@ -11,10 +12,9 @@ import { TPickType } from '../enums/TPickType';
 import { TTransactionType } from '../enums/TTransactionType';
 import { USA_STATES } from '../enums/USA_STATES';
 import { Theme } from '../theme/Theme';
-import * as channelHelpers from '../../state/display/channelHelpers';
-import * as moneyTexts from '../../state/display/moneyTexts';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
-import type { Data__SB_Unfinished_Order } from '../../state/records/GiftCardRecords';
+import * as moneyTexts from '../text/moneyTexts';
+import { getNumberSuffix } from '../text/numberSuffix';
+import * as channelSkins from '../theme/channelSkins';
 import { dump } from './dump';
 import { nFormatter } from './nFormatter';
 
@@ -22,23 +22,35 @@ export type SelectItem = { value: string; label: string };
 
 export type WindowSize = { width: number; height: number };
 
+/** The fields of a gift-card order that is not finished yet, with its brand record. */
+export type UnfinishedOrderFields<Brand> = {
+  id: number;
+  created_stamp_sec_utc: number;
+  state_category: number;
+  state_code: number;
+  brand: Brand;
+};
+
 /** A gift-card order that is not finished yet, shown among the wallet's transactions. */
-export type UnfinishedTransactionRow = {
-  id: Data__SB_Unfinished_Order['id'];
+export type UnfinishedTransactionRow<Brand = unknown> = {
+  id: number;
   type: number;
   created_timestamp_utc: number;
   state: number;
-  brand: Data__SB_Unfinished_Order['brand'];
+  brand: Brand;
   statusCode: number;
 };
+
+/** What the screens need of a channel record. */
+export type ChannelFields = { id: number; visualName: string; skin_id: number; tc_limit_code: number };
 
 const RANDOM_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 const PICK_IMAGES: Readonly<Record<number, ImageSourcePropType>> = {
-  [TPickSelectionState.CONST__511__SETTLED_AS_WIN]: require('../../sports_book/assets/imgalt/win.png'),
-  [TPickSelectionState.CONST__512__SETTLED_AS_LOSS]: require('../../sports_book/assets/imgalt/loss.png'),
-  [TPickSelectionState.CONST__513__SETTLED_AS_PUSH]: require('../../sports_book/assets/imgalt/push.png'),
-  [TPickSelectionState.CONST__514__SETTLED_AS_NO_ACTION]: require('../../sports_book/assets/imgalt/no-action.png'),
+  [TPickSelectionState.CONST__511__SETTLED_AS_WIN]: PICTURE_SOURCES.win_state,
+  [TPickSelectionState.CONST__512__SETTLED_AS_LOSS]: PICTURE_SOURCES.loss_state,
+  [TPickSelectionState.CONST__513__SETTLED_AS_PUSH]: PICTURE_SOURCES.push_state,
+  [TPickSelectionState.CONST__514__SETTLED_AS_NO_ACTION]: PICTURE_SOURCES.no_action_state,
 };
 
 const SOCIAL_TRANSACTION_TYPES: readonly number[] = [
@@ -116,12 +128,7 @@ export class u {
   }
 
   static getNumberSuffix(n: number): string {
-    const ones = n % 10;
-    const tens = n % 100;
-    if (ones === 1 && tens !== 11) return 'st';
-    if (ones === 2 && tens !== 12) return 'nd';
-    if (ones === 3 && tens !== 13) return 'rd';
-    return 'th';
+    return getNumberSuffix(n);
   }
 
   /** [first name, last name]: the first word, and all other words joined by one space. */
@@ -241,7 +248,7 @@ export class u {
 
   // Transactions.
 
-  static purchaseToUnfinishedTransaction(order: Data__SB_Unfinished_Order): UnfinishedTransactionRow {
+  static purchaseToUnfinishedTransaction<Brand>(order: UnfinishedOrderFields<Brand>): UnfinishedTransactionRow<Brand> {
     return {
       id: order.id,
       type: TTransactionType.CONST__4070__SLIDE_UNFINISHED_TRANSACTION,
@@ -265,15 +272,15 @@ export class u {
   // Picks.
 
   /** The channel of an event by its id, with the home skin's icons when the channel is unknown. */
-  static getChannelDataForEvent(channelId: number, channels: readonly Data__SB_Channel[]): ChannelDataForEvent {
+  static getChannelDataForEvent(channelId: number, channels: readonly ChannelFields[]): ChannelDataForEvent {
     const channel = channels.find((c) => c.id === channelId);
     const name = channel?.visualName ?? '';
     const skin = channel && channel.skin_id !== 0 ? channel.skin_id : TChannelSkins.SB_CHANNEL_ICON__7300__HOME;
     return {
       channelName: name.length > 0 ? name : '[unknown channel]',
       tc_limit_code: channel ? channel.tc_limit_code : undefined,
-      smallIcon: channelHelpers.extract_channel_icon(skin),
-      bigIcon: channelHelpers.extract_channel_icon(skin, 'rgba(255, 255, 255, 0.09)', 108, 108),
+      smallIcon: channelSkins.extract_channel_icon(skin),
+      bigIcon: channelSkins.extract_channel_icon(skin, 'rgba(255, 255, 255, 0.09)', 108, 108),
     };
   }
 

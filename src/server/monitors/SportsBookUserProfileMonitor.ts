@@ -1,5 +1,6 @@
 import { DevConstants } from '../../core/config/DevConstants';
 import { MemoryStorage } from '../../core/storage/MemoryStorage';
+import { is_authenticated_s } from '../../state/selectors/stateReaders';
 import { store } from '../../state/store';
 import { SportsBookBIF } from '../operations/SportsBookBIF';
 import { AbstractPollMonitor } from './AbstractPollMonitor';
@@ -16,7 +17,7 @@ export class SportsBookUserProfileMonitor extends AbstractPollMonitor {
   }
 
   static override may_poll(): boolean {
-    return store.getState().app.authenticated;
+    return is_authenticated_s(store.getState());
   }
 
   static override interval_ms(): number {

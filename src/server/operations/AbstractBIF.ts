@@ -8,6 +8,7 @@ import {
   showModalProgressIndicator,
 } from '../../state/coreAppUI/coreAppUIOperations';
 import { UIStateUtils } from '../../state/coreAppUI/UIStateUtils';
+import { error_codes_without_modal_error_s } from '../../state/selectors/stateReaders';
 import { store } from '../../state/store';
 import type { BIFDispatch } from './BIFDispatch';
 import { DataBIFResponse } from './DataBIFResponse';
@@ -93,7 +94,7 @@ export class AbstractBIF {
   /** False when the server configuration lists the code as one that shows no dialog. */
   static shouldShowExceptionModal(errorCode: number | null | undefined): boolean {
     if (errorCode === null || errorCode === undefined) return true;
-    const silent = store.getState().sportsBook.config.error_codes_without_modal_error;
+    const silent = error_codes_without_modal_error_s(store.getState());
     return !silent.includes(errorCode);
   }
 

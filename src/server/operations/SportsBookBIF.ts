@@ -17,6 +17,7 @@ import {
   type DataReq__SB_WithdrawRequest,
   type DataReq__Slide_Purchase_Slide_Gift_Card_Request,
 } from '../../state/records';
+import { is_authenticated_s } from '../../state/selectors/stateReaders';
 import { store } from '../../state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { SportsBookRequestFactory as F } from '../protocol/SportsBookRequestFactory';
@@ -45,7 +46,7 @@ const GIFT_CARD_ORDER_PAUSE_MS = 772;
 const storeDispatch: BIFDispatch = (action) => store.dispatch(action);
 
 function isLoggedIn(): boolean {
-  return store.getState().app.authenticated;
+  return is_authenticated_s(store.getState());
 }
 
 function send(request: SportsBookRequest, tag: string, isPublic: boolean): Promise<SportsBookResponse> {

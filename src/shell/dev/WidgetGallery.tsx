@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useDispatch } from 'react-redux';
@@ -32,6 +32,7 @@ import { NumberedStepRow } from '../widgets/NumberedStepRow';
 import { Padding } from '../widgets/Padding';
 import { PagerDots } from '../widgets/PagerDots';
 import { TicketSeparator } from '../widgets/TicketSeparator';
+import { Text } from '#/core/ui/Text';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import type { FadeModalHandle } from '../modals/FadeModal';
@@ -9,6 +9,7 @@ import { DrawerMenuList } from './DrawerMenuList';
 import { LogoutConfirmModal } from './LogoutConfirmModal';
 import { SocialLinks } from './SocialLinks';
 import { SweepstakesDisclaimer } from './SweepstakesDisclaimer';
+import { Text } from '#/core/ui/Text';
 
 /** The drawer's whole content: the entries, social links, disclaimer and "Log Out" behind a question. */
 export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }) {

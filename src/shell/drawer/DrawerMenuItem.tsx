@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 export type DrawerMenuItemProps = { onPress: () => void; Icon: ComponentType; label: string };
 

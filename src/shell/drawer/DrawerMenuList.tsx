@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SvgIcons } from '../../core/theme/SvgIcons';
+import { next_withdraw_days_left_s } from '../../state/selectors/stateReaders';
 import type { GlobalAppState } from '../../state/store';
 import { remoteUrls } from '../constants/remoteUrls';
 import { openUrlPreview } from '../constants/openUrlPreview';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
 import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
@@ -14,7 +15,7 @@ import { DrawerMenuItem } from './DrawerMenuItem';
 
 export const HOW_TO_PLAY_CLOSE_DELAY_MS = 1000;
 
-const selectIsWithdrawAvailable = (state: GlobalAppState) => state.sportsBook.profile.next_withdraw_days_left === 0;
+const selectIsWithdrawAvailable = (state: GlobalAppState) => next_withdraw_days_left_s(state) === 0;
 
 const PlayIcon = () => <SvgIcons.Play />;
 const PaymentIcon = () => <SvgIcons.PaymentMethods />;

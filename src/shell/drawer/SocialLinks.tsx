@@ -1,10 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../core/strings/AppStrings';
 import { Theme } from '../../core/theme/Theme';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
 import { openRemoteUrl } from './openRemoteUrl';
+import { Text } from '#/core/ui/Text';
 
 function SocialButton({ label, logo, onPress }: { label: string; logo: 'twitter' | 'instagram'; onPress: () => void }) {
   return (

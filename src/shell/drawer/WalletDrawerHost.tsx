@@ -3,19 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSelector } from 'react-redux';
 
-import type { GlobalAppState } from '../../state/store';
+import { getIsAuthenticated } from '../../state/selectors/profileSelectors';
 import { useTabBar } from '../tabs/TabBarVisibilityProvider';
 import { DrawerMenu } from './DrawerMenu';
 import { WalletHeader } from './WalletHeader';
 
-const selectAuthenticated = (state: GlobalAppState) => state.app.authenticated;
 
 /**
  * The wallet tab's frame: its header and the drawer menu sliding in from the right over the full
  * width. The tab bar hides while the drawer is open; nobody signed in keeps the drawer shut.
  */
 export function WalletDrawerHost({ children }: { children?: ReactNode }) {
-  const authenticated = useSelector(selectAuthenticated);
+  const authenticated = useSelector(getIsAuthenticated);
   const { setVisibility } = useTabBar();
   const [open, setOpen] = useState(false);
   const isOpen = open && authenticated;

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
 import { type CalendarDay, type CalendarDayLook, calendarDayCellState } from './calendarDayRules';
+import { Text } from '#/core/ui/Text';
 
 export type CalendarDayCellProps = {
   date: CalendarDay;

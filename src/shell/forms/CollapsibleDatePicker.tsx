@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Collapsible from 'react-native-collapsible';
 
@@ -10,6 +10,7 @@ import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
 import { CalendarDayCell } from './CalendarDayCell';
 import type { CalendarDay } from './calendarDayRules';
 import { CalendarMonthArrow } from './CalendarMonthArrow';
+import { Text } from '#/core/ui/Text';
 
 export type CollapsibleDatePickerProps = {
   /** Called with the picked day as "YYYY-MM-DD". */

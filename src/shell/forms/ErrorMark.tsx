@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 /** The red round "!" beside an invalid field. */
 export const ErrorMark = memo(function ErrorMark() {

@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { BaseTextInput } from '../widgets/BaseTextInput';
 import { FormRowFrame, formRowStyles } from './FormRowFrame';
+import type { TextInput } from '#/core/ui/TextInput';
 
 export type FormInputRowProps = TextInputProps & {
   label?: string;

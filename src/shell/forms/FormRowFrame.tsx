@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { ErrorMarkTooltip } from './ErrorMarkTooltip';
+import { Text } from '#/core/ui/Text';
 
 type FormRowFrameProps = {
   label?: string;

@@ -1,11 +1,11 @@
 import { type Ref, useMemo } from 'react';
-import type { TextInput } from 'react-native';
 import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
 
 
 import { Theme } from '../../core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { FormRowFrame, formRowStyles } from './FormRowFrame';
+import type { TextInput } from '#/core/ui/TextInput';
 
 export type MaskedFormInputRowProps = Omit<MaskInputProps, 'mask'> & {
   label?: string;

@@ -4,7 +4,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -21,6 +20,7 @@ import { BaseTextInput } from '../widgets/BaseTextInput';
 import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { closedDropdownText, DROPDOWN_ROW_HEIGHT, dropdownListHeight, filterDropdownItems } from './dropdownItems';
 import { ErrorMarkTooltip } from './ErrorMarkTooltip';
+import { Text } from '#/core/ui/Text';
 
 export type SearchableDropdownProps = {
   data: readonly SelectItem[];

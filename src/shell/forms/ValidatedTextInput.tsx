@@ -4,7 +4,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  type TextInput,
   type TextInputProps,
   type TextStyle,
   useWindowDimensions,
@@ -18,6 +17,7 @@ import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { AsteriskOverlay } from './AsteriskOverlay';
 import { ErrorMark } from './ErrorMark';
 import { FieldTooltip, type TooltipPlacement } from './FieldTooltip';
+import type { TextInput } from '#/core/ui/TextInput';
 
 export type ValidatedTextInputProps = {
   value?: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BottomSheetModal, type BottomSheetModalHandle, type BottomSheetModalProps } from './BottomSheetModal';
+import { Text } from '#/core/ui/Text';
 
 function openSheet(props: BottomSheetModalProps = {}) {
   const ref = createRef<BottomSheetModalHandle>();

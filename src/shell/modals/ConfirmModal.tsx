@@ -1,9 +1,10 @@
 import { forwardRef, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import { Button } from '../widgets/Button';
 import { FadeModal, type FadeModalHandle } from './FadeModal';
+import { Text } from '#/core/ui/Text';
 
 export type ConfirmModalProps = { title?: string; onSubmit?: () => void; onCancel?: () => void };
 

@@ -1,11 +1,11 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { NavigationService } from './NavigationService';
-import { SCREENS } from './SCREENS';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { ScreenTracker } from './ScreenTracker';
+import { Text } from '#/core/ui/Text';
 
 type S = PartialState<NavigationState>;
 

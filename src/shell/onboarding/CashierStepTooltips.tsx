@@ -3,14 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { u } from '../../core/utils/u';
-import type { GlobalAppState } from '../../state/store';
-import { ClaimFreeCoinsPanelPlaceholder, CoinBundlesGridPlaceholder } from '../placeholders/cashierCopies';
+import { getIsAuthenticated } from '../../state/selectors/profileSelectors';
 import type { StepProps } from './CurrencyStepTooltips';
+import { useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
 import { OnboardingTooltipBubble } from './OnboardingTooltipBubble';
 import { CashIcon, CoinIcon } from './tourTexts';
 
 const noBundlePress = () => {};
-const selectAuthenticated = (state: GlobalAppState) => state.app.authenticated;
 
 /** Places of the cashier copies: they follow the cashier's layout, which differs for guests. */
 export function cashierTooltipOffsets(loggedIn: boolean, statusBarIos: number) {
@@ -21,10 +20,11 @@ export function cashierTooltipOffsets(loggedIn: boolean, statusBarIos: number) {
 }
 
 export function FreeCoinsTooltip({ onPress, top }: StepProps & { top: number }) {
+  const { ClaimFreeCoinsPanel } = useOnBoardingTooltips().cashierPanels;
   return (
     <View style={[styles.column, { top }]}>
       <View pointerEvents="none">
-        <ClaimFreeCoinsPanelPlaceholder />
+        <ClaimFreeCoinsPanel />
       </View>
       <OnboardingTooltipBubble buttonTitle="🎉 woohoo!" type="gold" indicatorOffset={140} onPress={onPress}>
         {'Claim '}
@@ -36,6 +36,7 @@ export function FreeCoinsTooltip({ onPress, top }: StepProps & { top: number }) 
 }
 
 export function PurchaseBundlesTooltip({ onPress, bubbleTop, gridTop, gridHeight }: StepProps & { bubbleTop: number; gridTop: number; gridHeight: number }) {
+  const { CoinBundlesGrid } = useOnBoardingTooltips().cashierPanels;
   return (
     <>
       <View style={[styles.column, { top: bubbleTop }]}>
@@ -47,7 +48,7 @@ export function PurchaseBundlesTooltip({ onPress, bubbleTop, gridTop, gridHeight
         </OnboardingTooltipBubble>
       </View>
       <View pointerEvents="none" style={[styles.clip, { top: gridTop, height: Math.max(0, gridHeight) }]}>
-        <CoinBundlesGridPlaceholder onBundlePress={noBundlePress} isPurchaseViaRewardBalanceModeActive={false} />
+        <CoinBundlesGrid onBundlePress={noBundlePress} isPurchaseViaRewardBalanceModeActive={false} />
       </View>
     </>
   );
@@ -55,7 +56,7 @@ export function PurchaseBundlesTooltip({ onPress, bubbleTop, gridTop, gridHeight
 
 /** Steps 2 and 3 over the cashier screen. */
 export function CashierStepTooltips({ step, onPress }: StepProps & { step: 2 | 3 }) {
-  const loggedIn = useSelector(selectAuthenticated);
+  const loggedIn = useSelector(getIsAuthenticated);
   const insets = useSafeAreaInsets();
   const statusBarIos = Platform.OS === 'ios' ? insets.top : 0;
   const statusBarAndroid = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;

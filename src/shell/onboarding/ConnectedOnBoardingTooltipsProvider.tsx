@@ -2,9 +2,14 @@ import type { ReactNode } from 'react';
 
 import { useOnNewCurrencyMode } from './currencyModeBinding';
 import { OnBoardingTooltipsProvider } from './OnBoardingTooltipsProvider';
+import type { TourCashierPanels } from './tourCashierPanels';
 
 /** The tour provider with its currency-mode change bound to the store. */
-export function ConnectedOnBoardingTooltipsProvider({ children }: { children?: ReactNode }) {
+export function ConnectedOnBoardingTooltipsProvider({ cashierPanels, children }: { cashierPanels?: TourCashierPanels; children?: ReactNode }) {
   const on_new_currency_mode = useOnNewCurrencyMode();
-  return <OnBoardingTooltipsProvider on_new_currency_mode={on_new_currency_mode}>{children}</OnBoardingTooltipsProvider>;
+  return (
+    <OnBoardingTooltipsProvider on_new_currency_mode={on_new_currency_mode} cashierPanels={cashierPanels}>
+      {children}
+    </OnBoardingTooltipsProvider>
+  );
 }

@@ -4,6 +4,7 @@ import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { UIConstants } from '../../core/enums/UIConstants';
 import { l } from '../../core/log/logger';
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { NO_CASHIER_PANELS, type TourCashierPanels } from './tourCashierPanels';
 
 export type OnBoardingTooltips = {
   /** -1 no tour, 0 .. 3 the steps, 4 or more finished. */
@@ -12,6 +13,8 @@ export type OnBoardingTooltips = {
   resetTooltips: () => void;
   initTooltips: () => Promise<void>;
   isOnBoardingTooltipsStarted: boolean;
+  /** The cashier's panels the cashier steps copy. */
+  cashierPanels: TourCashierPanels;
 };
 
 export const OnBoardingTooltipsContext = createContext<OnBoardingTooltips>({
@@ -20,14 +23,19 @@ export const OnBoardingTooltipsContext = createContext<OnBoardingTooltips>({
   resetTooltips: () => {},
   initTooltips: async () => {},
   isOnBoardingTooltipsStarted: false,
+  cashierPanels: NO_CASHIER_PANELS,
 });
 
 export const LAST_TOUR_STEP = 3;
 
-export type OnBoardingTooltipsProviderProps = { on_new_currency_mode: (mode: number) => unknown; children?: ReactNode };
+export type OnBoardingTooltipsProviderProps = {
+  on_new_currency_mode: (mode: number) => unknown;
+  cashierPanels?: TourCashierPanels;
+  children?: ReactNode;
+};
 
 /** The state of the four-step tooltip tour; it starts once per installation and can be restarted. */
-export function OnBoardingTooltipsProvider({ on_new_currency_mode, children }: OnBoardingTooltipsProviderProps) {
+export function OnBoardingTooltipsProvider({ on_new_currency_mode, cashierPanels = NO_CASHIER_PANELS, children }: OnBoardingTooltipsProviderProps) {
   const [progressValue, setProgressValue] = useState(-1);
 
   const handleNextTooltipPress = useCallback(() => setProgressValue((p) => p + 1), []);
@@ -61,8 +69,9 @@ export function OnBoardingTooltipsProvider({ on_new_currency_mode, children }: O
       resetTooltips,
       initTooltips,
       isOnBoardingTooltipsStarted: progressValue >= 0 && progressValue <= LAST_TOUR_STEP,
+      cashierPanels,
     }),
-    [progressValue, handleNextTooltipPress, resetTooltips, initTooltips],
+    [progressValue, handleNextTooltipPress, resetTooltips, initTooltips, cashierPanels],
   );
   return <OnBoardingTooltipsContext.Provider value={value}>{children}</OnBoardingTooltipsContext.Provider>;
 }

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import { createAppStore } from '../../state/store';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
 import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
 import { OnboardingOverlayView } from './OnboardingOverlay';
+import type { TourCashierPanels } from './tourCashierPanels';
+import { Text } from '#/core/ui/Text';
 
 function Controls() {
   const { initTooltips, resetTooltips, progressValue } = useOnBoardingTooltips();
@@ -26,12 +27,17 @@ function Controls() {
   );
 }
 
+const panels: TourCashierPanels = {
+  ClaimFreeCoinsPanel: () => <Text testID="claim-free-coins-panel">free coins</Text>,
+  CoinBundlesGrid: () => <Text testID="coin-bundles-grid">bundles</Text>,
+};
+
 function renderTour() {
   const modes: number[] = [];
   const onMode = (mode: number) => modes.push(mode);
   render(
     <Provider store={createAppStore()}>
-      <OnBoardingTooltipsProvider on_new_currency_mode={onMode}>
+      <OnBoardingTooltipsProvider on_new_currency_mode={onMode} cashierPanels={panels}>
         <Controls />
         <OnboardingOverlayView on_new_currency_mode={onMode} />
       </OnBoardingTooltipsProvider>

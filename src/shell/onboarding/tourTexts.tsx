@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageIcons } from '../../core/theme/ImageIcons';
 import { SvgIcons } from '../../core/theme/SvgIcons';
+import { Text } from '#/core/ui/Text';
 
 export function CoinIcon() {
   return <ImageIcons.tokenCoinIcon style={styles.coin} />;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import { Button } from '../widgets/Button';
+import { Text } from '#/core/ui/Text';
 
 export type PopupProps = {
   visible?: boolean;

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SvgIcons } from '../../core/theme/SvgIcons';
 import { Theme } from '../../core/theme/Theme';
 import { CommonHeader } from '../screen/CommonHeader';
 import type { ICommonHeaderAction } from '../screen/ICommonHeaderAction';
 import { Screen } from '../screen/Screen';
+import { Text } from '#/core/ui/Text';
 
 export type PlaceholderScreenProps = { title: string; testID?: string; children?: ReactNode };
 

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
+import { Text } from '#/core/ui/Text';
 
 export type GradientActionButtonProps = {
   text: string;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -11,9 +11,11 @@ import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import { Theme } from '../../core/theme/Theme';
 import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
 import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
+import { customer_profile_s, sports_book_profile_s } from '../../state/selectors/stateReaders';
 import type { GlobalAppState } from '../../state/store';
 import { GradientActionButton } from './GradientActionButton';
 import { rateUsStoreReviewOptions } from './storeReviewOptions';
+import { Text } from '#/core/ui/Text';
 
 export const ENJOY_QUESTION = 'Do you enjoy Tavix ?';
 export const RATE_QUESTION = 'Great! Would you\nrate the app ?';
@@ -118,9 +120,9 @@ export function RateUsNagView({ accountId, mayDisplayRateUsNag, mayDisplayRateUs
 }
 
 function selectRateUsFields(state: GlobalAppState): RateUsNagProps {
-  const profile = state.sportsBook.profile;
+  const profile = sports_book_profile_s(state);
   return {
-    accountId: state.app.userAccount?.id ?? 0,
+    accountId: customer_profile_s(state)?.id ?? 0,
     mayDisplayRateUsNag: profile.may_display_rate_us_nag,
     mayDisplayRateUsDebugReason: profile.may_display_rate_us_reason,
   };

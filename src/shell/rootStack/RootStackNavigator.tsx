@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { BuildSettings } from '../../core/config/buildSettings';
+import { OnboardingScreen } from '#/account/OnboardingScreen';
+import { BuildSettings } from '#/core/config/buildSettings';
 import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
-import { SCREENS } from '../navigation/SCREENS';
-import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
-import { SportsMenuScreen } from '../../sports_book/sportsMenu/SportsMenuScreen';
+import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
@@ -17,7 +17,7 @@ const Stack = createStackNavigator();
 /** The routes with the toolkit's default card transition, in their order; the first is the initial route. */
 export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentType }[] = [
   { name: SCREENS.SplashScreen, component: SplashScreen },
-  { name: SCREENS.OnboardingScreen, component: OnboardingPlaceholder },
+  { name: SCREENS.OnboardingScreen, component: OnboardingScreen },
   { name: SCREENS.HomeScreenTabs, component: HomeScreenTabs },
   { name: SCREENS.LoginScreen, component: placeholderFor('LoginScreen') },
   { name: SCREENS.ForgotPasswordScreen, component: placeholderFor('ForgotPasswordScreen') },

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcons } from '../../core/theme/SvgIcons';
 import { Theme } from '../../core/theme/Theme';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
+import { Text } from '#/core/ui/Text';
 
 /** "Log in" and "Sign up" for a visitor who is not logged in. */
 export const AuthButtons = memo(function AuthButtons() {

@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { UIConstants } from '../../core/enums/UIConstants';
 import { utils_TavixApp } from '../../state/app/utils_TavixApp';
 import { getCurrencyMode } from '../../state/selectors/sportsBookSelectors';
+import { customer_profile_s, is_authenticated_s } from '../../state/selectors/stateReaders';
 import type { GlobalAppState } from '../../state/store';
 import { type CommonHeaderOwnProps, type CommonHeaderStoreProps, CommonHeaderView } from './CommonHeaderView';
 
@@ -12,8 +13,8 @@ export type { ICommonHeaderAction } from './ICommonHeaderAction';
 const VISITOR_NAME = 'Space Monkey';
 
 export function selectCommonHeaderStoreProps(state: GlobalAppState): CommonHeaderStoreProps {
-  const authenticated = state.app.authenticated;
-  const account = authenticated ? state.app.userAccount : null;
+  const authenticated = is_authenticated_s(state);
+  const account = authenticated ? customer_profile_s(state) : null;
   return {
     is_authenticated: authenticated,
     // A visitor gets the first avatar; an unknown id gives none and the header draws without it.

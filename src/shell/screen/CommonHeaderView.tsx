@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { hitSlops } from '../constants/hitSlops';
 import { AuthButtons } from './AuthButtons';
 import { GetBonusButton } from './GetBonusButton';
 import type { ICommonHeaderAction } from './ICommonHeaderAction';
+import { Text } from '#/core/ui/Text';
 
 export type HeaderAvatar = { image?: ImageSourcePropType } | null | undefined;
 export type HeaderImage = { type?: string; image?: ImageSourcePropType };

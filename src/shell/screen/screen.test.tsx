@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { UIConstants } from '../../core/enums/UIConstants';
 import { createAppStore } from '../../state/store';
 import { selectCommonHeaderStoreProps } from './CommonHeader';
 import { CommonHeaderView, type CommonHeaderViewProps } from './CommonHeaderView';
 import { ScreenPresets } from './ScreenPresets';
+import { Text } from '#/core/ui/Text';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 const mockNavigate = jest.fn();

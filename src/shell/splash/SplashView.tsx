@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { l } from '../../core/log/logger';
@@ -9,6 +9,7 @@ import { PICTURE_SOURCES } from '../../assets/pictures';
 import { UIStateUtils } from '../../state/coreAppUI/UIStateUtils';
 import { Button } from '../widgets/Button';
 import type { ReloadReason, SplashIndicatorHost, SplashNavigation } from './reloadDataFromServer';
+import { Text } from '#/core/ui/Text';
 
 /** The spinner shows only when the load is still running after this long. */
 export const SPLASH_INDICATOR_DELAY_MS = 3000;

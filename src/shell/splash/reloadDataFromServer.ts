@@ -3,7 +3,7 @@ import { TavixException } from '../../core/errors/TavixException';
 import { l } from '../../core/log/logger';
 import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import type { BIFDispatch } from '../../server/operations/BIFDispatch';
-import { SCREENS } from '../navigation/SCREENS';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import { fetch_data_from_server } from './fetch_data_from_server';
 
 /** What the start-up load drives on the splash. */

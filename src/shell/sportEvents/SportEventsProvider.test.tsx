@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
 import type { Data__SB_SportEvent } from '../../state/records/Data__SB_SportEvent';
 import { OUTSIDE_PROVIDER, type SportEventsValue } from './SportEventsContext';
 import { SportEventsProvider } from './SportEventsProvider';
 import { useSportEvents } from './useSportEvents';
+import { Text } from '#/core/ui/Text';
 
 const ch = (id: number, dash_pos: number) => ({ id, dash_pos }) as unknown as Data__SB_Channel;
 const ev = (key: string, channelId: number, isLive: boolean, filter_ids: number[] = [channelId]) =>

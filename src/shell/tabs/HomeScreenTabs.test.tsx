@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, Platform, Text } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DeviceUptimeClock } from '../../core/clock/DeviceUptimeClock';
@@ -13,6 +13,7 @@ import { walletBalanceText } from './balanceText';
 import { canClaimFreeCoins } from './freeCoinsBadge';
 import { HomeScreenTabs } from './HomeScreenTabs';
 import { TabBarVisibilityProvider, useTabBar } from './TabBarVisibilityProvider';
+import { Text } from '#/core/ui/Text';
 
 type ProfilePatch = { amount_total_tavix_cash_in_cents?: number; amount_rewards_cash_in_cents?: number; free_bundle_available_after_timestamp_utc?: number };
 

@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { placeholderFor } from '../placeholders/placeholderRoutes';
-import { PerksStackPlaceholder, SportsHomeStackPlaceholder, WalletScreenPlaceholder } from '../placeholders/tabPlaceholders';
+import { CashierScreen } from '#/cashier/CashierScreen';
+import { WalletScreen } from '#/cashier/WalletScreen';
+import { OffersHomeScreen } from '#/offers/OffersHomeScreen';
+import { PerksStack } from '#/rewards/PerksStack';
+import { SportsHomeStack } from '#/sports_book/SportsHomeStack';
 import { RateUsNag } from '../rateUs/RateUsNag';
 import { TabBar } from './TabBar';
 import { TabBarVisibilityProvider } from './TabBarVisibilityProvider';
@@ -11,11 +14,11 @@ const Tab = createBottomTabNavigator();
 
 /** The five home tabs, in their order; the first is shown when the route opens. */
 export const HOME_TABS: readonly { name: string; label: string; component: ComponentType }[] = [
-  { name: 'HOME', label: 'Sports', component: SportsHomeStackPlaceholder },
-  { name: 'OFFERS', label: 'Gift Cards', component: placeholderFor('OffersHomeScreen') },
-  { name: 'WALLET', label: 'Wallet', component: WalletScreenPlaceholder },
-  { name: 'PERKS', label: 'Rewards', component: PerksStackPlaceholder },
-  { name: 'COINS', label: 'Cashier', component: placeholderFor('CashierScreen') },
+  { name: 'HOME', label: 'Sports', component: SportsHomeStack },
+  { name: 'OFFERS', label: 'Gift Cards', component: OffersHomeScreen },
+  { name: 'WALLET', label: 'Wallet', component: WalletScreen },
+  { name: 'PERKS', label: 'Rewards', component: PerksStack },
+  { name: 'COINS', label: 'Cashier', component: CashierScreen },
 ];
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;

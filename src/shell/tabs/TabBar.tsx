@@ -2,14 +2,15 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { is_authenticated_s, sports_book_profile_s } from '../../state/selectors/stateReaders';
 import type { AppDispatch, GlobalAppState } from '../../state/store';
 import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { TabBarView } from './TabBarView';
 
 function selectTabBarFields(state: GlobalAppState) {
-  const profile = state.sportsBook.profile;
+  const profile = sports_book_profile_s(state);
   return {
-    is_authenticated: state.app.authenticated,
+    is_authenticated: is_authenticated_s(state),
     amount_total_tavix_cash_in_cents: profile.amount_total_tavix_cash_in_cents,
     amount_rewards_cash_in_cents: profile.amount_rewards_cash_in_cents,
     free_bundle_available_after_timestamp_utc: profile.free_bundle_available_after_timestamp_utc,

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { type ReactElement, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { walletBalanceText } from './balanceText';
 import { canClaimFreeCoins } from './freeCoinsBadge';
 import { useTabBar } from './TabBarVisibilityProvider';
 import { WalletTabIcon } from './WalletTabIcon';
+import { Text } from '#/core/ui/Text';
 
 export type TabBarStoreProps = {
   is_authenticated: boolean;

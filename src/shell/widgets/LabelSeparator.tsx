@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 export type LabelSeparatorProps = { label?: string; containerStyle?: StyleProp<ViewStyle>; labelStyle?: StyleProp<TextStyle> };
 

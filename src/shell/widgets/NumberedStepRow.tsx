@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 export type NumberedStepRowProps = { number: number | string; title: string; description?: string; centered?: boolean };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Keyboard, Platform, Text } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, Platform } from 'react-native';
 
 import { headerScaleAt, headerShiftAt } from '../screen/ScalableHeaderTransition';
 import { useKeyboardHeight } from '../screen/useKeyboardHeight';
@@ -12,6 +12,7 @@ import { NumberedStepRow } from './NumberedStepRow';
 import { TicketSeparator, ticketDotCount } from './TicketSeparator';
 import { useHardwareBackPress } from './useHardwareBackPress';
 import { usePrevious } from './usePrevious';
+import { Text } from '#/core/ui/Text';
 
 describe('shared widgets', () => {
   it.each([undefined, null, { a: 1 }, 'text'])('a list with data %j shows no rows and does not fail', (data) => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import { LiveIndicator } from './LiveIndicator';
+import { Text } from '#/core/ui/Text';
 
 export type CardStartLabelProps = { isLive: boolean; startDate: string; startTime: string };
 

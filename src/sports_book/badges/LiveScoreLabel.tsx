@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import type { LeadingTeam } from '../records/gameCardTypes';
+import { Text } from '#/core/ui/Text';
 
 export type LiveScoreLabelProps = { leadingTeam: LeadingTeam; teamScore1: string; teamScore2: string };
 

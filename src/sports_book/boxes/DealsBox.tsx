@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SmartLookSports } from '../../core/analytics/SmartLookSports';
 import { DevConstants } from '../../core/config/DevConstants';
@@ -7,6 +7,7 @@ import { u } from '../../core/utils/u';
 import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
 import { BrandLogosStrip } from './BrandLogosStrip';
 import { useMaxCashbackText } from './cashbackText';
+import { Text } from '#/core/ui/Text';
 
 export type DealsBoxProps = { onModalOpen: () => void };
 

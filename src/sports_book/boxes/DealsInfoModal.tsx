@@ -1,17 +1,18 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SmartLookSports } from '../../core/analytics/SmartLookSports';
 import { ImageIcons } from '../../core/theme/ImageIcons';
 import { Theme } from '../../core/theme/Theme';
 import { BottomSheetModal, type BottomSheetModalHandle } from '../../shell/modals/BottomSheetModal';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { Button } from '../../shell/widgets/Button';
 import { NumberedStepRow } from '../../shell/widgets/NumberedStepRow';
 import { getCustomerProfile } from '../../state/selectors';
 import { BrandLogosStrip } from './BrandLogosStrip';
 import { useMaxCashbackText } from './cashbackText';
+import { Text } from '#/core/ui/Text';
 
 export type DealsInfoModalProps = { onModalClose: () => void };
 

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import { u } from '../../core/utils/u';
@@ -8,6 +8,7 @@ import type { Data_Game_Card_boosted } from '../records/Data_Game_Card_boosted';
 import { BoostedOfferTitle } from './BoostedOfferTitle';
 import { CrossedCoeff } from './CrossedCoeff';
 import { sameCardProps } from './sameCardProps';
+import { Text } from '#/core/ui/Text';
 
 export type BoostedGameCardProps = { card_data: Data_Game_Card_boosted };
 

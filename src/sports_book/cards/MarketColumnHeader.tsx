@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import { GRID_COLUMN } from '../cells/GameCardGridCell';
+import { Text } from '#/core/ui/Text';
 
 export type MarketColumnHeaderProps = { label: string };
 

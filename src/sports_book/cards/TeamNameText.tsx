@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
+import { Text } from '#/core/ui/Text';
 
 export type TeamNameTextProps = { teamName: string; style?: StyleProp<TextStyle> };
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../core/theme/Theme';
 import { TeamNameText } from './TeamNameText';
+import { Text } from '#/core/ui/Text';
 
 export type TeamRowProps = { teamName: string; liveScore: string; winning: boolean; onPress: () => void };
 

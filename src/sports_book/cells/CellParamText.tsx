@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '../../core/theme/Theme';
 import { getCurrencyMode } from '../../state/selectors';
 import { selectedTextColor } from './cellColors';
+import { Text } from '#/core/ui/Text';
 
 export type CellParamTextProps = { rawParam: string; isOptionSelected: boolean };
 

@@ -5,7 +5,7 @@ import { showModalErrorDialog } from '../../state/coreAppUI/coreAppUIOperations'
 import { pick_utils } from '../../state/arith/pick_utils';
 import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
 import { getIsBetsCountOver, makeIsCartItemsIncludesProposalFactory } from '../../state/selectors';
-import { cart_items_s } from '../../state/selectors/stateReaders';
+import { cart_items_s, sports_book_channels_s } from '../../state/selectors/stateReaders';
 import { dispatch_update__toggle_cart_item } from '../../state/shoppingCart/cartActions';
 import { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import type { AppDispatch, GlobalAppState } from '../../state/store';
@@ -56,7 +56,7 @@ export function useProposalCell(holder: Holder): ProposalCell {
       holder.market,
       holder.proposal,
       false,
-      state.sportsBook.config.channels,
+      sports_book_channels_s(state),
     );
     void dispatch_update__toggle_cart_item(item, dispatch);
   }, [holder, store, dispatch, isSameSet]);

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { SCREENS } from '../../shell/navigation/SCREENS';
+import { Text } from '#/core/ui/Text';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { ALL_SPORTS_ICON_WIDTH } from './UIConfigManager';
 
 /** The button fixed at the right end of the channel bar that opens the sports menu. */

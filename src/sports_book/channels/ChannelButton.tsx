@@ -1,9 +1,10 @@
 import { memo, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
+import { Text } from '#/core/ui/Text';
+import { Theme } from '#/core/theme/Theme';
+import { xvu } from '#/state/display/xvu';
 import { ui_config } from './UIConfigManager';
 
 export type ChannelButtonProps = {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { Theme } from '../../core/theme/Theme';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
+import { DevConstants } from '#/core/config/DevConstants';
+import { Theme } from '#/core/theme/Theme';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { AllSportsButton } from './AllSportsButton';
 import { CatchAllChannelButton } from './CatchAllChannelButton';
 import { ChannelButton } from './ChannelButton';

@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Theme } from '../../core/theme/Theme';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
+import { Theme } from '#/core/theme/Theme';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { ChannelButton } from './ChannelButton';
 import { pressChannel } from './channelPress';
 import { InPlayMenuBackButton } from './InPlayMenuBackButton';

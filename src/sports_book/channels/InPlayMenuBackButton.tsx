@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
+import { SvgIcons } from '#/core/theme/SvgIcons';
 
 const ARROW_COLOR = 'rgba(255,255,255,0.6)';
 

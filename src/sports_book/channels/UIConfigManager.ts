@@ -1,4 +1,4 @@
-import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
+import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
 
 /** Width of the All Sports button, and the free width the channel list keeps at its right end. */
 export const ALL_SPORTS_ICON_WIDTH = 70;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentProps, memo, useEffect } from 'react';
 
-import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
-import { SportEventsProvider } from '../../shell/sportEvents/SportEventsProvider';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
-import type { Data__SB_SportEvent } from '../../state/records/Data__SB_SportEvent';
+import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
+import { SportEventsProvider } from '#/shell/sportEvents/SportEventsProvider';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
+import type { Data__SB_SportEvent } from '#/state/records/Data__SB_SportEvent';
 import { ChannelsBar } from './ChannelsBar';
 
 // Counts the drawings of each chip by channel and list; the chip itself is the real one.

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { getCurrencyMode, getGoldCoinsBalance, getIsAuthenticated, getTotalTavixCashBalance } from '../../state/selectors';
+import { Text } from '#/core/ui/Text';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { getCurrencyMode, getGoldCoinsBalance, getIsAuthenticated, getTotalTavixCashBalance } from '#/state/selectors';
 import { balanceText } from './balanceText';
 
 const GOLD = '#FFC700';

@@ -1,8 +1,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { SvgIcons } from '../../core/theme/SvgIcons';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { SvgIcons } from '#/core/theme/SvgIcons';
 import { CHALLENGE_BLUE, CHALLENGE_BLUE_BORDER, CHALLENGE_FLAG, PROGRESS_ROW_HEIGHT } from './challengeColours';
 import { challengeSteps } from './challengeSteps';
 

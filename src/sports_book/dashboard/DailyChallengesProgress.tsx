@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCompletedTodayChallengesCount, getTotalTodayChallengesCount } from '../../state/selectors';
+import { getCompletedTodayChallengesCount, getTotalTodayChallengesCount } from '#/state/selectors';
 import { ChallengesProgressBar } from './ChallengesProgressBar';
 import { PROGRESS_ROW_HEIGHT } from './challengeColours';
 import { challengesProgressKind } from './challengeSteps';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 import { CHALLENGE_BLUE, CHALLENGE_BLUE_BORDER, PROGRESS_ROW_HEIGHT } from './challengeColours';
 
 const CIRCLE = 27;

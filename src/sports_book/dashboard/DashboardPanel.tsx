@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { CurrencyModeSwitch } from '../../shell/onboarding/CurrencyModeSwitch';
-import { getCurrencyMode } from '../../state/selectors';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { CurrencyModeSwitch } from '#/shell/onboarding/CurrencyModeSwitch';
+import { getCurrencyMode } from '#/state/selectors';
 import { BalanceButton } from './BalanceButton';
 import { DashboardFlipPanel } from './DashboardFlipPanel';
 import { dashboardOperations } from './dashboardOperations';

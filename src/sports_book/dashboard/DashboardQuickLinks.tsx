@@ -2,13 +2,13 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { GradientActionButton } from '../../shell/rateUs/GradientActionButton';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { getIsAuthenticated } from '../../state/selectors';
+import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { GradientActionButton } from '#/shell/rateUs/GradientActionButton';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { getIsAuthenticated } from '#/state/selectors';
 import { DailyChallengesProgress } from './DailyChallengesProgress';
 import type { DashboardLoad } from './dashboardOperations';
 

@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { Theme } from '../../core/theme/Theme';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { getIsAuthenticated } from '../../state/selectors';
+import { Text } from '#/core/ui/Text';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { getIsAuthenticated } from '#/state/selectors';
 import type { DashboardLoad } from './dashboardOperations';
 
 const DARK = '#0E0F42';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { xvu } from '../../state/display/xvu';
-import { getCurrentWeekSpentTokens, getCurrentWeekWonCredits, getPrevWeekSpentTokens, getPrevWeekWonCredits } from '../../state/selectors';
+import { Text } from '#/core/ui/Text';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { xvu } from '#/state/display/xvu';
+import { getCurrentWeekSpentTokens, getCurrentWeekWonCredits, getPrevWeekSpentTokens, getPrevWeekWonCredits } from '#/state/selectors';
 
 const BROWN = '#5f4a00';
 

@@ -1,5 +1,5 @@
-import { UIConstants } from '../../core/enums/UIConstants';
-import { xvu } from '../../state/display/xvu';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { xvu } from '#/state/display/xvu';
 
 /** The balance pill's text: the balance of the mode followed by "Coins" or "Cash". */
 export function balanceText(coins: number, cents: number, mode: number): string {

@@ -2,10 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { createAppStore, type GlobalAppState, rootReducer } from '../../state/store';
+import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { createAppStore, type GlobalAppState, rootReducer } from '#/state/store';
 import { balanceText } from './balanceText';
 import { challengeSteps, challengesProgressKind } from './challengeSteps';
 import { DailyChallengesProgressView } from './DailyChallengesProgress';

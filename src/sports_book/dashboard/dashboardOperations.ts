@@ -1,6 +1,6 @@
-import { TRawPeriodType } from '../../core/enums/TRawPeriodType';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
-import { DataReq__SB_ServerControlledPeriod } from '../../state/records/PeriodRequests';
+import { TRawPeriodType } from '#/core/enums/TRawPeriodType';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { DataReq__SB_ServerControlledPeriod } from '#/state/records/PeriodRequests';
 
 /** What a dashboard button needs of a report load: whether it failed (the error dialog has been shown then). */
 export type DashboardLoad = () => Promise<{ is_error: boolean }>;

@@ -3,8 +3,8 @@ import { SmartLookSports } from '../../core/analytics/SmartLookSports';
 import { MemoryStorage } from '../../core/storage/MemoryStorage';
 import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import type { DataBIFResponse } from '../../server/operations/DataBIFResponse';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { SCREENS } from '../../shell/navigation/SCREENS';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import type { Data__SB_SportEvent } from '../../state/records';
 
 /** The slice of a screen's navigation that the channel focus needs. */

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { useOnBoardingTooltips } from '../../shell/onboarding/OnBoardingTooltipsProvider';
-import { Screen } from '../../shell/screen/Screen';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
+import { Screen } from '#/shell/screen/Screen';
 import { decideOnScroll, decideOnScrollStart, type HideDecision } from './dashboardHiding';
 import { SportsHomeFeed } from './SportsHomeFeed';
 import { SportsSearchView } from './SportsSearchView';

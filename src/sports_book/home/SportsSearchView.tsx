@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Screen } from '../../shell/screen/Screen';
-import { getEvents } from '../../state/selectors';
+import { type TextInput } from '#/core/ui/TextInput';
+import { Screen } from '#/shell/screen/Screen';
+import { getEvents } from '#/state/selectors';
 import { ShowcaseEventsList } from '../showcase/ShowcaseEventsList';
 import { SportsSearchBar } from '../sportsMenu/SportsSearchBar';
 import { filterEventsByTeamName } from './filterEventsByTeamName';

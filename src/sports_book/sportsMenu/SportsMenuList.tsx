@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Screen } from '../../shell/screen/Screen';
-import { getPreMatchChannels, type PreMatchChannelGroup } from '../../state/selectors';
+import { Screen } from '#/shell/screen/Screen';
+import { getPreMatchChannels, type PreMatchChannelGroup } from '#/state/selectors';
 import { SportsMenuSection } from './SportsMenuSection';
 
 /** The sections of the sports menu, one per sport of the groups. */

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '../../shell/navigation/SCREENS';
-import { CardStyleInterpolators } from '../../shell/rootStack/CardStyleInterpolators';
-import { Screen } from '../../shell/screen/Screen';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { CardStyleInterpolators } from '#/shell/rootStack/CardStyleInterpolators';
+import { Screen } from '#/shell/screen/Screen';
 import { SportsMenuHeader } from './SportsMenuHeader';
 import { SportsMenuList } from './SportsMenuList';
 import { SportsSearchBar } from './SportsSearchBar';

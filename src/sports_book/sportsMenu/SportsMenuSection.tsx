@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import { xvu } from '../../state/display/xvu';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
+import { Text } from '#/core/ui/Text';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { xvu } from '#/state/display/xvu';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { feed_focus_utils } from '../focus/feed_focus_utils';
 
 export const SPORTS_MENU_ROW_HEIGHT = 40;

@@ -1,10 +1,12 @@
 import { forwardRef, memo } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, Text, type TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, type TextInputProps, View, type ViewStyle } from 'react-native';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { Theme } from '../../core/theme/Theme';
-import { hitSlops } from '../../shell/constants/hitSlops';
-import { BaseTextInput } from '../../shell/widgets/BaseTextInput';
+import { Text } from '#/core/ui/Text';
+import { type TextInput } from '#/core/ui/TextInput';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
+import { hitSlops } from '#/shell/constants/hitSlops';
+import { BaseTextInput } from '#/shell/widgets/BaseTextInput';
 
 export type SportsSearchBarProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { DataBIFResponse } from '../../server/operations/DataBIFResponse';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
-import { CardStyleInterpolators } from '../../shell/rootStack/CardStyleInterpolators';
-import { SportEventsProvider } from '../../shell/sportEvents/SportEventsProvider';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
+import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { CardStyleInterpolators } from '#/shell/rootStack/CardStyleInterpolators';
+import { SportEventsProvider } from '#/shell/sportEvents/SportEventsProvider';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { event, storeWith } from '../testing/fixtures';
 import { SportsMenuScreen } from './SportsMenuScreen';
 

@@ -1,4 +1,4 @@
-import { event, market, proposal } from '../feed/__fixtures__/feedFixtures';
+import { event, market, proposal } from '../feed/testing/feedFixtures';
 import { DEFAULT_CONFIG } from '../sportsBook/sportsBookInitialState';
 import type { Data__SB_ShoppingCart } from '../shoppingCart/Data__SB_ShoppingCart';
 import { Data__SB_ShoppingCartProposalItem } from '../shoppingCart/Data__SB_ShoppingCartProposalItem';

@@ -66,14 +66,14 @@ describe('replacement of a suspended pick', () => {
   const old = rec<Data__SB_ShoppingCartProposalItem>({ event, market_fkey: 'm1', proposal_type: 7, proposal_fkey: 'gone' });
 
   test('takes the first live main-line proposal of the same type', () => {
-    const replacement = xvu.get_cart_item_for_replacement(shelves, old, event);
+    const replacement = xvu.get_cart_item_for_replacement(shelves, old, event, []);
     expect(replacement).toMatchObject({ proposal_fkey: 'main', isReplaced: true, event });
   });
 
   test('none for a suspended event, a missing market or a missing shelf', () => {
-    expect(xvu.get_cart_item_for_replacement(shelves, old, { ...event, live_status: 748 })).toBeNull();
-    expect(xvu.get_cart_item_for_replacement(shelves, { ...old, market_fkey: 'm2' }, event)).toBeNull();
-    expect(xvu.get_cart_item_for_replacement(ShelfMap.EMPTY, old, event)).toBeNull();
+    expect(xvu.get_cart_item_for_replacement(shelves, old, { ...event, live_status: 748 }, [])).toBeNull();
+    expect(xvu.get_cart_item_for_replacement(shelves, { ...old, market_fkey: 'm2' }, event, [])).toBeNull();
+    expect(xvu.get_cart_item_for_replacement(ShelfMap.EMPTY, old, event, [])).toBeNull();
   });
 
   test('market grouping by class code, in shelf order', () => {

@@ -4,13 +4,13 @@ import { TMarketOfferSelectionChangeType } from '../../core/enums/TMarketOfferSe
 import { TPickCurrency } from '../../core/enums/TPickCurrency';
 import { TTicketMode } from '../../core/enums/TTicketMode';
 import { UIConstants } from '../../core/enums/UIConstants';
+import { parse_coeff } from '../../core/text/moneyTexts';
 import { Fragment_utils } from '../arith/Fragment_utils';
 import { pick_utils } from '../arith/pick_utils';
 import type { ShelfMap } from '../feed/ShelfMap';
-import type { Data__SB_Config, Data__SB_SportEvent } from '../records';
+import type { Data__SB_Channel, Data__SB_Config, Data__SB_SportEvent } from '../records';
 import { cart_items_list, type Data__SB_ShoppingCart } from '../shoppingCart/Data__SB_ShoppingCart';
 import { Data__SB_ShoppingCartProposalItem } from '../shoppingCart/Data__SB_ShoppingCartProposalItem';
-import { parse_coeff } from './moneyTexts';
 
 /** The stake shortcuts of a keypad, in the currency's unit. */
 export type KeyboardAmounts = { readonly min: number; readonly avg: number; readonly max: number };
@@ -92,6 +92,7 @@ export function get_cart_item_for_replacement(
   shelves: ShelfMap | null | undefined,
   item: Data__SB_ShoppingCartProposalItem,
   event: Data__SB_SportEvent | null | undefined,
+  channels: readonly Data__SB_Channel[],
 ): Data__SB_ShoppingCartProposalItem | null {
   const shelf = shelves?.get(item.event.conflict_fkey);
   const market = shelf?.markets.find((m) => m.market_fkey === item.market_fkey);
@@ -103,7 +104,7 @@ export function get_cart_item_for_replacement(
         proposal.type === item.proposal_type &&
         proposal.leadership_flag > 0
       ) {
-        return Data__SB_ShoppingCartProposalItem.create(item.event, market, proposal, true);
+        return Data__SB_ShoppingCartProposalItem.create(item.event, market, proposal, true, channels);
       }
     }
   }

@@ -1,6 +1,6 @@
 import { SmartLookDeals } from '../../core/analytics/SmartLookDeals';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { SCREENS } from '../../shell/navigation/SCREENS';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { SCREENS } from '../../core/navigation/SCREENS';
 import type { Data__Slide_Gift_Card_Brand } from '../records';
 import { getIsAuthenticated, getPrimaryEmailState } from '../selectors/profileSelectors';
 import { getIsPurchaseProcessing } from '../selectors/sportsBookComputedSelectors';

@@ -2,12 +2,13 @@ import * as levels from '../levels/levelHelpers';
 import { UserLevelConfigUtils } from '../levels/UserLevelConfigUtils';
 import * as cards from './cardMasks';
 import * as challenges from './challengeRows';
+import * as skins from '../../core/theme/channelSkins';
 import * as channels from './channelHelpers';
-import * as money from './moneyTexts';
+import * as money from '../../core/text/moneyTexts';
 import * as slip from './pickSlipHelpers';
 import * as shelves from './shelfLookups';
 import { handleSlideStorePress } from './slideStoreGate';
-import * as grouping from './thousandsGrouping';
+import * as grouping from '../../core/text/thousandsGrouping';
 
 /**
  * Domain values as the screens show them, and the small domain questions many screens ask.
@@ -99,11 +100,11 @@ export class xvu {
   }
 
   // Channels and teams.
-  static extract_channel_name(...args: Parameters<typeof channels.extract_channel_name>): ReturnType<typeof channels.extract_channel_name> {
-    return channels.extract_channel_name(...args);
+  static extract_channel_name(...args: Parameters<typeof skins.extract_channel_name>): ReturnType<typeof skins.extract_channel_name> {
+    return skins.extract_channel_name(...args);
   }
-  static extract_channel_icon(...args: Parameters<typeof channels.extract_channel_icon>): ReturnType<typeof channels.extract_channel_icon> {
-    return channels.extract_channel_icon(...args);
+  static extract_channel_icon(...args: Parameters<typeof skins.extract_channel_icon>): ReturnType<typeof skins.extract_channel_icon> {
+    return skins.extract_channel_icon(...args);
   }
   static get_is_home_first(...args: Parameters<typeof channels.get_is_home_first>): ReturnType<typeof channels.get_is_home_first> {
     return channels.get_is_home_first(...args);

@@ -1,6 +1,6 @@
 import { l } from '../../core/log/logger';
 import { TavixException } from '../../core/errors/TavixException';
-import { feedUpdate, market, proposal, shelfUpdate, withdrawal } from './__fixtures__/feedFixtures';
+import { feedUpdate, market, proposal, shelfUpdate, withdrawal } from './testing/feedFixtures';
 import type { Data__SB_SuperMarket } from './Data__SB_SuperMarket';
 import { EMPTY_SUPER_MARKET, merge_data_feed_update } from './feedMerge';
 import { flatten_market_rows } from './flatten_market_rows';

@@ -4,9 +4,8 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { l } from '../../core/log/logger';
 import { TUserLevelCode } from '../../core/enums/TUserLevelCode';
 import { ImageIcons } from '../../core/theme/ImageIcons';
-import { v__as_cash } from '../display/moneyTexts';
+import { v__as_cash } from '../../core/text/moneyTexts';
 import type { Data__SB_UserLevelDef, Data__SB_UserProfile } from '../records';
-import { store } from '../store';
 
 const L = TUserLevelCode;
 
@@ -69,10 +68,13 @@ export function get_next_level(levelCode: number, levels: readonly Data__SB_User
   return ordered[Math.min(at + 1, ordered.length - 1)];
 }
 
-/** The cash bonus of the level, as configured now; "$0.00" when the level is not configured. */
-export function get_cash_for_next_level(level: Data__SB_UserLevelDef | null | undefined): string {
+/** The cash bonus of the level among the configured `levels`; "$0.00" when the level is not configured. */
+export function get_cash_for_next_level(
+  level: Data__SB_UserLevelDef | null | undefined,
+  levels: readonly Data__SB_UserLevelDef[],
+): string {
   const bonusByCode = new Map<number, number>();
-  for (const def of store.getState().sportsBook.config.user_levels) {
+  for (const def of levels) {
     bonusByCode.set(def.level_code, def.tavix_cash_bonus_when_level_is_reached);
   }
   return v__as_cash(level ? (bonusByCode.get(level.level_code) ?? 0) : 0);

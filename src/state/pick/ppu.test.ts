@@ -1,4 +1,4 @@
-import { event, feedUpdate, market, shelfUpdate } from '../feed/__fixtures__/feedFixtures';
+import { event, feedUpdate, market, shelfUpdate } from '../feed/testing/feedFixtures';
 import { Fragment_utils } from '../arith/Fragment_utils';
 import type { Data__SB_ShoppingCart } from '../shoppingCart/Data__SB_ShoppingCart';
 import { Data__SB_ShoppingCartProposalItem, type Data__SB_ShoppingCartProposalItem as Item } from '../shoppingCart/Data__SB_ShoppingCartProposalItem';

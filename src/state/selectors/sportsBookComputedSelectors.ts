@@ -3,7 +3,7 @@ import { UIConstants } from '../../core/enums/UIConstants';
 import { u, type UnfinishedTransactionRow } from '../../core/utils/u';
 import { Fragment_utils } from '../arith/Fragment_utils';
 import { pick_utils } from '../arith/pick_utils';
-import type { Data__SB_Channel, Data__SB_Transaction } from '../records';
+import type { Data__SB_Channel, Data__SB_Transaction, Data__Slide_Gift_Card_Brand } from '../records';
 import { cart_items_list } from '../shoppingCart/Data__SB_ShoppingCart';
 import { createEqualitySelector, createReferenceSelector } from './createEqualitySelector';
 import { getProfile } from './profileSelectors';
@@ -46,7 +46,7 @@ export type PreMatchChannelGroup = {
 };
 
 /** A wallet row: a transaction, or an unfinished gift-card order shown as one. */
-export type VisualTransactionRow = Data__SB_Transaction | UnfinishedTransactionRow;
+export type VisualTransactionRow = Data__SB_Transaction | UnfinishedTransactionRow<Data__Slide_Gift_Card_Brand>;
 
 /** The events by start time. */
 export const getEvents = createEqualitySelector([r.sports_book_events_s], (events) =>

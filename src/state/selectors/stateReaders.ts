@@ -4,6 +4,9 @@ import type { GlobalAppState } from '../store';
 
 type S = GlobalAppState;
 
+// coreAppUI
+export const core_app_ui_s = (state: S) => state.coreAppUI;
+
 // app
 export const is_authenticated_s = (state: S) => state.app.authenticated;
 export const customer_profile_s = (state: S) => state.app.userAccount;
@@ -24,6 +27,7 @@ export const bet_supermarket_s = (state: S) => state.sportsBook.bet_supermarket.
 
 // sportsBook.config
 export const sports_book_channels_s = (state: S) => state.sportsBook.config.channels;
+export const error_codes_without_modal_error_s = (state: S) => state.sportsBook.config.error_codes_without_modal_error;
 export const iap_promo_tokens_convert__amount_consume_tokens_s = (state: S) =>
   state.sportsBook.config.iap_promo_tokens_convert__amount_consume_tokens;
 export const iap_promo_tokens_convert__amount_gift_rewards_cash_s = (state: S) =>
@@ -38,6 +42,7 @@ export const onboarding_ad_amount_purchase_s = (state: S) => state.sportsBook.co
 
 // sportsBook.profile
 export const coins_balance_s = (state: S) => state.sportsBook.profile.amount_v2_tokens;
+export const next_withdraw_days_left_s = (state: S) => state.sportsBook.profile.next_withdraw_days_left;
 export const tavix_cash_total_balance_s = (state: S) => state.sportsBook.profile.amount_total_tavix_cash_in_cents;
 export const amount_iap_promo_tokens_s = (state: S) => state.sportsBook.profile.amount_iap_promo_tokens;
 export const may_display_rate_us_nag_s = (state: S) => state.sportsBook.profile.may_display_rate_us_nag;

@@ -1,5 +1,4 @@
 import type { Data__SB_BetProposal, Data__SB_Channel, Data__SB_FeedDiffItem_BetMarket_Available, Data__SB_SportEvent } from '../records';
-import { store } from '../store';
 
 /** One selection in the pick cart, as tapped on an odds cell. Plain data. */
 export type Data__SB_ShoppingCartProposalItem = {
@@ -32,23 +31,19 @@ export type Data__SB_ShoppingCartProposalItem = {
   readonly isReplaced: boolean;
 };
 
-function configuredChannels(): readonly Data__SB_Channel[] {
-  return store.getState().sportsBook.config.channels;
-}
-
 // The builder and the record type share one name, as other records' classes do.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Data__SB_ShoppingCartProposalItem = Object.freeze({
   /**
-   * Builds the item of a tapped proposal. The channel limit is looked up among `channels`,
-   * by default those of the configuration the store holds.
+   * Builds the item of a tapped proposal. The channel limit is looked up among `channels`
+   * (those of the configuration held now).
    */
   create(
     event: Data__SB_SportEvent,
     market: Data__SB_FeedDiffItem_BetMarket_Available,
     proposal: Data__SB_BetProposal,
-    isReplaced = false,
-    channels: readonly Data__SB_Channel[] = configuredChannels(),
+    isReplaced: boolean,
+    channels: readonly Data__SB_Channel[],
   ): Data__SB_ShoppingCartProposalItem {
     const channel = channels.find((c) => c.id === event.channelId);
     return {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { UIConstants } from '../../core/enums/UIConstants';
-import { event, feedUpdate, market, shelfUpdate } from '../feed/__fixtures__/feedFixtures';
+import { event, feedUpdate, market, shelfUpdate } from '../feed/testing/feedFixtures';
 import { EMPTY_SUPER_MARKET, merge_data_feed_update } from '../feed/feedMerge';
 import { ppu } from '../pick/ppu';
 import { Data__SB_Channel } from '../records';

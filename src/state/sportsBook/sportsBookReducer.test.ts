@@ -1,6 +1,6 @@
 import { l } from '../../core/log/logger';
 import { MemoryStorage } from '../../core/storage/MemoryStorage';
-import { event, feedUpdate, market, shelfUpdate } from '../feed/__fixtures__/feedFixtures';
+import { event, feedUpdate, market, shelfUpdate } from '../feed/testing/feedFixtures';
 import { Data__SB_Config, Data__SB_Pick_PeriodReport, Data__SB_UserProfile, Data__SB_X_Delta_Profile } from '../records';
 import { createAppStore } from '../store';
 import { DEFAULT_CONFIG, DEFAULT_PROFILE, INITIAL_SPORTS_BOOK_STATE, sportsBookReducer } from './sportsBookReducer';

@@ -1,11 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import net from 'node:net';
-import path from 'node:path';
 
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-const DEVSERVER_DIR = path.resolve(__dirname, '../../../../devserver');
+import { startStandInServer, type StandInServerProcess } from '../../../../scripts/standInServer.cjs';
 
 export const DEMO_USERNAME = 'demo@tavix.test';
 export const DEMO_PASSWORD = 'Demo-Pass-2027';
@@ -13,54 +10,23 @@ export const DEMO_CLIENT_ID = 'pLVjI8rAtU44IcT3r9JEUgkHBUUKVCFjdlJnBgCD';
 export const DEMO_CLIENT_SECRET =
   'tJvwzcAQnnPKsBoTzHB0CskIxTEyKr9zKlBrfoThV9qFUFuQglJM0tK59QGoRKq5Zs88YMdgcXmUzBAVVDQItpx5egwaptFOXiEyqY2WBr03DSBacqzIzrGAsvKtb5cw';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
 /** The stand-in server, started as its own process on a free loopback port. */
 export class StandInServer {
   private constructor(
     readonly baseUrl: string,
-    private readonly child: ChildProcess,
+    private readonly server: StandInServerProcess,
   ) {}
 
   /** Operation codes of every request that reached an operation endpoint, in order. */
   readonly sentOperationCodes: number[] = [];
 
   static async start(env: Record<string, string> = {}): Promise<StandInServer> {
-    const port = await freePort();
-    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-      cwd: DEVSERVER_DIR,
-      env: { ...process.env, ...env, DEVSERVER_PORT: String(port), DEVSERVER_HOST: '127.0.0.1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    await new Promise<void>((resolve, reject) => {
-      let out = '';
-      const onData = (chunk: Buffer) => {
-        out += chunk.toString();
-        if (out.includes('listening')) resolve();
-      };
-      child.stdout?.on('data', onData);
-      child.stderr?.on('data', (c: Buffer) => (out += c.toString()));
-      child.once('exit', (code) => reject(new Error(`stand-in server exited (${code}): ${out}`)));
-    });
-    return new StandInServer(`http://127.0.0.1:${port}`, child);
+    const server = await startStandInServer({ env });
+    return new StandInServer(server.url, server);
   }
 
-  async stop(): Promise<void> {
-    if (this.child.exitCode !== null) return;
-    await new Promise<void>((resolve) => {
-      this.child.once('exit', () => resolve());
-      this.child.kill('SIGTERM');
-    });
+  stop(): Promise<void> {
+    return this.server.stop();
   }
 
   /** An HTTP client transport that sends every request to this server over loopback. */

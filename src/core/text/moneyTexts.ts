@@ -1,6 +1,6 @@
-import { TOKEN_MULTIPLIER } from '../../core/enums/scalarConstants';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { u } from '../../core/utils/u';
+import { TOKEN_MULTIPLIER } from '../enums/scalarConstants';
+import { UIConstants } from '../enums/UIConstants';
+import { getNumberSuffix } from './numberSuffix';
 import { with_thousands_separators } from './thousandsGrouping';
 
 /** Dollars to the nearest cent (halves towards plus infinity). */
@@ -69,7 +69,7 @@ export function vvv_display_amount_m(coins: number, cents: number, currencyMode:
 
 /** The number with its English ordinal suffix: "1st", "2nd", "11th", "21st", "22nd", "111th". */
 export function getNumberWithSuffix(n: number): string {
-  return n + u.getNumberSuffix(n);
+  return n + getNumberSuffix(n);
 }
 
 /** American odds as shown: "+ 250" for a positive value, the plain number otherwise. */

@@ -3,14 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { SCREENS } from '../navigation/SCREENS';
-import { Button } from '../widgets/Button';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { PLACEHOLDER_TITLES } from './placeholderRoutes';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { PlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
+import { PLACEHOLDER_TITLES } from '#/shell/placeholders/placeholderRoutes';
+import { Button } from '#/shell/widgets/Button';
 
 /** The onboarding pager until its screen is built: like the pager's end it marks it seen and opens the home tabs. */
-export function OnboardingPlaceholder() {
+export function OnboardingScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const onContinue = useCallback(async () => {
     await PersistentStorage.setSportsBookOnboardScreensDisplayed();

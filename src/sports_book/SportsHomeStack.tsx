@@ -2,15 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { BuildSettings } from '../../core/config/buildSettings';
-import { SportsBookScreen, type SportsBookScreenProps } from '../../sports_book/home/SportsBookScreen';
-import { Button } from '../widgets/Button';
-import { WalletDrawerHost } from '../drawer/WalletDrawerHost';
-import { SCREENS } from '../navigation/SCREENS';
-import { placeholderFor } from './placeholderRoutes';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import { placeholderFor } from '#/shell/placeholders/placeholderRoutes';
+import { Button } from '#/shell/widgets/Button';
+import { SportsBookScreen, type SportsBookScreenProps } from './home/SportsBookScreen';
 
 const HomeStack = createStackNavigator();
-const PerksStack = createStackNavigator();
 
 /** The sports book screen; development builds with the widget gallery add its button at the bottom. */
 function SportsBookRoute(props: SportsBookScreenProps) {
@@ -33,28 +31,13 @@ function GalleryButton() {
 }
 
 /** The HOME tab's stack: sports home and more markets. */
-export function SportsHomeStackPlaceholder() {
+export function SportsHomeStack() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookRoute} initialParams={{ searchModeOn: false }} />
       <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={placeholderFor('MoreMarketsScreen')} />
     </HomeStack.Navigator>
   );
-}
-
-/** The PERKS tab's stack: rewards and rewards details. */
-export function PerksStackPlaceholder() {
-  return (
-    <PerksStack.Navigator screenOptions={{ headerShown: false }}>
-      <PerksStack.Screen name={SCREENS.PerksScreen} component={placeholderFor('PerksScreen')} />
-      <PerksStack.Screen name={SCREENS.PerksDetailsScreen} component={placeholderFor('PerksDetailsScreen')} />
-    </PerksStack.Navigator>
-  );
-}
-
-/** The WALLET tab: the wallet's header and drawer around an empty body. */
-export function WalletScreenPlaceholder() {
-  return <WalletDrawerHost />;
 }
 
 const styles = StyleSheet.create({

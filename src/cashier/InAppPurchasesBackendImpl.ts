@@ -1,4 +1,4 @@
-import { l } from '../../core/log/logger';
+import { l } from '#/core/log/logger';
 
 /**
  * The one store-purchase backend of the process. The cashier area connects it to the phone store;

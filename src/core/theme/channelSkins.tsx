@@ -1,9 +1,7 @@
 import React from 'react';
 
-import { TChannelSkins } from '../../core/enums/TChannelSkins';
-import { TChannelType } from '../../core/enums/TChannelType';
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import type { Data__SB_Channel, Data__SB_SportEvent } from '../records';
+import { TChannelSkins } from '../enums/TChannelSkins';
+import { SvgIcons } from './SvgIcons';
 
 const S = TChannelSkins;
 
@@ -48,21 +46,4 @@ export function extract_channel_icon(skinId: number, color = '#fff', width = 13,
   }
   const Icon = CHANNEL_ICONS[skinId] ?? SvgIcons.Ball;
   return <Icon color={color} width={width} height={height} />;
-}
-
-/** Whether the channel lists the home team first (types 991 and 993). */
-export function get_is_home_first(channels: readonly Data__SB_Channel[], channelId: number): boolean {
-  const type = channels.find((channel) => channel.id === channelId)?.type;
-  return type === TChannelType.CONST__991__12__HOME_FIRST || type === TChannelType.CONST__993__1_X_2__HOME_FIRST;
-}
-
-export function get_channel_name_from_id(channels: readonly Data__SB_Channel[], channelId: number): string {
-  const name = channels.find((channel) => channel.id === channelId)?.visualName;
-  return name ? name : '[unknown channel]';
-}
-
-/** The two team names in the channel's order. */
-export function extract_team_names(event: Data__SB_SportEvent | null | undefined, homeFirst: boolean): [string, string] {
-  if (!event) return ['missing', 'event'];
-  return homeFirst ? [event.homeTeamName, event.awayTeamName] : [event.awayTeamName, event.homeTeamName];
 }
