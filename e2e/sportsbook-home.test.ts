@@ -3,8 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { operationFailureSwitch } from '../devserver/src/ops/operationFailures.ts';
-import { resetSeededAccount } from '../devserver/src/ops/sportsBook.ts';
 import { type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
@@ -41,12 +39,10 @@ async function cardTexts(page: Page): Promise<string> {
 describe('the sports book screen of the HOME tab', () => {
   let stack: Stack;
   before(async () => {
-    resetSeededAccount();
     stack = await startStack();
     await stack.page.setViewportSize({ width: 414, height: 896 });
   });
   after(async () => {
-    resetSeededAccount();
     await stack?.close();
   });
 
@@ -174,7 +170,7 @@ describe('the sports book screen of the HOME tab', () => {
     await board.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 10000 });
 
-    operationFailureSwitch.codes.add(5);
+    await stack.setOperationFailures([5]);
     try {
       await page.getByTestId('dashboard-my-picks').click();
       await page.getByTestId('popup-card').waitFor({ timeout: 15000 });
@@ -185,7 +181,7 @@ describe('the sports book screen of the HOME tab', () => {
       assert.equal(await page.getByTestId('placeholder-MyPicksScreen').count(), 0);
       await page.getByTestId('dashboard-panel').waitFor();
     } finally {
-      operationFailureSwitch.codes.clear();
+      await stack.setOperationFailures([]);
     }
     await page.getByTestId('dashboard-my-picks').click();
     await page.getByTestId('placeholder-MyPicksScreen').waitFor({ timeout: 15000 });

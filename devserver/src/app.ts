@@ -12,6 +12,7 @@ import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import './ops/sportsBook.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
+import { registerTestSwitchRoutes, testSwitchesFromEnv } from './testSwitches.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
 import { UserDirectory } from './users/UserDirectory.ts';
 
@@ -29,6 +30,8 @@ export type ServerOptions = {
   auth?: AuthService;
   /** Accounts behind the account REST calls; a custom `auth` should be built on its `authUsers`. */
   users?: UserDirectory;
+  /** Serves the test switches over HTTP (default `DEVSERVER_TEST_SWITCHES` = "1"). */
+  testSwitches?: boolean;
 };
 
 export const LOG_COLLECTOR_PATH = '/api/v1/app_log/';
@@ -85,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUserRoutes(app, auth, users, now, seed.serverBuild);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
+  if (options.testSwitches ?? testSwitchesFromEnv()) registerTestSwitchRoutes(app);
 
   return app;
 }

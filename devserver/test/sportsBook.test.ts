@@ -5,6 +5,7 @@ import { buildServer } from '../src/app.ts';
 import { placePickSwitch, REFUSED_STAKE_OUT_OF_LIMITS, resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
 import { operationFailureSwitch, REFUSED_ON_PURPOSE } from '../src/ops/operationFailures.ts';
+import { OPERATION_FAILURES_PATH } from '../src/testSwitches.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
@@ -88,5 +89,22 @@ describe('refusals', () => {
     const refused = await placePick(5);
     assert.deepEqual(refused.errors, [{ operation: [{ message: REFUSED_STAKE_OUT_OF_LIMITS.message }] }]);
     assert.equal((await placePick(100)).errors, undefined);
+  });
+});
+
+describe('the test switches over HTTP', () => {
+  beforeEach(() => resetSeededAccount());
+
+  it('exist only when asked for; a POST replaces the failing operations and a bad list is refused', async () => {
+    const plain = await buildServer({ now: () => NOW, testSwitches: false });
+    assert.equal((await plain.inject({ method: 'POST', url: OPERATION_FAILURES_PATH, payload: { codes: [5] } })).statusCode, 404);
+
+    const app = await buildServer({ now: () => NOW, testSwitches: true });
+    const set = (payload: unknown) => app.inject({ method: 'POST', url: OPERATION_FAILURES_PATH, payload: payload as object });
+    assert.equal((await set({ codes: [5, 60] })).statusCode, 204);
+    assert.deepEqual([...operationFailureSwitch.codes], [5, 60]);
+    assert.equal((await set({ codes: ['5'] })).statusCode, 400);
+    assert.equal((await set({ codes: [] })).statusCode, 204);
+    assert.equal(operationFailureSwitch.codes.size, 0);
   });
 });
