@@ -7,7 +7,7 @@ import { ROOT } from './preflight.mjs';
 
 // Local builds take the settings of .env.example (the stand-in server's demo
 // values) for every setting the environment leaves unset.
-function exampleSettings() {
+export function exampleSettings() {
   const file = join(ROOT, '.env.example');
   if (!existsSync(file)) return {};
   const out = {};

@@ -1,5 +1,6 @@
 // `npm test`: type-check, lint, the app's Jest tests, the stand-in server's
-// tests and the browser tests, then one closing line "N passed, N failed".
+// tests, the check of the phones' generated native configuration and the
+// browser tests, then one closing line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -103,6 +104,8 @@ await check('typecheck browser tests', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await jest();
 await nodeTests('devserver', ['--import', 'tsx', '--test', ...testFiles(join(ROOT, 'devserver', 'test'))], { cwd: join(ROOT, 'devserver') });
+// The phones' native projects, generated into a temporary copy from the demo settings.
+await nodeTests('native config', ['--test', join(ROOT, 'scripts', 'native-config', 'nativeConfig.test.mjs')]);
 
 if (chromium) {
   // A free loopback port unless one is set, so test runs of several checkouts never collide.

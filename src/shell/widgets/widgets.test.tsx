@@ -105,7 +105,7 @@ describe('view hooks', () => {
     const remove = jest.fn();
     let listener: (() => boolean | null | undefined) | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, fn) => {
-      listener = fn;
+      listener = () => fn({ type: 'hardwareBackPress', timeStamp: 0 });
       return { remove };
     });
     const handler = jest.fn();
