@@ -9,8 +9,10 @@ import { tokensFor } from './support/tokens.ts';
 const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
 const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
 const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
+// Where an older web build kept the tokens in the clear: the app moves them into its encrypted entries on first read.
 const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
 const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
+const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
 
 /** Opens the app with exactly these stored entries. */
 async function openWith(stack: Stack, entries: Record<string, string>): Promise<void> {
@@ -91,8 +93,16 @@ describe('start-up', () => {
     await page.getByTestId('header-action-open').click({ timeout: 30000 });
     await page.getByTestId('drawer-logout').click({ timeout: 10000 });
     await page.getByText('Are you sure you want to log out?', { exact: false }).waitFor({ timeout: 10000 });
-    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), tokens.access_token);
+    const pageStorage = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), null);
+    assert.ok((await page.evaluate((k) => localStorage.getItem(k), ENCRYPTED_ACCESS_TOKEN)) !== null);
+    assert.ok(!(await pageStorage()).includes(tokens.access_token));
+    assert.ok(!(await pageStorage()).includes(tokens.refresh_token));
+    // The last account's description (names, birth date, payout e-mail) is kept encrypted too.
+    assert.ok((await page.evaluate(() => localStorage.getItem('web_secure:@lastLoggedAccount_info'))) !== null);
+    assert.ok(!(await pageStorage()).includes('1990-04-12'));
     await Promise.all([page.waitForEvent('load', { timeout: 30000 }), page.getByTestId('confirm-yes').click()]);
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ENCRYPTED_ACCESS_TOKEN), null);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), null);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), REFRESH_TOKEN), null);
     await expectHomeTabs(page);
@@ -103,7 +113,7 @@ describe('start-up', () => {
     const { page } = stack;
     const tokens = await tokensFor(stack.serverUrl, 'incomplete@tavix.test', 'Incomplete-Pass-2027');
     await openWith(stack, { '@serverCode': 'prod', [ACCESS_TOKEN]: tokens.access_token, [REFRESH_TOKEN]: tokens.refresh_token, [ONBOARDING_SEEN]: 'done' });
-    await page.getByTestId('placeholder-CompleteProfileScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('complete-profile-screen').waitFor({ timeout: 30000 });
   });
 
   it('with the server stopped the splash shows the communication error; "Retry" after a restart reaches the tabs', async () => {

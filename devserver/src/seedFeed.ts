@@ -17,6 +17,8 @@ export type FeedSeedOptions = {
   nowMillis: number;
   /** Events of the leagues off the dashboard, after the `events` ones (prematch only). */
   extraEvents?: number;
+  /** Revisions of this feed count up from here plus the seed (1000 unless given). */
+  revisionBase?: number;
 };
 
 export type SeededFeed = { conflicts: Json[]; feed_update: Json };
@@ -216,7 +218,7 @@ function eventInfo(i: number, live: boolean, extraFrom = Number.POSITIVE_INFINIT
 export function buildFeed(options: FeedSeedOptions): SeededFeed {
   const r = rng(options.seed);
   const base = Math.floor(options.nowMillis / HOUR) * HOUR;
-  const revision = 1000 + options.seed;
+  const revision = (options.revisionBase ?? 1000) + options.seed;
   const conflicts: Json[] = [];
   const shelves: Json[] = [];
   const total = options.events + (options.extraEvents ?? 0);
@@ -287,7 +289,7 @@ function unchangedShelves(conflictFkeys: readonly unknown[], revision: number): 
  */
 export function buildInplayDiff(options: FeedSeedOptions & { markets: number }): SeededFeed {
   const r = rng(options.seed * 31 + 7);
-  const revision = 1000 + options.seed + 1;
+  const revision = (options.revisionBase ?? 1000) + options.seed + 1;
   const byEvent = new Map<string, Json[]>();
   const infos = Array.from({ length: options.events }, (_x, i) => eventInfo(i, true));
   for (let n = 0; n < options.markets; n++) {
@@ -321,8 +323,8 @@ export function buildInplayDiff(options: FeedSeedOptions & { markets: number }):
 }
 
 /** The stand-in server's prematch feed: 20 events over five dashboard channels, then six over three other leagues. */
-export function seededPrematchFeed(nowMillis: number, events = 20): SeededFeed {
-  return buildFeed({ seed: 54, events, marketsPerEvent: 6, live: false, nowMillis, extraEvents: EXTRA_PREMATCH_EVENTS });
+export function seededPrematchFeed(nowMillis: number, events = 20, revisionBase?: number): SeededFeed {
+  return buildFeed({ seed: 54, events, marketsPerEvent: 6, live: false, nowMillis, revisionBase, extraEvents: EXTRA_PREMATCH_EVENTS });
 }
 
 /** The stand-in server's in-play feed: 6 live events. */
@@ -330,7 +332,13 @@ export function seededInplayFeed(nowMillis: number): SeededFeed {
   return buildFeed({ seed: 56, events: 6, marketsPerEvent: 4, live: true, nowMillis });
 }
 
-export type InplayMotionOptions = { seed?: number; events?: number; marketsPerEvent?: number };
+export type InplayMotionOptions = {
+  seed?: number;
+  events?: number;
+  marketsPerEvent?: number;
+  /** Revisions count up from here plus the seed (1000 unless given); a server takes its start time, so they grow across restarts. */
+  revisionBase?: number;
+};
 
 const STATUS_OPEN = 733;
 const STATUS_SUSPENDED = 748;
@@ -384,6 +392,7 @@ export class InplayFeedMotion {
       seed: options.seed ?? 56,
       events: options.events ?? 6,
       marketsPerEvent: options.marketsPerEvent ?? 4,
+      revisionBase: options.revisionBase ?? 1000,
     };
   }
 
@@ -422,7 +431,7 @@ export class InplayFeedMotion {
     const n = ++this.polls;
     const events = feed.conflicts as LiveEvent[];
     const count = events.length;
-    const revision = 1000 + this.options.seed + n;
+    const revision = this.options.revisionBase + this.options.seed + n;
     const r = rng(this.options.seed * 7919 + n);
     const touched = new Set<number>();
     const dropped = this.droppedAt(n);
@@ -502,8 +511,8 @@ export class InplayFeedMotion {
 
   private current(nowMillis: number): SeededFeed {
     if (this.feed === null) {
-      const { seed, events, marketsPerEvent } = this.options;
-      const feed = buildFeed({ seed, events, marketsPerEvent, live: true, nowMillis });
+      const { seed, events, marketsPerEvent, revisionBase } = this.options;
+      const feed = buildFeed({ seed, events, marketsPerEvent, live: true, nowMillis, revisionBase });
       const shelves = feed.feed_update.shelf_updates as { market_updates: Market[]; max_alldata_revision_id: number }[];
       this.showcase = shelves.map((s) => s.market_updates.find((m) => m.type === 9099) ?? null);
       this.shelfRevision = shelves.map((s) => s.max_alldata_revision_id);

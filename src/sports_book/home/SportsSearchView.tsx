@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import debounce from 'lodash.debounce';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,26 +23,18 @@ export const SportsSearchView = memo(function SportsSearchView({ finishSearch }:
   const [opened] = useState(() => storeEvents);
   const [shown, setShown] = useState(opened);
   const input = useRef<TextInput | null>(null);
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => {
-      clearTimeout(focus);
-      if (debounce.current) clearTimeout(debounce.current);
-    };
+    return () => clearTimeout(focus);
   }, []);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      if (debounce.current) clearTimeout(debounce.current);
-      debounce.current = setTimeout(() => {
-        debounce.current = null;
-        setShown(filterEventsByTeamName(opened, text));
-      }, SEARCH_DEBOUNCE_MS);
-    },
+  // The filter runs once, after the text has stood still for the pause, with the last text.
+  const onChangeText = useMemo(
+    () => debounce((text: string) => setShown(filterEventsByTeamName(opened, text)), SEARCH_DEBOUNCE_MS),
     [opened],
   );
+  useEffect(() => () => onChangeText.cancel(), [onChangeText]);
   const searchBarProps = useMemo(() => ({ onChangeText }), [onChangeText]);
 
   return (
