@@ -174,7 +174,7 @@ describe('the sports book screen of the HOME tab', () => {
     try {
       await page.getByTestId('dashboard-my-picks').click();
       await page.getByTestId('popup-card').waitFor({ timeout: 15000 });
-      await page.getByTestId('popup-card').getByText('the operation is not available now').waitFor({ timeout: 5000 });
+      await page.getByTestId('popup-card').getByText('operation temporarily unavailable').waitFor({ timeout: 5000 });
       await page.screenshot({ path: OUT + 'my-picks-failed.png' });
       await page.getByTestId('popup-confirm').click();
       await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 5000 });

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../src/app.ts';
 import { placePickSwitch, REFUSED_STAKE_OUT_OF_LIMITS, resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
-import { operationFailureSwitch, REFUSED_ON_PURPOSE } from '../src/ops/operationFailures.ts';
+import { operationFailureSwitch, RESULT_OPERATION_SWITCHED_OFF } from '../src/ops/operationFailures.ts';
 import { OPERATION_FAILURES_PATH } from '../src/testSwitches.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
@@ -62,7 +62,7 @@ describe('operation failure switch', () => {
   it('answers a listed operation with the refusal and no data; others run; a reset clears the list', async () => {
     operationFailureSwitch.codes.add(60);
     const refused = await call(60);
-    assert.deepEqual(refused.operation_result, REFUSED_ON_PURPOSE);
+    assert.equal(refused.operation_result.code, RESULT_OPERATION_SWITCHED_OFF);
     assert.deepEqual(refused.data, {});
     assert.equal((await call(59)).operation_result.code, 1000);
     resetSeededAccount();

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { placeholderFor } from '#/shell/placeholders/placeholderRoutes';
 import { Button } from '#/shell/widgets/Button';
 import { SportsBookScreen, type SportsBookScreenProps } from './home/SportsBookScreen';
+import { MoreMarketsScreen } from './moreMarkets/MoreMarketsScreen';
 
 const HomeStack = createStackNavigator();
 
@@ -35,7 +35,7 @@ export function SportsHomeStack() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookRoute} initialParams={{ searchModeOn: false }} />
-      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={placeholderFor('MoreMarketsScreen')} />
+      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
     </HomeStack.Navigator>
   );
 }

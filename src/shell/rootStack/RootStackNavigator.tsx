@@ -7,6 +7,8 @@ import { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
 import { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
 import { SignUpScreen } from '#/account/signup/SignUpScreen';
 import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
+import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
+import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
 import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
@@ -44,8 +46,8 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
   { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },
-  { name: SCREENS.PaymentMethodsScreen, component: placeholderFor('PaymentMethodsScreen') },
-  { name: SCREENS.UpsertBillingInfoScreen, component: placeholderFor('UpsertBillingInfoScreen') },
+  { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
+  { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
   { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
