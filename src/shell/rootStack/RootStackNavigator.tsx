@@ -10,7 +10,6 @@ import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
-import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
@@ -18,6 +17,7 @@ import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
+import { WidgetGalleryScreen } from './WidgetGalleryScreen';
 
 const Stack = createStackNavigator();
 
@@ -102,7 +102,7 @@ export function RootStackNavigator() {
       {OWN_CARD_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
-      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGallery} /> : null}
+      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
     </Stack.Navigator>
   );
 }
