@@ -99,7 +99,8 @@ describe('channels bar', () => {
     await waitFor(() => expect(strip()).not.toBeNull());
     fireEvent.press(screen.getByTestId('inplay-menu-back'));
     await waitFor(() => expect(selected(-333)).toBe(true));
-    expect(strip()).toBeNull();
+    // The strip goes in the drawing after the one that shows the new choice.
+    await waitFor(() => expect(strip()).toBeNull());
     expect(seen.sport.isInPlayChannelSelected).toBe(false);
   });
 
