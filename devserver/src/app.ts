@@ -11,6 +11,7 @@ import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import './ops/sportsBook.ts';
 import './ops/storePurchases.ts';
+import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { registerTestSwitchRoutes, testSwitchesFromEnv } from './testSwitches.ts';
@@ -101,6 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
   if (options.testSwitches ?? testSwitchesFromEnv()) registerTestSwitchRoutes(app);
+  if (process.env.DEVSERVER_TEST_SWITCHES === '1') registerWithdrawTestRoutes(app);
 
   return app;
 }

@@ -5,6 +5,7 @@ import { registerOperation } from '../operations.ts';
 import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
+import { walletDeltaSections } from './walletTransactions.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
 export type ConfigAndProfileFixture = {
@@ -33,7 +34,7 @@ export function registerConfigAndProfileOperations(): void {
     data: {
       config: fixture.config,
       profile: fixture.profile,
-      x_delta_profile: fixture.x_delta_profile,
+      x_delta_profile: { ...fixture.x_delta_profile, ...walletDeltaSections(ctx.now) },
       today_challenges_report: todayChallengesReport(ctx.now),
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
     },
