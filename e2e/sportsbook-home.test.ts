@@ -178,12 +178,12 @@ describe('the sports book screen of the HOME tab', () => {
       await page.screenshot({ path: OUT + 'my-picks-failed.png' });
       await page.getByTestId('popup-confirm').click();
       await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 5000 });
-      assert.equal(await page.getByTestId('placeholder-MyPicksScreen').count(), 0);
+      assert.equal(await page.getByTestId('my-picks-screen').count(), 0);
       await page.getByTestId('dashboard-panel').waitFor();
     } finally {
       await stack.setOperationFailures([]);
     }
     await page.getByTestId('dashboard-my-picks').click();
-    await page.getByTestId('placeholder-MyPicksScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('my-picks-screen').waitFor({ timeout: 15000 });
   });
 });
