@@ -1,0 +1,17 @@
+// Metro for the phones and the web export.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The transform cache of this checkout: the web build inlines its EXPO_PUBLIC_* settings (the server
+// address among them), and a cache shared with other checkouts could hand back another build's values.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// The benchmarks' blank app is a project of its own, with its own node_modules.
+const benchFixtures = new RegExp('^' + path.join(__dirname, 'bench', 'fixtures').replace(/[/\\.]/g, '\\$&') + '([/\\\\].*)?$');
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], benchFixtures);
+
+module.exports = config;
