@@ -43,9 +43,14 @@ async function measure(browser: Browser, url: string): Promise<{ top: Counts; en
     await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 120_000 });
     await new Promise((ok) => setTimeout(ok, 3000));
     const top = await counts(page);
-    const footer = page.getByTestId('showcase-footer');
+    const footerInView = () =>
+      page.evaluate(() => {
+        const r = document.querySelector('[data-testid="showcase-footer"]')?.getBoundingClientRect();
+        return r !== undefined && r.height > 0 && r.top < window.innerHeight;
+      });
     await page.mouse.move(640, 400);
-    for (let i = 0; i < 400 && (await footer.count()) === 0; i++) await page.mouse.wheel(0, 20_000);
+    for (let i = 0; i < 400 && !(await footerInView()); i++) await page.mouse.wheel(0, 20_000);
+    if (!(await footerInView())) throw new Error('the end of the list was not reached');
     await new Promise((ok) => setTimeout(ok, 1000));
     return { top, end: await counts(page) };
   } finally {
