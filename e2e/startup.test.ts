@@ -11,8 +11,10 @@ import { type Stack, startStack } from './support/stack.ts';
 const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
 const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
 const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
+// Where an older web build kept the tokens in the clear: the app moves them into its encrypted entries on first read.
 const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
 const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
+const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
 
 /** The stand-in server's demo client, as the build gets it. */
 function demoClient(): [string, string] {
@@ -25,7 +27,11 @@ async function tokensFor(serverUrl: string, username: string, password: string):
   const [id, secret] = demoClient();
   const res = await fetch(serverUrl + '/api/v1/oauth2/token/', {
     method: 'POST',
-    headers: { authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'), 'content-type': 'application/x-www-form-urlencoded' },
+    headers: {
+      authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'),
+      'content-type': 'application/x-www-form-urlencoded',
+      'x-dd-request-code': 'account_login',
+    },
     body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
   });
   assert.equal(res.status, 200);
@@ -111,8 +117,16 @@ describe('start-up', () => {
     await page.getByTestId('header-action-open').click({ timeout: 30000 });
     await page.getByTestId('drawer-logout').click({ timeout: 10000 });
     await page.getByText('Are you sure you want to log out?', { exact: false }).waitFor({ timeout: 10000 });
-    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), tokens.access_token);
+    const pageStorage = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), null);
+    assert.ok((await page.evaluate((k) => localStorage.getItem(k), ENCRYPTED_ACCESS_TOKEN)) !== null);
+    assert.ok(!(await pageStorage()).includes(tokens.access_token));
+    assert.ok(!(await pageStorage()).includes(tokens.refresh_token));
+    // The last account's description (names, birth date, payout e-mail) is kept encrypted too.
+    assert.ok((await page.evaluate(() => localStorage.getItem('web_secure:@lastLoggedAccount_info'))) !== null);
+    assert.ok(!(await pageStorage()).includes('1990-04-12'));
     await Promise.all([page.waitForEvent('load', { timeout: 30000 }), page.getByTestId('confirm-yes').click()]);
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), ENCRYPTED_ACCESS_TOKEN), null);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), null);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), REFRESH_TOKEN), null);
     await expectHomeTabs(page);
@@ -123,7 +137,7 @@ describe('start-up', () => {
     const { page } = stack;
     const tokens = await tokensFor(stack.serverUrl, 'incomplete@tavix.test', 'Incomplete-Pass-2027');
     await openWith(stack, { '@serverCode': 'prod', [ACCESS_TOKEN]: tokens.access_token, [REFRESH_TOKEN]: tokens.refresh_token, [ONBOARDING_SEEN]: 'done' });
-    await page.getByTestId('placeholder-CompleteProfileScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('complete-profile-screen').waitFor({ timeout: 30000 });
   });
 
   it('with the server stopped the splash shows the communication error; "Retry" after a restart reaches the tabs', async () => {

@@ -3,8 +3,8 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthService, authOptionsFromEnv } from './auth/AuthService.ts';
-import { bearerUser, registerAuthRoutes, rejectedTokenBody } from './auth/routes.ts';
-import { operationAnswer } from './envelope.ts';
+import { bearerUser, bodyObject, registerAuthRoutes, rejectedTokenBody } from './auth/routes.ts';
+import { operationAnswer, RESULT_MALFORMED_REQUEST } from './envelope.ts';
 import { LogCollector, registerLogCollector } from './logCollector.ts';
 import { type EndpointKind, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
@@ -41,13 +41,17 @@ const OPERATION_ENDPOINTS: Record<string, EndpointKind> = {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const seed = options.seed ?? createSeed();
-  resetInplayFeed(seed, { events: options.inplayEvents ?? inplayEventsFromEnv() });
   const now = options.now ?? (() => Date.now());
+  // Feed revisions count up from the start time, so they grow across restarts: a client that
+  // outlived a restart holds lower revisions and takes the new odds.
+  resetInplayFeed(seed, { events: options.inplayEvents ?? inplayEventsFromEnv(), revisionBase: now() });
   const users = options.users ?? new UserDirectory();
   const auth = options.auth ?? new AuthService({ ...authOptionsFromEnv(), now, users: users.authUsers });
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: true,
+    // The account calls change the profile with PATCH and the password with PUT.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['Content-Type', 'Authorization', 'x-dd-request-code', 'x-dd-refresh-token'],
   });
   await app.register(formbody);
@@ -75,9 +79,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       if (endpoint === 'private' && tavixAccount !== null && !tavixAccount.is_completed) {
         return reply.code(403).send(profileNotCompletedBody(now(), seed.serverBuild));
       }
-      const body = (req.body ?? {}) as OperationRequest;
-      const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount });
-      return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
+      const body = bodyObject(req.body) as OperationRequest;
+      try {
+        const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
+        return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
+      } catch (e) {
+        // A handler that fails on input it did not expect answers in band, never with a 500.
+        if (options.verbose) console.log(`operation failed: ${e instanceof Error ? e.message : String(e)}`);
+        return operationAnswer(now(), seed.serverBuild, seed.apiVersion, RESULT_MALFORMED_REQUEST, {});
+      }
     });
   }
 

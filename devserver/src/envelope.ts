@@ -19,6 +19,9 @@ export const MESSAGE_NAME = 'SPORTS_BOOK_RESPONSE';
 /** Result code of a successful operation (a multiple of 1000 means success). */
 export const RESULT_OK: OperationResult = { code: 1000, message: 'OK' };
 
+/** Result code for a request that is not what its operation takes; nothing was changed. */
+export const RESULT_MALFORMED_REQUEST: OperationResult = { code: 360, message: 'malformed request' };
+
 /** Result code for an operation the stand-in server does not implement. */
 export const RESULT_NOT_SUPPORTED: OperationResult = { code: 1999, message: 'operation not supported' };
 

@@ -1,6 +1,7 @@
 import type { OperationResult } from './envelope.ts';
 import { RESULT_NOT_SUPPORTED } from './envelope.ts';
 import type { Seed } from './seed.ts';
+import type { UserDirectory } from './users/UserDirectory.ts';
 
 /** What one operation handler answers: a result code and the data sections to load. */
 export type OperationOutcome = { result: OperationResult; data: Record<string, unknown> };
@@ -20,6 +21,8 @@ export type OperationContext = {
   endpoint: EndpointKind;
   /** The account record of the request's token (`tavix_account`), when the server holds one. */
   tavixAccount?: Record<string, unknown> | null;
+  /** The server's accounts, for the operations that look names up. */
+  users?: UserDirectory;
 };
 
 export type OperationHandler = (req: OperationRequest, ctx: OperationContext) => OperationOutcome;

@@ -1,5 +1,6 @@
 /** Field names whose values never reach a log line. */
-const SECRET_KEYS = /pass|token|secret|authorization|card|cvv|cvc|iban|account_number|routing/i;
+const SECRET_KEYS =
+  /pass|pwd|token|secret|authorization|cookie|api_?key|private_?key|card|cvv|cvc|csc|security_?code|verification_code|otp|(^|_)pin$|iban|account_number|routing|cashtag/i;
 
 /** A copy of a request body fit for logging: secret fields are masked. */
 export function redact(value: unknown): unknown {

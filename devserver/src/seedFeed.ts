@@ -15,6 +15,8 @@ export type FeedSeedOptions = {
   live: boolean;
   /** Server time of the feed, UTC milliseconds. */
   nowMillis: number;
+  /** Revisions of this feed count up from here plus the seed (1000 unless given). */
+  revisionBase?: number;
 };
 
 export type SeededFeed = { conflicts: Json[]; feed_update: Json };
@@ -201,7 +203,7 @@ function eventInfo(i: number, live: boolean): EventInfo {
 export function buildFeed(options: FeedSeedOptions): SeededFeed {
   const r = rng(options.seed);
   const base = Math.floor(options.nowMillis / HOUR) * HOUR;
-  const revision = 1000 + options.seed;
+  const revision = (options.revisionBase ?? 1000) + options.seed;
   const conflicts: Json[] = [];
   const shelves: Json[] = [];
   for (let i = 0; i < options.events; i++) {
@@ -271,7 +273,7 @@ function unchangedShelves(conflictFkeys: readonly unknown[], revision: number): 
  */
 export function buildInplayDiff(options: FeedSeedOptions & { markets: number }): SeededFeed {
   const r = rng(options.seed * 31 + 7);
-  const revision = 1000 + options.seed + 1;
+  const revision = (options.revisionBase ?? 1000) + options.seed + 1;
   const byEvent = new Map<string, Json[]>();
   const infos = Array.from({ length: options.events }, (_x, i) => eventInfo(i, true));
   for (let n = 0; n < options.markets; n++) {
@@ -305,8 +307,8 @@ export function buildInplayDiff(options: FeedSeedOptions & { markets: number }):
 }
 
 /** The stand-in server's prematch feed: 20 events over five channels. */
-export function seededPrematchFeed(nowMillis: number, events = 20): SeededFeed {
-  return buildFeed({ seed: 54, events, marketsPerEvent: 6, live: false, nowMillis });
+export function seededPrematchFeed(nowMillis: number, events = 20, revisionBase?: number): SeededFeed {
+  return buildFeed({ seed: 54, events, marketsPerEvent: 6, live: false, nowMillis, revisionBase });
 }
 
 /** The stand-in server's in-play feed: 6 live events. */
@@ -314,7 +316,13 @@ export function seededInplayFeed(nowMillis: number): SeededFeed {
   return buildFeed({ seed: 56, events: 6, marketsPerEvent: 4, live: true, nowMillis });
 }
 
-export type InplayMotionOptions = { seed?: number; events?: number; marketsPerEvent?: number };
+export type InplayMotionOptions = {
+  seed?: number;
+  events?: number;
+  marketsPerEvent?: number;
+  /** Revisions count up from here plus the seed (1000 unless given); a server takes its start time, so they grow across restarts. */
+  revisionBase?: number;
+};
 
 const STATUS_OPEN = 733;
 const STATUS_SUSPENDED = 748;
@@ -363,6 +371,7 @@ export class InplayFeedMotion {
       seed: options.seed ?? 56,
       events: options.events ?? 6,
       marketsPerEvent: options.marketsPerEvent ?? 4,
+      revisionBase: options.revisionBase ?? 1000,
     };
   }
 
@@ -391,7 +400,7 @@ export class InplayFeedMotion {
     const n = ++this.polls;
     const events = feed.conflicts as LiveEvent[];
     const count = events.length;
-    const revision = 1000 + this.options.seed + n;
+    const revision = this.options.revisionBase + this.options.seed + n;
     const r = rng(this.options.seed * 7919 + n);
     const touched = new Set<number>();
 
@@ -467,8 +476,8 @@ export class InplayFeedMotion {
 
   private current(nowMillis: number): SeededFeed {
     if (this.feed === null) {
-      const { seed, events, marketsPerEvent } = this.options;
-      const feed = buildFeed({ seed, events, marketsPerEvent, live: true, nowMillis });
+      const { seed, events, marketsPerEvent, revisionBase } = this.options;
+      const feed = buildFeed({ seed, events, marketsPerEvent, live: true, nowMillis, revisionBase });
       const shelves = feed.feed_update.shelf_updates as { market_updates: Market[]; max_alldata_revision_id: number }[];
       this.showcase = shelves.map((s) => s.market_updates.find((m) => m.type === 9099) ?? null);
       this.shelfRevision = shelves.map((s) => s.max_alldata_revision_id);

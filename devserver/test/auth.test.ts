@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { buildServer } from '../src/app.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
 import { hashScrypt, tokenHash } from '../src/auth/secrets.ts';
+import { DEMO_ACCOUNT_RECORD } from '../src/users/UserDirectory.ts';
 
 const CLIENT_ID = 'client-id-for-tests';
 const CLIENT_SECRET = 'client-secret-for-tests';
@@ -16,11 +17,18 @@ async function setup(ttlMs = 60_000) {
   let clock = Date.UTC(2027, 0, 1);
   const auth = new AuthService({ client, users, accessTokenTtlMs: ttlMs, now: () => clock, socialIdentities: [] });
   const app = await buildServer({ auth, now: () => clock });
-  const grant = (fields: Record<string, string>, authorization = basic()) =>
+  /** A grant as the app sends it: the request code of its kind, and the refresh token header on a refresh. */
+  const grant = (fields: Record<string, string>, authorization = basic(), headers: Record<string, string> = {}) =>
     app.inject({
       method: 'POST',
       url: '/api/v1/oauth2/token/',
-      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization,
+        'x-dd-request-code': fields.grant_type === 'refresh_token' ? 'refresh_token' : 'account_login',
+        ...(fields.grant_type === 'refresh_token' ? { 'x-dd-refresh-token': fields.refresh_token } : {}),
+        ...headers,
+      },
       payload: form(fields),
     });
   const op = (url: string, token?: string) =>
@@ -63,6 +71,47 @@ describe('token endpoint', () => {
     });
   }
 
+  const password = { grant_type: 'password', username: 'ann@example.test', password: 'right-password' };
+  const headerRefusals: [string, Record<string, string>, RegExp][] = [
+    ['a password grant without its request code', { 'x-dd-request-code': '' }, /request code/],
+    ['a password grant with the code of another grant', { 'x-dd-request-code': 'refresh_token' }, /request code/],
+  ];
+  for (const [name, headers, description] of headerRefusals) {
+    it(`refuses ${name}`, async () => {
+      const { grant } = await setup();
+      const res = await grant(password, basic(), headers);
+      assert.equal(res.statusCode, 400);
+      assert.equal(res.json().error, 'invalid_request');
+      assert.match(res.json().error_description, description);
+    });
+  }
+
+  it('refuses a refresh grant whose code or refresh token header is missing or wrong, and keeps the token usable', async () => {
+    const { grant } = await setup();
+    const first = (await grant(password)).json();
+    const refresh = { grant_type: 'refresh_token', refresh_token: first.refresh_token };
+    const wrong: Record<string, string>[] = [{ 'x-dd-request-code': 'account_login' }, { 'x-dd-refresh-token': '' }, { 'x-dd-refresh-token': 'other' }];
+    for (const headers of wrong) {
+      const res = await grant(refresh, basic(), headers);
+      assert.equal(res.statusCode, 400);
+      assert.equal(res.json().error, 'invalid_request');
+    }
+    assert.equal((await grant(refresh)).statusCode, 200);
+  });
+
+  it('takes only a form body: a JSON body with right credentials is refused', async () => {
+    const { app } = await setup();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/oauth2/token/',
+      headers: { 'content-type': 'application/json', authorization: basic(), 'x-dd-request-code': 'account_login' },
+      payload: password,
+    });
+    assert.equal(res.statusCode, 400);
+    assert.equal(res.json().error, 'invalid_request');
+    assert.match(res.json().error_description, /form body/);
+  });
+
   it('rotates the refresh token: the old one stops working, the new access token opens the private endpoints', async () => {
     const { grant, op, auth } = await setup();
     const first = (await grant({ grant_type: 'password', username: 'ann@example.test', password: 'right-password' })).json();
@@ -101,7 +150,7 @@ describe('Bearer check of the operation endpoints', () => {
 });
 
 describe('convert-token endpoint', () => {
-  async function convert(fields: Record<string, string>) {
+  async function convert(fields: Record<string, string>, headers: Record<string, string> = {}) {
     const auth = new AuthService({
       client,
       users,
@@ -111,8 +160,8 @@ describe('convert-token endpoint', () => {
     return app.inject({
       method: 'POST',
       url: '/api/v1/users/tconvert-token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: form(fields),
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-dd-request-code': 'social_login', ...headers },
+      payload: headers['content-type'] === 'application/json' ? JSON.stringify(fields) : form(fields),
     });
   }
   const good = { grant_type: 'convert_token', client_id: CLIENT_ID, client_secret: CLIENT_SECRET, backend: 'google-oauth2', token: 'g-token', details: '{}' };
@@ -130,6 +179,15 @@ describe('convert-token endpoint', () => {
     ['no provider token', { ...good, token: '' }, 400, 'invalid_request', /access token/],
     ['an unknown provider token', { ...good, token: 'other' }, 400, 'access_denied', /./],
   ];
+  it('refuses a grant without its request code, or with a JSON body', async () => {
+    const wrong: Record<string, string>[] = [{ 'x-dd-request-code': '' }, { 'x-dd-request-code': 'account_login' }, { 'content-type': 'application/json' }];
+    for (const headers of wrong) {
+      const res = await convert(good, headers);
+      assert.equal(res.statusCode, 400);
+      assert.equal(res.json().error, 'invalid_request');
+    }
+  });
+
   for (const [name, fields, status, error, description] of refusals) {
     it(`refuses ${name}`, async () => {
       const res = await convert(fields);
@@ -148,7 +206,8 @@ describe('seeded demo identities', () => {
     const auth = new AuthService();
     assert.equal(auth.checkClient(value('TAVIX_OAUTH_CLIENT_ID'), value('TAVIX_OAUTH_CLIENT_SECRET')), true);
     const readme = await readFile(new URL('../../README.md', import.meta.url), 'utf8');
-    const [, user, password] = /accounts are `([^`]+)` \/ `([^`]+)` \(complete\)/.exec(readme) ?? [];
+    const [, user, password, username] = /accounts are `([^`]+)` \/ `([^`]+)` \(complete, user name `([^`]+)`\)/.exec(readme) ?? [];
     assert.notEqual(auth.checkPassword(user ?? '', password ?? ''), null);
+    assert.equal(username, DEMO_ACCOUNT_RECORD.username);
   });
 });

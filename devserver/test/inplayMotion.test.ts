@@ -13,9 +13,9 @@ type Event = { conflict_fkey: string; live_state_desc: string; live_home_score: 
 type Feed = { inplay_conflicts: Event[]; inplay_feed_update: { shelf_updates: Shelf[] } };
 
 /** A server whose clock moves one second per call. */
-async function server(options: { inplayEvents?: number } = {}) {
-  let now = NOW;
-  const app = await buildServer({ now: () => now, ...options });
+async function server(options: { inplayEvents?: number; start?: number } = {}) {
+  let now = options.start ?? NOW;
+  const app = await buildServer({ now: () => now, inplayEvents: options.inplayEvents });
   return async (code: number): Promise<{ data: Feed; now: number }> => {
     now += 1000;
     const res = await app.inject({
@@ -103,6 +103,25 @@ describe('the in-play feed moves on every poll', () => {
     const second = await server();
     assert.deepEqual((await second(56)).data, a[0]);
     assert.notDeepEqual(a[1], a[0]);
+  });
+
+  it('grows its revisions across a restart, so a client that kept its shelves takes the new odds', async () => {
+    type PrematchFeed = { prematch_feed_update: { shelf_updates: Shelf[] } };
+    const revisions = (shelves: Shelf[]) => shelves.map((s) => s.max_alldata_revision_id);
+    const before = await server();
+    const startData = (await before(54)).data as Feed & PrematchFeed;
+    let last = Math.max(...revisions(startData.inplay_feed_update.shelf_updates));
+    for (let i = 0; i < 200; i++) last = Math.max(last, ...revisions((await before(56)).data.inplay_feed_update.shelf_updates));
+    const prematchBefore = Math.max(...revisions(startData.prematch_feed_update.shelf_updates));
+
+    // Restarted a minute later: every revision of its first answers lies above all of the run before.
+    const after = await server({ start: NOW + 60_000 });
+    const restarted = (await after(54)).data as Feed & PrematchFeed;
+    assert.ok(Math.min(...revisions(restarted.inplay_feed_update.shelf_updates)) > last);
+    assert.ok(Math.min(...revisions(restarted.prematch_feed_update.shelf_updates)) > prematchBefore);
+    const firstPoll = (await after(56)).data.inplay_feed_update.shelf_updates;
+    assert.ok(Math.min(...revisions(firstPoll)) > last);
+    for (const m of firstPoll.flatMap((sh) => sh.market_updates)) assert.ok(m.revision_id > last);
   });
 
   it('takes the size of the store from the server option', async () => {

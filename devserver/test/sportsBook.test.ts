@@ -47,3 +47,56 @@ describe('place pick (21)', () => {
     assert.equal((await placePick(100)).operation_result.code, 371);
   });
 });
+
+describe('malformed place-pick (21) requests', () => {
+  beforeEach(() => resetSeededAccount());
+
+  const good = { type: 81, currency_code: 333, risk_amount: 100, expected_payout_amount: 200, selections: [{ proposal_fkey: 'p', coeff: 100 }] };
+  const bodies: [string, unknown][] = [
+    ['picks: [null]', { picks: [null] }],
+    ['selections: [null]', { picks: [{ ...good, selections: [null] }] }],
+    ['a second pick that is null', { picks: [good, null] }],
+    ['picks that is not a list', { picks: 'all' }],
+    ['request data that is not a record', 'picks'],
+    ['a stake given as text', { picks: [{ ...good, risk_amount: '100' }] }],
+    ['a stake with a fraction', { picks: [{ ...good, risk_amount: 100.5 }] }],
+    ['an unknown pick type', { picks: [{ ...good, type: 99 }] }],
+    ['an unknown currency', { picks: [{ ...good, currency_code: 1 }] }],
+    ['a negative payout', { picks: [{ ...good, expected_payout_amount: -1 }] }],
+    ['no selections', { picks: [{ ...good, selections: [] }] }],
+    ['a straight pick with two selections', { picks: [{ ...good, selections: [good.selections[0], good.selections[0]] }] }],
+    ['a selection without its proposal', { picks: [{ ...good, selections: [{ coeff: 100 }] }] }],
+    ['odds given as text', { picks: [{ ...good, selections: [{ proposal_fkey: 'p', coeff: 'evens' }] }] }],
+    ['a parlay with a null selection after a good one', { picks: [{ ...good, type: 82, selections: [good.selections[0], null] }] }],
+  ];
+
+  it('answers the in-band error, keeps the balances and places no pick', async () => {
+    const auth = new AuthService({ now: () => NOW });
+    const app = await buildServer({ now: () => NOW, auth });
+    const token = auth.issue(5001, 'password').access_token;
+    const send = (code: number, operation: Record<string, unknown>) =>
+      app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation: { code, ...operation } } });
+    const picksReport = async () => (await send(5, {})).json().response.data.x_picks_report.data.length;
+    const before = structuredClone(seededAccountProfile());
+    const picksBefore = await picksReport();
+    for (const [name, data] of bodies) {
+      const res = await send(21, { place_pick_request_data: data });
+      assert.equal(res.statusCode, 200, name);
+      assert.equal(res.json().response.operation_result.code, 360, name);
+      assert.deepEqual(seededAccountProfile(), before, name);
+    }
+    assert.equal(await picksReport(), picksBefore);
+
+    // Withdrawal and gift-card amounts that are not numbers, or a negative rewards part, change no balance either.
+    for (const [code, operation] of [
+      [36, { withdraw_request_data: { amount_in_dollars: 'ten' } }],
+      [36, { withdraw_request_data: { amount_in_dollars: [5] } }],
+      [46, { purchase_request_data: { amount_rewards_cash: -100000, amount_denomination: 2500 } }],
+      [46, { purchase_request_data: { amount_rewards_cash: 'all', amount_denomination: 2500 } }],
+    ] as const) {
+      const res = await send(code, operation);
+      assert.equal(res.json().response.operation_result.code, 360);
+      assert.deepEqual(seededAccountProfile(), before);
+    }
+  });
+});

@@ -29,7 +29,7 @@ async function server() {
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/oauth2/token/',
-      headers: { authorization: BASIC, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { authorization: BASIC, 'content-type': 'application/x-www-form-urlencoded', 'x-dd-request-code': 'account_login' },
       payload: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
     });
     return res.statusCode === 200 ? (res.json() as { access_token: string }).access_token : null;
@@ -73,7 +73,7 @@ describe('account REST calls', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/users/signup/',
-      payload: signup({ re_password: 'x', terms_accepted: false, avatar_id: 71, username: 'demo_player' }),
+      payload: signup({ re_password: 'x', terms_accepted: false, avatar_id: 71, username: 'DemoPlayer' }),
     });
     assert.equal(res.statusCode, 400);
     const messages: string[] = res.json().response;
@@ -138,5 +138,55 @@ describe('account REST calls', () => {
     const unknown = await app.inject({ method: 'POST', url: '/api/v1/users/forgot-password/', payload: { email: 'nobody@tavix.test' } });
     assert.deepEqual([known.statusCode, unknown.statusCode], [200, 200]);
     assert.deepEqual(known.json().response, unknown.json().response);
+  });
+  it('operation 61 answers from the accounts: 351 for a taken user name, 352 for a taken e-mail, empty fields unchecked', async () => {
+    const { app } = await server();
+    const check = async (data: Record<string, unknown>) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/sports_book_public/',
+        payload: { operation: { code: 61, validate_register_data: { is_background_check: true, ...data } } },
+      });
+      return res.json().response.operation_result as { code: number; message: string };
+    };
+    const cases: [Record<string, unknown>, number, string][] = [
+      [{ username: 'demoplayer', email: '' }, 351, 'Username already exists'],
+      [{ username: '', email: 'DEMO@tavix.test' }, 352, 'Email already exists'],
+      [{ username: 'DemoPlayer', email: 'demo@tavix.test' }, 351, 'Username already exists'],
+      [{ username: 'FreshName', email: 'fresh@tavix.test' }, 1000, 'OK'],
+      [{ username: '', email: '' }, 1000, 'OK'],
+      [{}, 1000, 'OK'],
+    ];
+    for (const [data, code, message] of cases) assert.deepEqual(await check(data), { code, message }, JSON.stringify(data));
+    const signedUp = await app.inject({ method: 'POST', url: '/api/v1/users/signup/', payload: signup({ username: 'FreshName', email: 'fresh@tavix.test' }) });
+    assert.equal(signedUp.statusCode, 200);
+    assert.equal((await check({ username: 'freshname' })).code, 351);
+  });
+
+  it('sign-up takes passwords of 6 to 256 characters', async () => {
+    const { app } = await server();
+    const results: number[] = [];
+    for (const [i, length] of [5, 6, 256, 257].entries()) {
+      const password = 'a1'.repeat(200).slice(0, length);
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/users/signup/',
+        payload: signup({ username: 'len' + i, email: `len${i}@tavix.test`, password, re_password: password }),
+      });
+      results.push(res.statusCode);
+    }
+    assert.deepEqual(results, [400, 200, 200, 400]);
+  });
+  it('lets a browser page send the profile and password changes (PATCH and PUT pass the CORS preflight)', async () => {
+    const { app } = await server();
+    for (const [method, url] of [['PATCH', 'profile/'], ['PUT', 'new-password/']] as const) {
+      const res = await app.inject({
+        method: 'OPTIONS',
+        url: `/api/v1/users/${url}`,
+        headers: { origin: 'http://127.0.0.1:9', 'access-control-request-method': method, 'access-control-request-headers': 'authorization,content-type' },
+      });
+      assert.equal(res.statusCode, 204, url);
+      assert.ok(String(res.headers['access-control-allow-methods']).split(/,\s*/).includes(method), url);
+    }
   });
 });

@@ -9,6 +9,26 @@ export const ACCESS_TOKEN_REJECTED_DETAIL = 'Authentication credentials were not
 
 type Form = Record<string, unknown>;
 
+/** The request code header that each grant carries, and the refresh token header of the refresh grant. */
+export const REQUEST_CODE_HEADER = 'x-dd-request-code';
+export const REFRESH_TOKEN_HEADER = 'x-dd-refresh-token';
+export const GRANT_REQUEST_CODES = { password: 'account_login', refresh_token: 'refresh_token', convert_token: 'social_login' } as const;
+
+/** The parsed body when it is a form or JSON object; anything else reads as an empty one. */
+export function bodyObject(body: unknown): Form {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Form) : {};
+}
+
+function header(req: FastifyRequest, name: string): string {
+  const v = req.headers[name];
+  return typeof v === 'string' ? v : '';
+}
+
+/** The token endpoints take only a URL-encoded form body, as OAuth2 fixes it. */
+function isForm(req: FastifyRequest): boolean {
+  return /^application\/x-www-form-urlencoded\s*(;|$)/i.test(header(req, 'content-type'));
+}
+
 function text(form: Form, key: string): string {
   const v = form[key];
   return typeof v === 'string' ? v : '';
@@ -31,12 +51,16 @@ function basicCredentials(req: FastifyRequest): [string, string] | null {
 /** The OAuth2 token endpoint and the social convert-token endpoint. */
 export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): void {
   app.post(TOKEN_PATH, async (req, reply) => {
+    if (!isForm(req)) return oauthError(reply, 400, 'invalid_request', 'The token endpoint takes a form body.');
     const creds = basicCredentials(req);
     if (!creds || !auth.checkClient(creds[0], creds[1])) {
       return oauthError(reply, 401, 'invalid_client', 'Client authentication failed.');
     }
-    const form = (req.body ?? {}) as Form;
+    const form = bodyObject(req.body);
     const grant = text(form, 'grant_type');
+    if ((grant === 'password' || grant === 'refresh_token') && header(req, REQUEST_CODE_HEADER) !== GRANT_REQUEST_CODES[grant]) {
+      return oauthError(reply, 400, 'invalid_request', 'Missing or wrong request code.');
+    }
     if (grant === 'password') {
       const username = text(form, 'username');
       const password = text(form, 'password');
@@ -48,6 +72,9 @@ export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): voi
     if (grant === 'refresh_token') {
       const refreshToken = text(form, 'refresh_token');
       if (!refreshToken) return oauthError(reply, 400, 'invalid_request', 'Missing refresh token.');
+      if (header(req, REFRESH_TOKEN_HEADER) !== refreshToken) {
+        return oauthError(reply, 400, 'invalid_request', 'The refresh token header does not match the form.');
+      }
       const answer = auth.rotate(refreshToken);
       if (!answer) return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token.');
       return reply.header('cache-control', 'no-store').send(answer);
@@ -56,9 +83,13 @@ export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): voi
   });
 
   app.post(CONVERT_TOKEN_PATH, async (req, reply) => {
-    const form = (req.body ?? {}) as Form;
+    if (!isForm(req)) return oauthError(reply, 400, 'invalid_request', 'The token endpoint takes a form body.');
+    const form = bodyObject(req.body);
     if (text(form, 'grant_type') !== 'convert_token') {
       return oauthError(reply, 400, 'unsupported_grant_type', 'Unsupported grant type.');
+    }
+    if (header(req, REQUEST_CODE_HEADER) !== GRANT_REQUEST_CODES.convert_token) {
+      return oauthError(reply, 400, 'invalid_request', 'Missing or wrong request code.');
     }
     const clientId = text(form, 'client_id');
     if (!clientId) return oauthError(reply, 400, 'invalid_request', 'Missing client_id parameter.');

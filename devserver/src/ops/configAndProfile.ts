@@ -21,7 +21,7 @@ export function registerConfigAndProfileOperations(): void {
   const fixture = loadConfigAndProfileFixture();
   registerOperation(54, (_req, ctx) => ({
     result: RESULT_OK,
-    data: { config: fixture.config, ...prematchFeedSections(ctx.now), ...inplayFeedSections(ctx.now, ctx.seed) },
+    data: { config: fixture.config, ...prematchFeedSections(ctx.now, ctx.seed), ...inplayFeedSections(ctx.now, ctx.seed) },
   }));
   registerOperation(50, (_req, ctx) => ({
     result: RESULT_OK,

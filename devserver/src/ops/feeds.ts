@@ -25,23 +25,32 @@ export function prematchEventsFromEnv(env: NodeJS.ProcessEnv = process.env): num
   return countFromEnv('DEVSERVER_PREMATCH_EVENTS', env);
 }
 
-/** Starts the live games of a server instance afresh: its first in-play poll is poll 1. */
+/** Where the feed revisions of each server instance count up from. */
+const revisionBases = new WeakMap<Seed, number>();
+
+/**
+ * Starts the live games of a server instance afresh: its first in-play poll is poll 1. Its
+ * revisions count up from `revisionBase` (the server's start time), so a client that kept
+ * shelves from an earlier run takes the new odds.
+ */
 export function resetInplayFeed(seed: Seed, options: InplayMotionOptions = {}): void {
+  if (options.revisionBase !== undefined) revisionBases.set(seed, options.revisionBase);
+  else revisionBases.delete(seed);
   motions.set(seed, new InplayFeedMotion(options));
 }
 
 function motionOf(seed: Seed): InplayFeedMotion {
   let motion = motions.get(seed);
   if (!motion) {
-    motion = new InplayFeedMotion();
+    motion = new InplayFeedMotion({ revisionBase: revisionBases.get(seed) });
     motions.set(seed, motion);
   }
   return motion;
 }
 
-/** The prematch data sections of a feed answer. */
-export function prematchFeedSections(now: number): Record<string, unknown> {
-  const feed = seededPrematchFeed(now, prematchEventsFromEnv());
+/** The prematch data sections of a feed answer, at the revisions of the server of `seed` when one is named. */
+export function prematchFeedSections(now: number, seed?: Seed): Record<string, unknown> {
+  const feed = seededPrematchFeed(now, prematchEventsFromEnv(), seed ? revisionBases.get(seed) : undefined);
   return { prematch_conflicts: feed.conflicts, prematch_feed_update: feed.feed_update };
 }
 
@@ -56,7 +65,7 @@ export function inplayFeedSections(now: number, seed?: Seed): Record<string, unk
 
 /** The prematch (55) and in-play (56) polls; public data (54) carries both with the configuration. */
 export function registerFeedOperations(): void {
-  registerOperation(55, (_req, ctx) => ({ result: RESULT_OK, data: prematchFeedSections(ctx.now) }));
+  registerOperation(55, (_req, ctx) => ({ result: RESULT_OK, data: prematchFeedSections(ctx.now, ctx.seed) }));
   registerOperation(56, (_req, ctx) => {
     const feed = motionOf(ctx.seed).poll(ctx.now);
     return { result: RESULT_OK, data: { inplay_conflicts: feed.conflicts, inplay_feed_update: feed.feed_update } };

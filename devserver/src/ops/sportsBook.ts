@@ -1,5 +1,6 @@
-import { RESULT_OK, type OperationResult } from '../envelope.ts';
+import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
 import { registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
+import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 
@@ -62,8 +63,42 @@ const withAccount = (ctx: OperationContext, data: Json = {}): Json => ({
   ...data,
 });
 
-type PickIn = { type?: unknown; currency_code?: unknown; risk_amount?: unknown; expected_payout_amount?: unknown; selections?: unknown };
-type SelectionIn = { proposal_fkey?: unknown; coeff?: unknown };
+/** A pick of a place-pick request, as checked: straight (81) or parlay (82), in cash (331) or coins (333). */
+type PickIn = { type: number; currency_code: number; risk_amount: number; expected_payout_amount: number; selections: SelectionIn[] };
+type SelectionIn = { proposal_fkey: string; coeff: number };
+
+const MAX_SELECTIONS = 12;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+function readSelection(v: unknown): SelectionIn | null {
+  if (!isObject(v) || typeof v.proposal_fkey !== 'string' || v.proposal_fkey.length === 0 || !isWhole(v.coeff)) return null;
+  return { proposal_fkey: v.proposal_fkey, coeff: v.coeff };
+}
+
+function readPick(v: unknown): PickIn | null {
+  if (!isObject(v)) return null;
+  const { type, currency_code, risk_amount, expected_payout_amount, selections } = v;
+  if ((type !== 81 && type !== 82) || (currency_code !== 331 && currency_code !== 333)) return null;
+  if (!isWhole(risk_amount) || !isWhole(expected_payout_amount) || expected_payout_amount < 0) return null;
+  if (!Array.isArray(selections) || selections.length === 0 || selections.length > MAX_SELECTIONS) return null;
+  if (type === 81 && selections.length !== 1) return null;
+  const read = selections.map(readSelection);
+  if (read.some((s) => s === null)) return null;
+  return { type, currency_code, risk_amount, expected_payout_amount, selections: read as SelectionIn[] };
+}
+
+/** The picks of a place-pick request checked whole: null when any part is not what operation 21 takes. */
+function readPicks(op21: Json): PickIn[] | null {
+  const request = op21.place_pick_request_data;
+  if (request === undefined) return [];
+  if (!isObject(request)) return null;
+  if (request.picks === undefined) return [];
+  if (!Array.isArray(request.picks)) return null;
+  const picks = request.picks.map(readPick);
+  return picks.some((p) => p === null) ? null : (picks as PickIn[]);
+}
 
 function limitsFor(type: number, currency: number): [min: number, max: number] {
   const prefix = currency === 331 ? 'tavix_cash' : 'credits';
@@ -76,16 +111,17 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
   if (placePickSwitch.refuseWithCode !== null) {
     return refuse({ code: placePickSwitch.refuseWithCode, message: 'picks are not accepted now' });
   }
-  const request = (op(req).place_pick_request_data ?? {}) as { picks?: PickIn[] };
-  const picks = Array.isArray(request.picks) ? request.picks : [];
+  // The whole request is checked before anything changes.
+  const picks = readPicks(op(req));
+  if (picks === null) return refuse(RESULT_MALFORMED_REQUEST);
   if (picks.length === 0) return refuse(REFUSED_NO_PICKS);
   let coins = 0;
   let cash = 0;
   for (const p of picks) {
-    const risk = num(p.risk_amount);
-    const [min, max] = limitsFor(num(p.type), num(p.currency_code));
-    if (!Number.isInteger(risk) || risk < min || risk > max) return refuse(REFUSED_STAKE_OUT_OF_LIMITS);
-    if (num(p.currency_code) === 331) cash += risk;
+    const risk = p.risk_amount;
+    const [min, max] = limitsFor(p.type, p.currency_code);
+    if (risk < min || risk > max) return refuse(REFUSED_STAKE_OUT_OF_LIMITS);
+    if (p.currency_code === 331) cash += risk;
     else coins += risk;
   }
   const coinBalance = num(account.profile.r_5005_v2_tokens);
@@ -98,20 +134,20 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
     created_timestamp_utc: now,
     settled_timestamp_utc: 0,
     state: 501,
-    type: num(p.type),
-    currency: num(p.currency_code),
-    risk_amount: num(p.risk_amount),
-    payout_amount: num(p.expected_payout_amount),
-    selections: (Array.isArray(p.selections) ? (p.selections as SelectionIn[]) : []).map((s, i) => ({
+    type: p.type,
+    currency: p.currency_code,
+    risk_amount: p.risk_amount,
+    payout_amount: p.expected_payout_amount,
+    selections: p.selections.map((s, i) => ({
       id: account.nextPickId * 100 + i,
-      is_conflict_in_play: String(s.proposal_fkey ?? '').includes('inplay'),
+      is_conflict_in_play: s.proposal_fkey.includes('inplay'),
       in_play_state_desc: '',
       settled_timestamp_utc: 0,
       state: 501,
       channel_id: 10,
       event_start_timestamp_utc: now,
-      coeff: num(s.coeff),
-      t_141_selection_name: String(s.proposal_fkey ?? 'selection'),
+      coeff: s.coeff,
+      t_141_selection_name: s.proposal_fkey,
       t_142_selection_param_1: '',
       t_131_market_name: 'Moneyline',
       t_132_market_note: '',
@@ -215,7 +251,10 @@ export function registerSportsBookOperations(): void {
   });
   for (const code of [32, 33, 34, 35]) registerOperation(code, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(36, (req) => {
-    const amount = Math.round(num(((op(req).withdraw_request_data ?? {}) as Json).amount_in_dollars) * 100);
+    const data = op(req).withdraw_request_data ?? {};
+    const dollars = isObject(data) ? (data.amount_in_dollars ?? 0) : null;
+    if (typeof dollars !== 'number' || !Number.isFinite(dollars)) return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
+    const amount = Math.round(dollars * 100);
     const cleared = num(account.profile.r_5003_cleared_tavix_cash);
     if (amount <= 0 || amount > cleared) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
     bumpProfile({ r_5003_cleared_tavix_cash: cleared - amount });
@@ -223,8 +262,12 @@ export function registerSportsBookOperations(): void {
   });
   registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
   registerOperation(46, (req, ctx) => {
-    const r = (op(req).purchase_request_data ?? {}) as Json;
-    const rewards = num(r.amount_rewards_cash);
+    const data = op(req).purchase_request_data ?? {};
+    const r: Json = isObject(data) ? data : {};
+    const rewards = r.amount_rewards_cash ?? 0;
+    if (!isObject(data) || !isWhole(rewards) || rewards < 0 || !isWhole(r.amount_denomination ?? 0)) {
+      return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
+    }
     const balance = num(account.profile.r_5004_rewards_cash);
     if (rewards > balance) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
     bumpProfile({ r_5004_rewards_cash: balance - rewards });
@@ -239,7 +282,7 @@ export function registerSportsBookOperations(): void {
     };
     return { result: RESULT_OK, data: withProfile({ new_order: order }) };
   });
-  registerOperation(61, () => ({ result: RESULT_OK, data: {} }));
+  registerOperation(61, (req, ctx) => (ctx.users ? checkRegistrationData(req, ctx.users) : { result: RESULT_OK, data: {} }));
   registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: [GIFT_CARD_BRAND] } } }));
 }
 

@@ -10,7 +10,7 @@ export const DEMO_ACCOUNT_RECORD = {
   avatar_id: '7',
   first_name: 'Demo',
   last_name: 'Player',
-  username: 'demo_player',
+  username: 'DemoPlayer',
   date_of_birth: '1990-04-12',
 };
 

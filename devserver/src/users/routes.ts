@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AuthService } from '../auth/AuthService.ts';
-import { bearerUser, rejectedTokenBody } from '../auth/routes.ts';
+import { bearerUser, bodyObject, rejectedTokenBody } from '../auth/routes.ts';
 import type { CompletionFields, SignupFields, StoredAccount, UserDirectory } from './UserDirectory.ts';
 
 export const USERS_PATH = '/api/v1/users/';
@@ -14,6 +14,10 @@ type Body = Record<string, unknown>;
 type Context = { auth: AuthService; users: UserDirectory; now: () => number; build: number };
 
 const MAX_TEXT = 200;
+/** Password length bounds of sign-up and password change, as the app's forms check them. */
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 256;
+const PASSWORD_LENGTH = `The password must have ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`;
 const MAX_FEEDBACK = 20000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -96,13 +100,13 @@ export function registerUserRoutes(
   const ctx: Context = { auth, users, now, build };
 
   app.post(`${USERS_PATH}signup/`, async (req, reply) => {
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const problems = profileProblems(body, ctx, 0);
     const email = text(body, 'email');
     const password = text(body, 'password');
     if (!EMAIL.test(email) || email.length > MAX_TEXT) problems.push('A valid e-mail address is required.');
     else if (users.isEmailTaken(email)) problems.push('An account with this e-mail address already exists.');
-    if (password.length < 8 || password.length > MAX_TEXT) problems.push('The password must have 8 to 200 characters.');
+    if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) problems.push(PASSWORD_LENGTH);
     else if (password !== text(body, 're_password')) problems.push('The passwords do not match.');
     if (problems.length > 0) return refuse(reply, ctx, STATUS_INVALID_DATA, problems);
     const fields: SignupFields = { ...completionFields(body), email, password };
@@ -111,7 +115,7 @@ export function registerUserRoutes(
   });
 
   app.post(`${USERS_PATH}forgot-password/`, async (req, reply) => {
-    const email = text((req.body ?? {}) as Body, 'email');
+    const email = text(bodyObject(req.body), 'email');
     if (!EMAIL.test(email)) return refuse(reply, ctx, STATUS_INVALID_DATA, ['A valid e-mail address is required.']);
     // The same answer whether or not an account has this address: the call must not reveal accounts.
     return envelope(ctx);
@@ -120,7 +124,7 @@ export function registerUserRoutes(
   app.patch(`${USERS_PATH}profile/`, async (req, reply) => {
     const stored = accountOf(req, reply, ctx);
     if (!stored) return reply;
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const isCompletion = 'username' in body || 'first_name' in body || 'terms_accepted' in body;
     if (isCompletion) {
       const problems = profileProblems(body, ctx, stored.auth.id);
@@ -137,13 +141,13 @@ export function registerUserRoutes(
   app.put(`${USERS_PATH}new-password/`, async (req, reply) => {
     const stored = accountOf(req, reply, ctx);
     if (!stored) return reply;
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const next = text(body, 'new_password');
     if (!users.checkPassword(stored, text(body, 'old_password'))) {
       return refuse(reply, ctx, STATUS_WRONG_PASSWORD, ['The current password is not correct.']);
     }
-    if (next.length < 8 || next.length > MAX_TEXT) {
-      return refuse(reply, ctx, STATUS_INVALID_DATA, ['The password must have 8 to 200 characters.']);
+    if (next.length < MIN_PASSWORD || next.length > MAX_PASSWORD) {
+      return refuse(reply, ctx, STATUS_INVALID_DATA, [PASSWORD_LENGTH]);
     }
     if (next !== text(body, 're_password')) return refuse(reply, ctx, STATUS_INVALID_DATA, ['The passwords do not match.']);
     users.setPassword(stored, next);
@@ -153,7 +157,7 @@ export function registerUserRoutes(
   app.post(`${USERS_PATH}email-feedback/`, async (req, reply) => {
     const stored = accountOf(req, reply, ctx);
     if (!stored) return reply;
-    const body = (req.body ?? {}) as Body;
+    const body = bodyObject(req.body);
     const email = text(body, 'email');
     const subject = text(body, 'subject');
     const message = text(body, 'body');

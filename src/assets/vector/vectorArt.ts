@@ -66,6 +66,9 @@ export const VECTOR_GLYPHS = {
   Copy: 'copy',
   Computer: 'computer',
   AddFriends: 'userPlus',
+  AppleMark: 'appleMark',
+  GoogleMark: 'googleMark',
+  TwitterMark: 'twitterMark',
 } as const satisfies Record<string, GlyphName>;
 
 export type VectorGlyphIconName = keyof typeof VECTOR_GLYPHS;

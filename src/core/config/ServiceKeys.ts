@@ -44,9 +44,10 @@ export class ServiceKeys {
     return BuildSettings.text('smartlookProdClientKey');
   }
 
-  /** Every non-empty key value; the logger scrubs these from its lines. */
+  /** Every non-empty key or secret of the build, the OAuth2 client secret included; the logger scrubs these from its lines. */
   static secretValues(): string[] {
     return [
+      BuildSettings.text('oauthClientSecret'),
       ServiceKeys.PROD_TWITTER_COMSUMER_KEY,
       ServiceKeys.PROD_TWITTER_CONSUMER_SECRET,
       ServiceKeys.PROD_GOOGLE_WEB_CLIENT_ID_ANDROID,

@@ -5,6 +5,7 @@ import { TavixException } from '../errors/TavixException';
 import { dump } from '../utils/dump';
 import { getLogSink } from './logSink';
 import { redact } from './redact';
+import { redactValue } from './redactValue';
 
 const UNKNOWN = 'unknown';
 
@@ -29,12 +30,20 @@ export class clogger {
     return '[' + clogger.strTime() + '] [' + level + '] ';
   }
 
-  log(message: string): void {
-    this.commonlog(clogger.prefix('warn') + message);
+  /** A plain line; values after the message follow it as JSON text, their secrets blanked by structure. */
+  log(message: string, ...values: unknown[]): void {
+    this.commonlog(clogger.prefix('warn') + message + clogger.valuesText(values));
   }
 
-  warn(message: string): void {
-    this.commonlog(clogger.prefix('warn') + '   ** ' + message);
+  /** A marked line; values as with `log`. */
+  warn(message: string, ...values: unknown[]): void {
+    this.commonlog(clogger.prefix('warn') + '   ** ' + message + clogger.valuesText(values));
+  }
+
+  private static valuesText(values: readonly unknown[]): string {
+    let text = '';
+    for (const value of values) text += ' ' + (typeof value === 'string' ? value : dump(value));
+    return text;
   }
 
   /** A console-only line, redacted like every other; a release build writes nothing. */
@@ -90,7 +99,7 @@ export class clogger {
     parts.stack = String(field(error, 'stack') ?? UNKNOWN);
     const response = field(error, 'response');
     parts.response = response === undefined || response === null ? 'none' : dump(response);
-    parts.json = String(JSON.stringify(error));
+    parts.json = String(JSON.stringify(redactValue(error)));
   }
 
   private internalFailure(message: string, parts: ErrorParts, internal: unknown): void {

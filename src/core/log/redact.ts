@@ -1,88 +1,343 @@
-import cardValidator from 'card-validator';
-
 import { ServiceKeys } from '../config/ServiceKeys';
+import { isSecretKey } from './secretKeys';
 
 /**
- * The one redaction step every log line passes before it leaves the logger:
- * values of secret-looking keys (tokens, passwords, client secrets,
- * Authorization values, card data) in JSON, escaped JSON, form and header
- * text; Bearer and Basic credentials anywhere; payment card numbers; and the
- * build's own service keys.
+ * The text scan every log line passes before it leaves the logger. Values the
+ * logger is handed as objects are blanked by structure first (redactValue);
+ * this scan is the backstop for what arrives as text: values of secret keys in
+ * JSON and escaped JSON (of any type), form, query and header text; the
+ * credentials of an Authorization value whatever its scheme word; Bearer and
+ * Basic credentials anywhere; secret parameters and passwords of addresses;
+ * payment card numbers with any grouping; and the build's own keys and
+ * secrets. Every step is a single pass over the line.
  */
 export const REDACTED = '[redacted]';
 
-/** Identifiers that look like secrets by name but are not credentials. */
-const NOT_SECRET = new Set(['install_token']);
+const BACKSLASH = 92;
+const QUOTE = 34;
+const MAX_KEY_LENGTH = 64;
 
-export function isSecretKey(key: string): boolean {
-  const k = key.toLowerCase().replace(/-/g, '_');
-  if (NOT_SECRET.has(k)) return false;
+function isKeyChar(c: number): boolean {
   return (
-    /(password|passwd|secret|authorization|cvv|cvc|card_?number)/.test(k) ||
-    // access_token, refresh_token, x_dd_refresh_token, authToken, token ... but not coin fields like v2_tokens
-    /token$/.test(k)
+    (c >= 48 && c <= 57) || // 0-9
+    (c >= 65 && c <= 90) || // A-Z
+    (c >= 97 && c <= 122) || // a-z
+    c === 95 || // _
+    c === 45 || // -
+    c === 46 || // .
+    c === 36 || // $
+    c === 32 // blank
   );
 }
 
-/**
- * Finds `"key": "value"` pairs at any JSON escape depth (a JSON text inside a
- * JSON string has its quotes escaped once more) and blanks the values of
- * secret keys.
- */
-function redactQuotedPairs(line: string): string {
-  const pairStart = /(\\*)"([A-Za-z0-9_.-]{1,64})\1"\s*:\s*\1"/g;
-  let out = '';
-  let from = 0;
-  let match: RegExpExecArray | null;
-  while ((match = pairStart.exec(line)) !== null) {
-    const depth = match[1].length;
-    const valueStart = match.index + match[0].length;
-    const valueEnd = findClosingQuote(line, valueStart, depth);
-    if (valueEnd < 0) break;
-    if (isSecretKey(match[2])) {
-      out += line.slice(from, valueStart) + REDACTED;
-      from = valueEnd;
-      pairStart.lastIndex = valueEnd;
-    } else {
-      // The value may itself hold escaped JSON: look inside it too.
-      pairStart.lastIndex = valueStart;
-    }
-  }
-  if (from === 0) return line;
-  return out + line.slice(from);
+function isBlank(c: number): boolean {
+  return c === 32 || c === 9 || c === 10 || c === 13;
 }
 
-/** Index of the backslashes before the quote that closes a value at this escape depth, or -1. */
-function findClosingQuote(line: string, start: number, depth: number): number {
-  for (let i = line.indexOf('"', start); i >= 0; i = line.indexOf('"', i + 1)) {
-    let run = 0;
-    while (i - run - 1 >= start && line[i - run - 1] === '\\') run++;
-    const closes = depth === 0 ? run % 2 === 0 : run === depth;
-    if (closes) return i - run;
+/** Number of backslashes right before `index`, not looking before `floor`. */
+function backslashesBefore(line: string, index: number, floor: number): number {
+  let run = 0;
+  while (index - run - 1 >= floor && line.charCodeAt(index - run - 1) === BACKSLASH) run++;
+  return run;
+}
+
+/**
+ * A quote preceded by `run` backslashes ends a string of escape depth `depth`
+ * (the number of backslashes before that string's own quotes): each escaped
+ * backslash of the content adds 2 * (depth + 1) of them, an escaped quote of
+ * the content adds depth + 1.
+ */
+function closesAtDepth(run: number, depth: number): boolean {
+  return run >= depth && (run - depth) % (2 * (depth + 1)) === 0;
+}
+
+/** Index of the quote that ends a string of this depth whose content starts at `from`; -1 when none. */
+function findStringEnd(line: string, from: number, depth: number): number {
+  for (let i = line.indexOf('"', from); i >= 0; i = line.indexOf('"', i + 1)) {
+    if (closesAtDepth(backslashesBefore(line, i, from), depth)) return i;
   }
   return -1;
 }
 
-/** `key=value` (forms, query strings) and `key: value` (header dumps). */
-const UNQUOTED_PAIR = /\b([A-Za-z][A-Za-z0-9_-]{0,63})(\s*[=:]\s*)((?:(?:Bearer|Basic)\s+)?[^\s&,;"'}\]]+)/g;
-const CREDENTIAL_SCHEME = /\b(Bearer|Basic)\s+(?!\[redacted\])[A-Za-z0-9\-._~+/]+=*/gi;
-const CARD_CANDIDATE = /\b\d(?:[ -]?\d){12,18}\b/g;
+/** Index just after the bracket that closes the array or object opened at `open`; the line's length when none. */
+function findContainerEnd(line: string, open: number, depth: number): number {
+  let level = 0;
+  let inString = false;
+  let runStart = open;
+  for (let i = open; i < line.length; i++) {
+    const c = line.charCodeAt(i);
+    if (c === BACKSLASH) continue;
+    if (c === QUOTE) {
+      // Backslashes between the previous significant character and this quote.
+      let run = 0;
+      while (i - run - 1 >= runStart && line.charCodeAt(i - run - 1) === BACKSLASH) run++;
+      if (closesAtDepth(run, depth)) inString = !inString;
+    } else if (!inString) {
+      if (c === 91 || c === 123) level++;
+      else if (c === 93 || c === 125) {
+        level--;
+        if (level === 0) return i + 1;
+      }
+    }
+    runStart = i + 1;
+  }
+  return line.length;
+}
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Index just after a bare JSON value (number, true, false, null) starting at `from`. */
+function findScalarEnd(line: string, from: number): number {
+  let i = from;
+  while (i < line.length) {
+    const c = line.charCodeAt(i);
+    if (c === 44 || c === 125 || c === 93 || c === BACKSLASH || c === QUOTE || isBlank(c)) break;
+    i++;
+  }
+  return i;
+}
+
+/**
+ * Blanks the values of secret keys in `"key": value` pairs at any JSON escape
+ * depth (a JSON text inside a JSON string has its quotes escaped once more),
+ * whatever the value's type. A blanked value becomes the quoted text
+ * "[redacted]" at the pair's depth, so the JSON stays well formed.
+ */
+function redactQuotedPairs(line: string): string {
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  for (let q = line.indexOf('"', i); q >= 0; q = line.indexOf('"', i)) {
+    i = q + 1;
+    let keyEnd = q + 1;
+    while (keyEnd < line.length && keyEnd - q - 1 < MAX_KEY_LENGTH && isKeyChar(line.charCodeAt(keyEnd))) keyEnd++;
+    if (keyEnd === q + 1) continue;
+    const depth = backslashesBefore(line, q, 0);
+    // The key's closing quote carries the same escapes as its opening one.
+    let closing = keyEnd;
+    while (closing < keyEnd + depth && line.charCodeAt(closing) === BACKSLASH) closing++;
+    if (closing !== keyEnd + depth || line.charCodeAt(closing) !== QUOTE) continue;
+    let v = closing + 1;
+    while (v < line.length && isBlank(line.charCodeAt(v))) v++;
+    if (line.charCodeAt(v) !== 58) continue; // ':'
+    v++;
+    while (v < line.length && isBlank(line.charCodeAt(v))) v++;
+    i = closing + 1;
+    if (!isSecretKey(line.slice(q + 1, keyEnd))) continue;
+
+    const escapes = '\\'.repeat(depth);
+    let quoteRun = 0;
+    while (quoteRun < depth && line.charCodeAt(v + quoteRun) === BACKSLASH) quoteRun++;
+    if (quoteRun === depth && line.charCodeAt(v + depth) === QUOTE) {
+      const contentStart = v + depth + 1;
+      const end = findStringEnd(line, contentStart, depth);
+      if (end < 0) {
+        // No closing quote at this depth: everything after the key goes.
+        out += line.slice(copied, contentStart) + REDACTED;
+        copied = line.length;
+        break;
+      }
+      out += line.slice(copied, contentStart) + REDACTED;
+      copied = end - depth;
+      i = end + 1;
+      continue;
+    }
+    const c = line.charCodeAt(v);
+    const end = c === 91 || c === 123 ? findContainerEnd(line, v, depth) : findScalarEnd(line, v);
+    if (end === v) continue;
+    out += line.slice(copied, v) + escapes + '"' + REDACTED + escapes + '"';
+    copied = end;
+    i = end;
+  }
+  if (copied === 0) return line;
+  return out + line.slice(copied);
+}
+
+/** `key=value` (forms, query strings) and `key: value` (header dumps); the value ends at a blank or a separator. */
+const UNQUOTED_PAIR = /\b([A-Za-z][A-Za-z0-9_-]{0,63})([ \t]*[=:][ \t]*)([^\s&,;"'}\]]+)/g;
+
+/** A cookie header's value runs over all its "; "-separated pairs. */
+const COOKIE_VALUE = /\b(cookies?)(["']?[ \t]*[=:][ \t]*["']?)([^\s,;"'}\]]+(?:;[ \t]*[^\s,;"'}\]]+)*)/gi;
+
+/** An Authorization value: its scheme word (any, in any case) and the credentials after it. */
+const AUTHORIZATION_VALUE = /\b(authorization)(["']?[ \t]*[=:][ \t]*["']?)((?:[A-Za-z][A-Za-z0-9-]{0,19}[ \t]+)?[^\s"',;}\]]+)/gi;
+
+/** Bearer and Basic credentials wherever they appear. */
+const CREDENTIAL_SCHEME = /\b(Bearer|Basic)[ \t]+(?!\[redacted\])[A-Za-z0-9\-._~+/]+=*/gi;
+
+/**
+ * Replaces the value of every match of `pattern` (groups: key, separator,
+ * value) whose key is secret, unless it was blanked already.
+ */
+function redactPairs(text: string, pattern: RegExp, secret: (key: string) => boolean): string {
+  return text.replace(pattern, (whole: string, key: string, sep: string, value: string, offset: number) => {
+    const valueAt = offset + key.length + sep.length;
+    if (!secret(key) || text.startsWith(REDACTED, valueAt) || value.startsWith('[redacted')) return whole;
+    return key + sep + REDACTED;
+  });
+}
+
+/** An address (also percent-encoded, as a parameter of another) with its query and fragment. */
+const ADDRESS = /\b[A-Za-z][A-Za-z0-9+.-]{0,15}(?::\/\/|%3[aA]%2[fF]%2[fF])[^\s"'<>\\]+/g;
+
+/** Where an address parameter starts: ?, #, &, ; or their percent-encoded forms. */
+const PARAM_SEPARATOR = /[?#&;]|%(?:3[fF]|23|26|3[bB])/g;
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function redactAddressParameters(address: string): string {
+  let text = address.replace(/^([^:]+:\/\/)([^/?#@\s:]*):([^/?#@\s]*)@/, (_whole, scheme: string, user: string) =>
+    scheme + user + ':' + REDACTED + '@',
+  );
+  const starts: number[] = [];
+  PARAM_SEPARATOR.lastIndex = 0;
+  for (let m = PARAM_SEPARATOR.exec(text); m !== null; m = PARAM_SEPARATOR.exec(text)) starts.push(m.index + m[0].length);
+  if (starts.length === 0) return text;
+  let out = '';
+  let copied = 0;
+  for (let n = 0; n < starts.length; n++) {
+    const from = starts[n];
+    let to = n + 1 < starts.length ? starts[n + 1] : text.length;
+    // Step back over the next separator itself.
+    if (n + 1 < starts.length) {
+      const sep = text.slice(from, to).search(/(?:[?#&;]|%(?:3[fF]|23|26|3[bB]))$/);
+      if (sep >= 0) to = from + sep;
+    }
+    const param = text.slice(from, to);
+    const eq = param.search(/=|%3[dD]/);
+    if (eq <= 0) continue;
+    const valueStart = from + eq + (param[eq] === '=' ? 1 : 3);
+    if (valueStart >= to || !isSecretKey(safeDecode(param.slice(0, eq)))) continue;
+    out += text.slice(copied, valueStart) + REDACTED;
+    copied = to;
+  }
+  text = out + text.slice(copied);
+  return text;
+}
+
+const DIGIT_0 = 48;
+
+function isDigit(c: number): boolean {
+  return c >= DIGIT_0 && c <= DIGIT_0 + 9;
+}
+
+/** Blanks, dots, slashes and hyphens may group a card number's digits, up to three between two groups. */
+function isCardSeparator(c: number): boolean {
+  return c === 32 || c === 9 || c === 46 || c === 47 || c === 45;
+}
+
+const MIN_CARD_DIGITS = 13;
+const MAX_CARD_DIGITS = 19;
+const MAX_SEPARATOR_RUN = 3;
+
+/** The Luhn value of one digit: as it is, or doubled with its digits added. */
+const DOUBLED = [0, 2, 4, 6, 8, 1, 3, 5, 7, 9];
+
+/**
+ * Blanks payment card numbers: 13 to 19 digits, the first one 2 to 6 (the
+ * card networks' range; millisecond stamps begin with 1), grouped any way by
+ * blanks, dots, slashes or hyphens, that pass the Luhn check. Runs of digit
+ * groups are taken one at a time; every stretch of whole groups within a run
+ * is checked with prefix sums, so the scan stays linear.
+ */
+function redactCardNumbers(line: string): string {
+  const spans: [number, number][] = [];
+  let i = 0;
+  const n = line.length;
+  while (i < n) {
+    if (!isDigit(line.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    // One run: groups of digits with short separator stretches between them.
+    const groupStart: number[] = [];
+    const groupEnd: number[] = [];
+    const digits: number[] = [];
+    const digitsBeforeGroup: number[] = [];
+    let j = i;
+    for (;;) {
+      const gs = j;
+      while (j < n && isDigit(line.charCodeAt(j))) j++;
+      // A longer digit run is no card and holds none: the run ends before it.
+      if (j - gs > MAX_CARD_DIGITS) break;
+      groupStart.push(gs);
+      groupEnd.push(j);
+      digitsBeforeGroup.push(digits.length);
+      for (let k = gs; k < j; k++) digits.push(line.charCodeAt(k) - DIGIT_0);
+      let s = j;
+      while (s < n && s - j < MAX_SEPARATOR_RUN && isCardSeparator(line.charCodeAt(s))) s++;
+      if (s === j || s >= n || !isDigit(line.charCodeAt(s))) break;
+      j = s;
+    }
+    if (digits.length >= MIN_CARD_DIGITS) {
+      findCardsInRun(digits, digitsBeforeGroup, groupStart, groupEnd, spans);
+    }
+    i = Math.max(j, i + 1);
+    while (i < n && isDigit(line.charCodeAt(i))) i++;
+  }
+  if (spans.length === 0) return line;
+  let out = '';
+  let copied = 0;
+  for (const [from, to] of spans) {
+    if (to <= copied) continue;
+    out += line.slice(copied, Math.max(from, copied)) + (from >= copied ? REDACTED : '');
+    copied = to;
+  }
+  return out + line.slice(copied);
+}
+
+function findCardsInRun(
+  digits: readonly number[],
+  digitsBeforeGroup: readonly number[],
+  groupStart: readonly number[],
+  groupEnd: readonly number[],
+  spans: [number, number][],
+): void {
+  // evenDoubled[p]: the Luhn sum of digits[0..p) with the digits at even indexes doubled; oddDoubled[p]: with those at odd indexes doubled.
+  const evenDoubled = new Array<number>(digits.length + 1);
+  const oddDoubled = new Array<number>(digits.length + 1);
+  evenDoubled[0] = 0;
+  oddDoubled[0] = 0;
+  for (let p = 0; p < digits.length; p++) {
+    const d = digits[p];
+    evenDoubled[p + 1] = evenDoubled[p] + (p % 2 === 0 ? DOUBLED[d] : d);
+    oddDoubled[p + 1] = oddDoubled[p] + (p % 2 === 0 ? d : DOUBLED[d]);
+  }
+  const groups = groupStart.length;
+  for (let a = 0; a < groups; a++) {
+    const first = digitsBeforeGroup[a];
+    const lead = digits[first];
+    if (lead < 2 || lead > 6) continue;
+    for (let b = a; b < groups; b++) {
+      const end = b + 1 < groups ? digitsBeforeGroup[b + 1] : digits.length;
+      const count = end - first;
+      if (count > MAX_CARD_DIGITS) break;
+      if (count < MIN_CARD_DIGITS) continue;
+      // Luhn doubles every second digit from the right: the last digit (index end-1) stays as it is.
+      const table = (end - 1) % 2 === 0 ? oddDoubled : evenDoubled;
+      const sum = table[end] - table[first];
+      if (sum % 10 === 0) spans.push([groupStart[a], groupEnd[b]]);
+    }
+  }
+}
+
+function replaceAll(text: string, secret: string): string {
+  return text.includes(secret) ? text.split(secret).join(REDACTED) : text;
 }
 
 export function redact(line: string): string {
   let text = redactQuotedPairs(line);
-  text = text.replace(UNQUOTED_PAIR, (whole: string, key: string, sep: string, value: string) =>
-    isSecretKey(key) && value !== REDACTED ? key + sep + REDACTED : whole,
-  );
+  text = redactPairs(text, AUTHORIZATION_VALUE, () => true);
+  text = redactPairs(text, COOKIE_VALUE, () => true);
+  text = redactPairs(text, UNQUOTED_PAIR, isSecretKey);
   text = text.replace(CREDENTIAL_SCHEME, (_whole: string, scheme: string) => scheme + ' ' + REDACTED);
-  text = text.replace(CARD_CANDIDATE, (candidate: string) =>
-    cardValidator.number(candidate.replace(/[ -]/g, '')).isValid ? REDACTED : candidate,
-  );
-  for (const secret of ServiceKeys.secretValues()) {
-    text = text.replace(new RegExp(escapeRegExp(secret), 'g'), REDACTED);
-  }
+  text = text.replace(ADDRESS, redactAddressParameters);
+  text = redactCardNumbers(text);
+  const secrets = ServiceKeys.secretValues().sort((x, y) => y.length - x.length);
+  for (const secret of secrets) text = replaceAll(text, secret);
   return text;
 }

@@ -35,7 +35,7 @@ function Gallery(): React.JSX.Element {
 describe('icon catalogues', () => {
   it('hold every named icon', () => {
     expect(Object.keys(ImageIcons)).toHaveLength(124);
-    expect(Object.keys(SvgIcons)).toHaveLength(68);
+    expect(Object.keys(SvgIcons)).toHaveLength(71);
   });
 
   it('draw every entry, each bitmap with a bundled picture', () => {

@@ -1,9 +1,16 @@
-/** JSON text of any value; "dump_error: " and its plain text form when it has no JSON form. */
+import { redact } from '../log/redact';
+import { redactValue } from '../log/redactValue';
+
+/**
+ * JSON text of any value for a log line, with the values of secret keys
+ * blanked by structure; "dump_error: " and its plain text form (scanned as
+ * text) when it has no JSON form.
+ */
 export function dump(value: unknown): string {
   try {
-    return String(JSON.stringify(value));
+    return String(JSON.stringify(redactValue(value)));
   } catch {
-    return 'dump_error: ' + plainText(value);
+    return 'dump_error: ' + redact(plainText(value));
   }
 }
 

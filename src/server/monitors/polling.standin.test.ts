@@ -93,7 +93,7 @@ describe('poll monitors against the stand-in server', () => {
   it('a logged-in user gets profile polls 10000 ms apart', async () => {
     const account = ServerObj_TavixApp_UserAccount.create({
       id: 5001, is_completed: true, paypal_confirmed: false, paypal_email: '', avatar_id: '7',
-      first_name: 'Demo', last_name: 'Player', username: 'demo_player', date_of_birth: '1990-04-12',
+      first_name: 'Demo', last_name: 'Player', username: 'DemoPlayer', date_of_birth: '1990-04-12',
     });
     await dispatch_X_TavixUserAccountAction__for_successfull_login(
       { tavix_account: account } as SportsBookResponse,

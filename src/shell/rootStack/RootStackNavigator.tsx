@@ -2,6 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { OnboardingScreen } from '#/account/OnboardingScreen';
+import { LoginScreen } from '#/account/login/LoginScreen';
+import { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
+import { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
+import { SignUpScreen } from '#/account/signup/SignUpScreen';
+import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
 import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
@@ -18,11 +23,11 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.SplashScreen, component: SplashScreen },
   { name: SCREENS.OnboardingScreen, component: OnboardingScreen },
   { name: SCREENS.HomeScreenTabs, component: HomeScreenTabs },
-  { name: SCREENS.LoginScreen, component: placeholderFor('LoginScreen') },
+  { name: SCREENS.LoginScreen, component: LoginScreen },
   { name: SCREENS.ForgotPasswordScreen, component: placeholderFor('ForgotPasswordScreen') },
-  { name: SCREENS.SignUpScreen, component: placeholderFor('SignUpScreen') },
-  { name: SCREENS.SignUpWithEmailScreen, component: placeholderFor('SignUpWithEmailScreen') },
-  { name: SCREENS.CompleteProfileScreen, component: placeholderFor('CompleteProfileScreen') },
+  { name: SCREENS.SignUpScreen, component: SignUpScreen },
+  { name: SCREENS.SignUpWithEmailScreen, component: SignUpWithEmailScreen },
+  { name: SCREENS.CompleteProfileScreen, component: CompleteProfileScreen },
   { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
   { name: SCREENS.TransactionsHistoryScreen, component: placeholderFor('TransactionsHistoryScreen') },
@@ -34,7 +39,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
   { name: SCREENS.SportsMenuScreen, component: placeholderFor('SportsMenuScreen') },
-  { name: SCREENS.SignUpConfirmationScreen, component: placeholderFor('SignUpConfirmationScreen') },
+  { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
   { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },

@@ -10,6 +10,7 @@ export const core_app_ui_s = (state: S) => state.coreAppUI;
 // app
 export const is_authenticated_s = (state: S) => state.app.authenticated;
 export const customer_profile_s = (state: S) => state.app.userAccount;
+export const temp_user_account_s = (state: S) => state.app.temp.tempUserAccount;
 
 // shoppingCartUI
 export const ui_currency_mode_s = (state: S) => state.shoppingCartUI.ui_currency_mode;

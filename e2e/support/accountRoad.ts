@@ -1,0 +1,45 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../../scripts/preflight.mjs';
+import type { Stack } from './stack.ts';
+
+export const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
+export const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
+const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
+
+/** Opens the app as a visitor who has seen the onboarding pages and the tour. */
+export async function openAsReturningVisitor(stack: Stack): Promise<void> {
+  const { page } = stack;
+  await page.goto(stack.appUrl + 'blank-for-storage');
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED', 'done');
+    localStorage.setItem('@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS', 'true');
+  });
+  await page.goto(stack.appUrl);
+  await expectHomeTabs(page);
+}
+
+export async function expectHomeTabs(page: Page): Promise<void> {
+  for (const tab of TABS) await page.getByTestId('tab-' + tab).waitFor({ timeout: 30000 });
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  await page.screenshot({ path: join(OUTPUT_DIR, name + '.png') });
+}
+
+/** Picks a state in the searchable state list of the visible form. */
+export async function chooseState(page: Page, name: string): Promise<void> {
+  await page.getByTestId('dropdown-trigger').click();
+  await page.getByTestId('dropdown-search').fill(name);
+  await page.getByText(name, { exact: true }).last().click();
+  await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export async function storedAccessToken(page: Page): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN);
+}
