@@ -14,4 +14,18 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 const benchFixtures = new RegExp('^' + path.join(__dirname, 'bench', 'fixtures').replace(/[/\\.]/g, '\\$&') + '([/\\\\].*)?$');
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], benchFixtures);
 
+// On the web, react-native-gesture-handler's loader of Reanimated is replaced by one that imports it by name.
+const gestureHandlerReanimated = path.join(__dirname, 'metro', 'gestureHandlerReanimated.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/reanimatedWrapper') &&
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,20 +1,22 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { OnboardingScreen } from '#/account/OnboardingScreen';
-import { LoginScreen } from '#/account/login/LoginScreen';
-import { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
-import { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
-import { SignUpScreen } from '#/account/signup/SignUpScreen';
-import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
-import { WidgetGallery } from '../dev/WidgetGallery';
-import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
+import {
+  CompleteProfileScreen,
+  LoginScreen,
+  OnboardingScreen,
+  PoliciesScreen,
+  SignUpConfirmationScreen,
+  SignUpScreen,
+  SignUpWithEmailScreen,
+  WidgetGallery,
+} from './deferredScreens';
 
 const Stack = createStackNavigator();
 

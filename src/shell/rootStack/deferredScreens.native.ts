@@ -1,0 +1,9 @@
+// The phones' bundle holds every screen: the routes take them as they are.
+export { OnboardingScreen } from '#/account/OnboardingScreen';
+export { LoginScreen } from '#/account/login/LoginScreen';
+export { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
+export { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
+export { SignUpScreen } from '#/account/signup/SignUpScreen';
+export { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
+export { PoliciesScreen } from '../drawer/PoliciesScreen';
+export { WidgetGallery } from '../dev/WidgetGallery';
