@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ROOT } from '../scripts/preflight.mjs';
 import { type Stack, startStack } from './support/stack.ts';
+import { tokensFor } from './support/tokens.ts';
 
 const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
 const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
@@ -15,28 +13,6 @@ const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
 const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
 const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
 const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
-
-/** The stand-in server's demo client, as the build gets it. */
-function demoClient(): [string, string] {
-  const env = readFileSync(join(ROOT, '.env.example'), 'utf8');
-  const value = (name: string) => new RegExp('^' + name + '=(.*)$', 'm').exec(env)?.[1]?.trim() ?? '';
-  return [value('TAVIX_OAUTH_CLIENT_ID'), value('TAVIX_OAUTH_CLIENT_SECRET')];
-}
-
-async function tokensFor(serverUrl: string, username: string, password: string): Promise<{ access_token: string; refresh_token: string }> {
-  const [id, secret] = demoClient();
-  const res = await fetch(serverUrl + '/api/v1/oauth2/token/', {
-    method: 'POST',
-    headers: {
-      authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'),
-      'content-type': 'application/x-www-form-urlencoded',
-      'x-dd-request-code': 'account_login',
-    },
-    body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as { access_token: string; refresh_token: string };
-}
 
 /** Opens the app with exactly these stored entries. */
 async function openWith(stack: Stack, entries: Record<string, string>): Promise<void> {

@@ -7,7 +7,8 @@ import { ROOT } from '../../scripts/preflight.mjs';
 import type { Stack } from './stack.ts';
 
 export const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
-export const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
+// Stored tokens sit encrypted under the web build's secure prefix.
+export const ACCESS_TOKEN = 'web_secure:@accessToken';
 const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
 
 /** Opens the app as a visitor who has seen the onboarding pages and the tour. */
@@ -40,6 +41,7 @@ export async function chooseState(page: Page, name: string): Promise<void> {
   await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/** The stored (encrypted) access token entry, or null when none is kept. */
 export async function storedAccessToken(page: Page): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN);
 }

@@ -15,7 +15,11 @@ export async function tokensFor(serverUrl: string, username: string, password: s
   const [id, secret] = demoClient();
   const res = await fetch(serverUrl + '/api/v1/oauth2/token/', {
     method: 'POST',
-    headers: { authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'), 'content-type': 'application/x-www-form-urlencoded' },
+    headers: {
+      authorization: 'Basic ' + Buffer.from(id + ':' + secret).toString('base64'),
+      'content-type': 'application/x-www-form-urlencoded',
+      'x-dd-request-code': 'account_login',
+    },
     body: new URLSearchParams({ grant_type: 'password', username, password }).toString(),
   });
   assert.equal(res.status, 200);

@@ -11,10 +11,12 @@ import {
   CompleteProfileScreen,
   LoginScreen,
   OnboardingScreen,
+  PaymentMethodsScreen,
   PoliciesScreen,
   SignUpConfirmationScreen,
   SignUpScreen,
   SignUpWithEmailScreen,
+  UpsertBillingInfoScreen,
   WidgetGallery,
 } from './deferredScreens';
 
@@ -45,8 +47,8 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
   { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },
-  { name: SCREENS.PaymentMethodsScreen, component: placeholderFor('PaymentMethodsScreen') },
-  { name: SCREENS.UpsertBillingInfoScreen, component: placeholderFor('UpsertBillingInfoScreen') },
+  { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
+  { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
   { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },

@@ -5,5 +5,7 @@ export { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
 export { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
 export { SignUpScreen } from '#/account/signup/SignUpScreen';
 export { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
+export { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
+export { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGallery } from '../dev/WidgetGallery';

@@ -14,5 +14,11 @@ export const SignUpScreen = lazyScreen(() => import('#/account/signup/SignUpScre
 export const SignUpWithEmailScreen = lazyScreen(() =>
   import('#/account/signup/SignUpWithEmailScreen').then((m) => m.SignUpWithEmailScreen),
 );
+export const PaymentMethodsScreen = lazyScreen(() =>
+  import('#/cashier/paymentMethods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+);
+export const UpsertBillingInfoScreen = lazyScreen(() =>
+  import('#/cashier/paymentMethods/UpsertBillingInfoScreen').then((m) => m.UpsertBillingInfoScreen),
+);
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGallery = lazyScreen(() => import('../dev/WidgetGallery').then((m) => m.WidgetGallery));
