@@ -5,7 +5,6 @@ import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
 import { CELL_COLOR } from './cellColors';
 import { CoeffText } from './CoeffText';
 import { OddsLockIcon } from './OddsLockIcon';
-import { sameHolder } from './sameHolder';
 import { SelectionHighlight } from './SelectionHighlight';
 import { useProposalCell } from './useProposalCell';
 
@@ -36,10 +35,8 @@ function BoostedButton({ cellParamsHolder, offerCoefficient }: BoostedOddsButton
   );
 }
 
-export const BoostedOddsButton = memo(
-  BoostedButton,
-  (a, b) => a.offerCoefficient === b.offerCoefficient && sameHolder(a.cellParamsHolder, b.cellParamsHolder),
-);
+// Its holder keeps its identity while the proposal shows the same (see cellHolders).
+export const BoostedOddsButton = memo(BoostedButton);
 
 const styles = StyleSheet.create({
   column: { maxWidth: 66 },
