@@ -193,6 +193,7 @@ export function ShowcaseEventsList({
         scrollViewProps={{ onMomentumScrollBegin, contentContainerStyle, showsVerticalScrollIndicator: false }}
         onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
         canChangeSize
+        suppressBoundedSizeException
       />
     </View>
   );
