@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { appExport, blankExport, firstLoadScripts } from './support/webExports';
 
 const GOAL_RATIO = 4;
-const TOP_PACKAGES = 15;
+const TOP_PACKAGES = 20;
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
