@@ -17,7 +17,7 @@ import {
   SignUpScreen,
   SignUpWithEmailScreen,
   UpsertBillingInfoScreen,
-  WidgetGallery,
+  WidgetGalleryScreen,
 } from './deferredScreens';
 
 const Stack = createStackNavigator();
@@ -103,7 +103,7 @@ export function RootStackNavigator() {
       {OWN_CARD_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
-      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGallery} /> : null}
+      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
     </Stack.Navigator>
   );
 }

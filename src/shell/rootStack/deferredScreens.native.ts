@@ -8,4 +8,4 @@ export { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 export { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 export { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
-export { WidgetGallery } from '../dev/WidgetGallery';
+export { WidgetGalleryScreen } from './WidgetGalleryScreen';

@@ -21,4 +21,4 @@ export const UpsertBillingInfoScreen = lazyScreen(() =>
   import('#/cashier/paymentMethods/UpsertBillingInfoScreen').then((m) => m.UpsertBillingInfoScreen),
 );
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
-export const WidgetGallery = lazyScreen(() => import('../dev/WidgetGallery').then((m) => m.WidgetGallery));
+export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
