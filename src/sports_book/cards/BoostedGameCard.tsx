@@ -7,6 +7,7 @@ import { BoostedOddsButton } from '../cells/BoostedOddsButton';
 import type { Data_Game_Card_boosted } from '../records/Data_Game_Card_boosted';
 import { BoostedOfferTitle } from './BoostedOfferTitle';
 import { CrossedCoeff } from './CrossedCoeff';
+import { sameCardProps } from './sameCardProps';
 import { Text } from '#/core/ui/Text';
 
 export type BoostedGameCardProps = { card_data: Data_Game_Card_boosted };
@@ -57,7 +58,7 @@ function BoostedCard({ card_data }: BoostedGameCardProps) {
   );
 }
 
-export const BoostedGameCard = memo(BoostedCard);
+export const BoostedGameCard = memo(BoostedCard, sameCardProps);
 
 const styles = StyleSheet.create({
   row: { width: '100%' },

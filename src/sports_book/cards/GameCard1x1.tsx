@@ -7,6 +7,7 @@ import { MoneylineOddsButton } from '../cells/MoneylineOddsButton';
 import type { Data_Game_Card_1x1 } from '../records/Data_Game_Card_1x1';
 import { CardChannelLabel } from './CardChannelLabel';
 import { MoreMarketsButton } from './MoreMarketsButton';
+import { sameCardProps } from './sameCardProps';
 import { TeamNameText } from './TeamNameText';
 import { VersusMark } from './VersusMark';
 
@@ -73,7 +74,7 @@ function MoneylineCard({ cardData, channelName, ChannelIcon, ChannelBigIcon }: G
   );
 }
 
-export const GameCard1x1 = memo(MoneylineCard);
+export const GameCard1x1 = memo(MoneylineCard, sameCardProps);
 
 const styles = StyleSheet.create({
   card: {

@@ -5,6 +5,7 @@ import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
 import { CELL_COLOR } from './cellColors';
 import { CoeffText } from './CoeffText';
 import { OddsLockIcon } from './OddsLockIcon';
+import { sameHolder } from './sameHolder';
 import { SelectionHighlight } from './SelectionHighlight';
 import { useProposalCell } from './useProposalCell';
 
@@ -35,8 +36,10 @@ function BoostedButton({ cellParamsHolder, offerCoefficient }: BoostedOddsButton
   );
 }
 
-// Its holder keeps its identity while the proposal shows the same (see cellHolders).
-export const BoostedOddsButton = memo(BoostedButton);
+export const BoostedOddsButton = memo(
+  BoostedButton,
+  (a, b) => a.offerCoefficient === b.offerCoefficient && sameHolder(a.cellParamsHolder, b.cellParamsHolder),
+);
 
 const styles = StyleSheet.create({
   column: { maxWidth: 66 },

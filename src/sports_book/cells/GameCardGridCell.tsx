@@ -7,6 +7,7 @@ import { CELL_COLOR } from './cellColors';
 import { CellParamText } from './CellParamText';
 import { CoeffText } from './CoeffText';
 import { OddsLockIcon } from './OddsLockIcon';
+import { sameHolder } from './sameHolder';
 import { SelectionHighlight } from './SelectionHighlight';
 import { useProposalCell } from './useProposalCell';
 
@@ -43,8 +44,10 @@ function GridCell({ text_1, text_2, cellParamsHolder }: GameCardGridCellProps) {
   );
 }
 
-// Its holder keeps its identity while the proposal shows the same (see cellHolders).
-export const GameCardGridCell = memo(GridCell);
+export const GameCardGridCell = memo(
+  GridCell,
+  (a, b) => a.text_1 === b.text_1 && a.text_2 === b.text_2 && sameHolder(a.cellParamsHolder, b.cellParamsHolder),
+);
 
 /** Column rule of grid cells and their headers: equal share, at most 52 wide, 10 after it. */
 export const GRID_COLUMN = { flex: 1, maxWidth: 52, marginRight: 10 } as const;

@@ -6,6 +6,7 @@ import { MarketChangeBadges } from '../badges/MarketChangeBadges';
 import { CELL_COLOR, FILL } from './cellColors';
 import { CoeffText } from './CoeffText';
 import { OddsLockIcon } from './OddsLockIcon';
+import { sameHolder } from './sameHolder';
 import { SelectionHighlight } from './SelectionHighlight';
 import { useProposalCell } from './useProposalCell';
 
@@ -38,8 +39,13 @@ function MoneylineButton({ proposalWidth, cellParamsHolder, coeffLabel }: Moneyl
   );
 }
 
-// Its holder keeps its identity while the proposal shows the same (see cellHolders).
-export const MoneylineOddsButton = memo(MoneylineButton);
+export const MoneylineOddsButton = memo(
+  MoneylineButton,
+  (a, b) =>
+    a.proposalWidth === b.proposalWidth &&
+    a.coeffLabel === b.coeffLabel &&
+    sameHolder(a.cellParamsHolder, b.cellParamsHolder),
+);
 
 const styles = StyleSheet.create({
   box: { height: 40, borderRadius: 4, overflow: 'hidden', backgroundColor: CELL_COLOR },

@@ -1,11 +1,11 @@
 import { DateTimeFormat } from '../../shell/constants/DateTimeFormat';
+import { Data__CellParamsHolder } from '../../state/feed/marketRows';
 import type {
   Data__SB_Channel,
   Data__SB_FeedDiffItem_BetMarket_Available,
   Data__SB_SportEvent,
 } from '../../state/records';
 import { feed_focus_utils } from '../focus/feed_focus_utils';
-import { cellHolder } from './cellHolders';
 import { isHomeFirstChannel } from './channelInfo';
 import { boostedCoeffText, gridCoeffText, marketCountTexts } from './coeffTexts';
 import { Data_Game_Card_1x1 } from './Data_Game_Card_1x1';
@@ -58,7 +58,7 @@ export class GameCardDataBuilder {
       const proposal = group.proposals.find((p) => p.t_131_market_name === MONEYLINE);
       if (proposal) {
         card.proposalsCoeffs[g] = gridCoeffText(proposal.coeff);
-        card.shoppingCartProposalItems[g] = cellHolder(event, market, proposal);
+        card.shoppingCartProposalItems[g] = new Data__CellParamsHolder(event, market, proposal);
       }
     });
     card.conflict_fkey = event.conflict_fkey;
@@ -76,7 +76,7 @@ export class GameCardDataBuilder {
         card.option_text = boostedCoeffText(proposal.coeff);
         card.sponsor_name = proposal.t_201_sponsor_name;
         card.sponsor_url = proposal.t_202_sponsor_logo_url;
-        card.shoppingCartProposalItem = cellHolder(event, market, proposal);
+        card.shoppingCartProposalItem = new Data__CellParamsHolder(event, market, proposal);
       }
     }
     card.conflict_fkey = event.conflict_fkey;
@@ -144,7 +144,7 @@ export class GameCardDataBuilder {
         if (c === undefined || c <= 0 || c > 3) continue;
         card.grid_texts_1[r][c] = proposal.t_151_cell_text_1;
         card.grid_texts_2[r][c] = gridCoeffText(proposal.coeff);
-        card.shoppingCartProposalItems[r][c] = cellHolder(event, market, proposal);
+        card.shoppingCartProposalItems[r][c] = new Data__CellParamsHolder(event, market, proposal);
       }
     });
     card.conflict_fkey = event.conflict_fkey;

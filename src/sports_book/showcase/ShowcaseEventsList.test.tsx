@@ -112,16 +112,8 @@ describe('the list', () => {
 
   it('one odds change redraws exactly one cell and one card', () => {
     const { events } = feed(4);
-    const markets = events.map((e) => gridMarket(e.conflict_fkey));
-    // As the merge does: the changed market arrives as a new record with new records of all its
-    // proposals (one of them with new odds); the other markets stay the very same objects.
     const build = (changedCoeff: number) =>
-      shelves(
-        events.map((e, i) => [
-          e.conflict_fkey,
-          [e.conflict_fkey === 'ev2' && changedCoeff !== 150 ? gridMarket('ev2', [-110, -110, changedCoeff, -110, -110, -170]) : markets[i]],
-        ]),
-      );
+      shelves(events.map((e) => [e.conflict_fkey, [gridMarket(e.conflict_fkey, [-110, -110, e.conflict_fkey === 'ev2' ? changedCoeff : 150, -110, -110, -170])]]));
     const store = storeWith({ bet_supermarket: { shelves_by_tuple_id: build(150) } });
     renderList(store, events);
     expect(cardRenders).toHaveLength(4);

@@ -21,7 +21,7 @@ import { getChannelDataForEvent, isHomeFirstChannel, type ChannelDataForEvent } 
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
 import { setShowcaseRows, type ShowcaseRow } from './listShowcaseEvents';
 import { NoGamesPlaceholder } from './NoGamesPlaceholder';
-import { ShowcaseRowKeeper } from './showcaseRows';
+import { buildShowcaseRows } from './showcaseRows';
 import { ShowcaseLayoutProvider, ShowcaseRowType } from './ShowcaseLayoutProvider';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
 
@@ -107,6 +107,7 @@ export function ShowcaseEventsList({
   const selectedChannelId = searchMode ? -1 : sport.selectedChannel;
   const allChannels = sport.allChannels;
 
+  const rows = useMemo(() => buildShowcaseRows(events, shelves), [events, shelves]);
   const [emptyProvider] = useState<DataProvider>(() => ShowcaseLayoutProvider.getDataProvider());
   const layoutProvider = useMemo(() => new ShowcaseLayoutProvider(u.getDeviceWidth()), []);
   const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null>(null);
@@ -120,26 +121,18 @@ export function ShowcaseEventsList({
     setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
   }, []);
 
+  // The layout rule reads the shared record by position: it takes the new rows before the recycler lays them out.
+  const dataProvider = useMemo(() => {
+    setShowcaseRows(rows, selectedChannelId);
+    return emptyProvider.cloneWithRows(rows as unknown as unknown[]);
+  }, [emptyProvider, rows, selectedChannelId]);
+
   // One set of icon elements per channel, so that equal cards stay equal across feed updates.
   const channelData = useMemo(() => {
     const byId = new Map(allChannels.map((c) => [c.id, getChannelDataForEvent(c.id, allChannels)] as const));
     const unknown = getChannelDataForEvent(Number.NaN, allChannels);
     return (channelId: number) => byId.get(channelId) ?? unknown;
   }, [allChannels]);
-
-  // Rows keep their identity from one feed update to the next while their market and event do, so the
-  // recycler redraws only the changed ones; another channel or new channel data start afresh.
-  const [rowKeeper] = useState(() => new ShowcaseRowKeeper());
-  const rows = useMemo(
-    () => rowKeeper.build(events, shelves, [channelData, selectedChannelId]),
-    [rowKeeper, events, shelves, channelData, selectedChannelId],
-  );
-
-  // The layout rule reads the shared record by position: it takes the new rows before the recycler lays them out.
-  const dataProvider = useMemo(() => {
-    setShowcaseRows(rows, selectedChannelId);
-    return emptyProvider.cloneWithRows(rows as unknown as unknown[]);
-  }, [emptyProvider, rows, selectedChannelId]);
 
   const scrollToTop = useCallback(() => list.current?.scrollToTop(true), []);
   useTabPressScrollToTop(scrollToTop);
