@@ -10,6 +10,9 @@ import { CardStyleInterpolators } from './CardStyleInterpolators';
 import {
   CompleteProfileScreen,
   LoginScreen,
+  OffersCategoriesScreen,
+  OffersHowToPayScreen,
+  OffersSearchStoreScreen,
   OnboardingScreen,
   PaymentMethodsScreen,
   PoliciesScreen,
@@ -46,7 +49,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
-  { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },
+  { name: SCREENS.OffersCategoriesScreen, component: OffersCategoriesScreen },
   { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
@@ -60,12 +63,12 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
 export const OWN_CARD_ROUTES: readonly { name: string; component: ComponentType; options: StackNavigationOptions }[] = [
   {
     name: 'OffersHowToPayScreen',
-    component: placeholderFor('OffersHowToPayScreen'),
+    component: OffersHowToPayScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.fullyVertical, gestureEnabled: false },
   },
   {
     name: SCREENS.OffersSearchStoreScreen,
-    component: placeholderFor('OffersSearchStoreScreen'),
+    component: OffersSearchStoreScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.fade, gestureEnabled: false },
   },
   {

@@ -7,5 +7,8 @@ export { SignUpScreen } from '#/account/signup/SignUpScreen';
 export { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 export { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 export { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
+export { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
+export { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
+export { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';

@@ -20,5 +20,12 @@ export const PaymentMethodsScreen = lazyScreen(() =>
 export const UpsertBillingInfoScreen = lazyScreen(() =>
   import('#/cashier/paymentMethods/UpsertBillingInfoScreen').then((m) => m.UpsertBillingInfoScreen),
 );
+export const OffersCategoriesScreen = lazyScreen(() =>
+  import('#/offers/categories/OffersCategoriesScreen').then((m) => m.OffersCategoriesScreen),
+);
+export const OffersHowToPayScreen = lazyScreen(() => import('#/offers/howToPay/OffersHowToPayScreen').then((m) => m.OffersHowToPayScreen));
+export const OffersSearchStoreScreen = lazyScreen(() =>
+  import('#/offers/search/OffersSearchStoreScreen').then((m) => m.OffersSearchStoreScreen),
+);
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
