@@ -4,6 +4,8 @@ import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
+import { operationFailureSwitch } from './operationFailures.ts';
+import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
 
 /**
@@ -41,6 +43,7 @@ let account = seededAccount();
 export function resetSeededAccount(): void {
   account = seededAccount();
   placePickSwitch.refuseWithCode = null;
+  operationFailureSwitch.codes.clear();
 }
 
 export function seededAccountProfile(): Json {
@@ -167,7 +170,10 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
     })),
   }));
   account.picks.unshift(...created);
-  return { result: RESULT_OK, data: withProfile({ new_place_pick_response: { picks: created } }) };
+  return {
+    result: RESULT_OK,
+    data: withProfile({ new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
+  };
 }
 
 function clientPeriod(req: OperationRequest): Json {

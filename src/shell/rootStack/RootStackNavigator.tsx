@@ -7,6 +7,7 @@ import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdra
 import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
+import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
@@ -48,7 +49,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
   { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
-  { name: SCREENS.SportsMenuScreen, component: placeholderFor('SportsMenuScreen') },
+  { name: SCREENS.SportsMenuScreen, component: SportsMenuScreen },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
