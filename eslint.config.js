@@ -35,7 +35,7 @@ const layers = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'devserver/node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'devserver/node_modules/*', '.expo/*', 'bench/fixtures/*/node_modules/*', 'bench/fixtures/*/dist/*'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

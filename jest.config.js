@@ -8,7 +8,7 @@ module.exports = {
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/devserver/', '/e2e/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/devserver'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/devserver', '<rootDir>/bench/fixtures'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|axios|@gorhom/.*|@shopify/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-screens|react-native-.*))',
   ],

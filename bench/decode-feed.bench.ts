@@ -43,7 +43,7 @@ function bench(name: string, text: string, runs: number): void {
   });
   console.log(
     `${name}: ${mb.toFixed(2)} MB of answer JSON | decode median ${decodeMs.toFixed(2)} ms (${(mb / (decodeMs / 1000)).toFixed(1)} MB/s)` +
-      ` | JSON.parse median ${parseMs.toFixed(2)} ms (${(mb / (parseMs / 1000)).toFixed(1)} MB/s) | decode/parse ${(decodeMs / parseMs).toFixed(2)}`,
+      ` | JSON.parse median ${parseMs.toFixed(2)} ms (${(mb / (parseMs / 1000)).toFixed(1)} MB/s) | decode/parse ${(decodeMs / parseMs).toFixed(2)} (goal <= 1.5)`,
   );
 }
 

@@ -49,28 +49,40 @@ async function main(): Promise<void> {
       }),
     );
 
-  const medianMicros = (store: Store, update: ReturnType<typeof diff>): number => {
-    for (let i = 0; i < 200; i += 1) merge_data_feed_update(store, update);
-    const times: number[] = [];
+  type Case = { store: Store; update: ReturnType<typeof diff> };
+  /**
+   * Median microseconds per merge of each case, the cases timed round by round in turn, so that
+   * warm-up, garbage collection and the clock's drift fall on all of them alike.
+   */
+  const medianMicros = (cases: Case[]): number[] => {
+    for (let i = 0; i < 200; i += 1) for (const c of cases) merge_data_feed_update(c.store, c.update);
+    const times = cases.map(() => [] as number[]);
     for (let i = 0; i < ROUNDS; i += 1) {
-      const t = process.hrtime.bigint();
-      merge_data_feed_update(store, update);
-      times.push(Number(process.hrtime.bigint() - t) / 1000);
+      cases.forEach((c, k) => {
+        const t = process.hrtime.bigint();
+        merge_data_feed_update(c.store, c.update);
+        times[k].push(Number(process.hrtime.bigint() - t) / 1000);
+      });
     }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)];
+    return times.map((v) => {
+      v.sort((a, b) => a - b);
+      return v[Math.floor(v.length / 2)];
+    });
   };
 
   const big = seed(2000);
   const small = seed(200);
-  const results: Record<string, number> = {};
-  for (const count of [1, 10, 100]) {
-    results[count] = medianMicros(big, diff(2000, count, 2));
-    console.log(`2000 events x ${MARKETS_PER_EVENT} markets, diff of ${count} market(s): median ${results[count].toFixed(2)} us per merge`);
-  }
-  const smallOne = medianMicros(small, diff(200, 1, 2));
+  const [one, ten, hundred, smallOne] = medianMicros([
+    { store: big, update: diff(2000, 1, 2) },
+    { store: big, update: diff(2000, 10, 2) },
+    { store: big, update: diff(2000, 100, 2) },
+    { store: small, update: diff(200, 1, 2) },
+  ]);
+  [one, ten, hundred].forEach((micros, i) =>
+    console.log(`2000 events x ${MARKETS_PER_EVENT} markets, diff of ${[1, 10, 100][i]} market(s): median ${micros.toFixed(2)} us per merge`),
+  );
   console.log(`200 events x ${MARKETS_PER_EVENT} markets, diff of 1 market: median ${smallOne.toFixed(2)} us per merge`);
-  console.log(`ratio 1-market merge, 2000-event store / 200-event store: ${(results[1] / smallOne).toFixed(2)} (target <= 1.5)`);
+  console.log(`ratio 1-market merge, 2000-event store / 200-event store (interleaved): ${(one / smallOne).toFixed(2)} (goal <= 1.1)`);
 
   // Heap: 1000 chained 1-market merges, each a newer revision, keeping only the latest store.
   let store = big;

@@ -56,6 +56,7 @@ async function main(): Promise<void> {
     console.log(`round trip per poll (wall, incl. server): median ${med(wall).toFixed(2)} ms, p95 ${p95(wall).toFixed(2)} ms`);
     console.log(`client share of a ${TICK_MS} ms tick: ${((perTick / TICK_MS) * 100).toFixed(2)} % (poll CPU spread over its two ticks)`);
     console.log(`client CPU of one poll against one tick: ${((med(cpu) / TICK_MS) * 100).toFixed(2)} %`);
+    console.log(`client CPU of one poll against one tick, p95: ${((p95(cpu) / TICK_MS) * 100).toFixed(2)} % (goal <= 5 %)`);
   } finally {
     await server.stop();
   }

@@ -8,10 +8,9 @@
 import type { Response } from 'playwright-core';
 
 import { median } from './support/plainNode';
+import { APP_DIST, appExport } from './support/webExports';
 
-// Its own export folder and port, and the large store, before the browser stack is loaded.
-process.env.E2E_DIST = 'dist-e2e-bench';
-process.env.E2E_SERVER_PORT = '18794';
+// The large store, before the browser stack is loaded.
 process.env.DEVSERVER_PREMATCH_EVENTS = process.env.DEVSERVER_PREMATCH_EVENTS ?? '2000';
 
 const UPDATES = 100;
@@ -65,6 +64,10 @@ const WATCH_CELLS = `(() => {
 })();`;
 
 async function main(): Promise<void> {
+  // The benchmarks' export, built for a free loopback port; the browser stack starts the server there.
+  const { port } = await appExport();
+  process.env.E2E_DIST = APP_DIST;
+  process.env.E2E_SERVER_PORT = String(port);
   const { startStack } = await import('../e2e/support/stack');
   const stack = await startStack();
   try {
@@ -128,7 +131,8 @@ async function main(): Promise<void> {
     console.log(`odds update on screen, web build in Chromium, 2,000 prematch events plus the live games (first cards after ${loadMs} ms)`);
     console.log(`  updates measured: ${delays.length} of ${polls} in-play answers (${skipped} showed no changed cell on screen)`);
     console.log(
-      `  answer arrived -> new odds text on screen: median ${median(delays).toFixed(1)} ms, p90 ${p90.toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`,
+      `  answer arrived -> new odds text on screen: median ${median(delays).toFixed(1)} ms, p90 ${p90.toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms` +
+        ' (goal: median <= 16 ms, p90 <= 33 ms)',
     );
   } finally {
     await stack.close();

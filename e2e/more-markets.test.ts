@@ -38,6 +38,18 @@ async function pickEvent(page: Page, key: string) {
   await row.click({ timeout: 8000 });
 }
 
+/** Scrolls the HOME list down to a card: the list recycles, so only the cards near the view are mounted. */
+async function scrollToCard(page: Page, card: Locator) {
+  await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 60000 });
+  const box = await page.getByTestId(/^game-card-/).first().boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 100 && (await card.count()) === 0; i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+}
+
 const subtitle = (page: Page, text: string): Locator => page.getByTestId('common-header').getByText(text, { exact: true });
 
 // Run with its own port and export folder, e.g. E2E_SERVER_PORT=18812.
@@ -62,6 +74,7 @@ describe('more markets of an event', () => {
     const { page } = stack;
     await page.goto(stack.appUrl);
     const card = page.getByTestId('game-card-ev10-0-prematch');
+    await scrollToCard(page, card);
     await card.waitFor({ timeout: 60000 });
     await card.getByText('120', { exact: true }).waitFor();
     await card.getByTestId('more-markets').click();

@@ -25,6 +25,9 @@ export function exportWeb(outDir, serverUrl) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Metro's whole-graph pass of production builds and, on it, the removal of unused exports.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_SERVER_URL: serverUrl,
     // The widget gallery is built into the browser-test exports (dist-e2e*) only.
     EXPO_PUBLIC_DEV_GALLERY: outDir.startsWith('dist-e2e') ? '1' : '0',

@@ -1,30 +1,32 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { OnboardingScreen } from '#/account/OnboardingScreen';
-import { LoginScreen } from '#/account/login/LoginScreen';
-import { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
-import { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
-import { SignUpScreen } from '#/account/signup/SignUpScreen';
-import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
-import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
-import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
 import { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
 import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
-import { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
-import { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
-import { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
 import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
-import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
-import { WidgetGalleryScreen } from './WidgetGalleryScreen';
+import {
+  CompleteProfileScreen,
+  LoginScreen,
+  OffersCategoriesScreen,
+  OffersHowToPayScreen,
+  OffersSearchStoreScreen,
+  OnboardingScreen,
+  PaymentMethodsScreen,
+  PoliciesScreen,
+  SignUpConfirmationScreen,
+  SignUpScreen,
+  SignUpWithEmailScreen,
+  UpsertBillingInfoScreen,
+  WidgetGalleryScreen,
+} from './deferredScreens';
 
 const Stack = createStackNavigator();
 

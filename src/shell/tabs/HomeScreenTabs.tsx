@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { CashierScreen } from '#/cashier/CashierScreen';
-import { WalletScreen } from '#/cashier/WalletScreen';
-import { OffersHomeScreen } from '#/offers/OffersHomeScreen';
-import { PerksStack } from '#/rewards/PerksStack';
 import { SportsHomeStack } from '#/sports_book/SportsHomeStack';
 import { RateUsNag } from '../rateUs/RateUsNag';
+import { CashierScreen, OffersHomeScreen, PerksStack, WalletScreen } from './deferredTabs';
 import { TabBar } from './TabBar';
 import { TabBarVisibilityProvider } from './TabBarVisibilityProvider';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { RecyclerListView, type DataProvider, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -111,6 +111,15 @@ export function ShowcaseEventsList({
   const [emptyProvider] = useState<DataProvider>(() => ShowcaseLayoutProvider.getDataProvider());
   const layoutProvider = useMemo(() => new ShowcaseLayoutProvider(u.getDeviceWidth()), []);
   const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null>(null);
+  // The recycler windows its rows by the size of its scroll container. That container gets the
+  // measured size of the list's own box (the window's until it is measured): a browser grows a
+  // scroll container of unset height with its content, and the recycler would then draw every row.
+  const [size, setSize] = useState(() => ({ width: u.getDeviceWidth(), height: u.getDeviceHeight() }));
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
+  }, []);
 
   // The layout rule reads the shared record by position: it takes the new rows before the recycler lays them out.
   const dataProvider = useMemo(() => {
@@ -162,25 +171,28 @@ export function ShowcaseEventsList({
   if (rows.length === 0) return <NoGamesPlaceholder />;
   if (dataProvider.getSize() === 0) return <View style={styles.fill} />;
   return (
-    <RecyclerListView
-      ref={list}
-      style={styles.fill}
-      layoutProvider={layoutProvider}
-      dataProvider={dataProvider}
-      rowRenderer={rowRenderer}
-      renderFooter={renderFooter}
-      renderAheadOffset={searchMode ? 0 : HOME_RENDER_AHEAD}
-      layoutSize={{ width: u.getDeviceWidth(), height: u.getDeviceHeight() }}
-      externalScrollView={(searchMode ? ScrollView : DealsScrollView) as unknown as ExternalScrollView}
-      applyWindowCorrection={applyWindowCorrection}
-      scrollViewProps={{ onMomentumScrollBegin, contentContainerStyle, showsVerticalScrollIndicator: false }}
-      onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
-      canChangeSize
-      suppressBoundedSizeException
-    />
+    <View style={styles.box} onLayout={onLayout}>
+      <RecyclerListView
+        ref={list}
+        style={{ width: size.width, height: size.height }}
+        layoutProvider={layoutProvider}
+        dataProvider={dataProvider}
+        rowRenderer={rowRenderer}
+        renderFooter={renderFooter}
+        renderAheadOffset={searchMode ? 0 : HOME_RENDER_AHEAD}
+        layoutSize={size}
+        externalScrollView={(searchMode ? ScrollView : DealsScrollView) as unknown as ExternalScrollView}
+        applyWindowCorrection={applyWindowCorrection}
+        scrollViewProps={{ onMomentumScrollBegin, contentContainerStyle, showsVerticalScrollIndicator: false }}
+        onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
+        canChangeSize
+        suppressBoundedSizeException
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', width: '100%', minHeight: 1 },
+  box: { flex: 1, alignSelf: 'stretch', width: '100%', minHeight: 1, overflow: 'hidden' },
 });

@@ -204,7 +204,11 @@ export class Data__SB_BetProposal {
   /** The revision_id of the market that carried the proposal (whole). */
   readonly revision_id: number;
 
-  constructor(fields: RecordFields<Data__SB_BetProposal>) {
+  /**
+   * Built in one step from the server's own fields and where the proposal sits: the derived keys and
+   * revision fields are set in their place, with no intermediate copy (a feed holds tens of thousands).
+   */
+  private constructor(fields: Data__SB_BetProposal_OwnFields, context: Data__SB_BetProposal_Context) {
     this.proposal_fkey = fields.proposal_fkey;
     this.t_121_event_info = fields.t_121_event_info;
     this.t_131_market_name = fields.t_131_market_name;
@@ -225,10 +229,14 @@ export class Data__SB_BetProposal {
     this.market_fkey = fields.market_fkey;
     this.market_proposal_type = fields.market_proposal_type;
     this.parlays_not_allowed = fields.parlays_not_allowed;
-    this.global_radio_set_check__fkey = fields.global_radio_set_check__fkey;
-    this.global_parlay_set_check__fkey = fields.global_parlay_set_check__fkey;
-    this.revision_code = fields.revision_code;
-    this.revision_id = fields.revision_id;
+    this.global_radio_set_check__fkey = Data__SB_BetProposal.radio_set_key(
+      context.conflict_fkey,
+      context.grouping_tag,
+      context.group_key,
+    );
+    this.global_parlay_set_check__fkey = Data__SB_BetProposal.parlay_set_key(context.conflict_fkey);
+    this.revision_code = Data__SB_BetProposal.REVISION_CODE;
+    this.revision_id = context.revision_id;
   }
 
   /** Revision line of every proposal. */
@@ -255,16 +263,6 @@ export class Data__SB_BetProposal {
 
   /** Builds the record with the derived radio-set key, parlay key and revision fields. */
   static create(fields: Data__SB_BetProposal_OwnFields, context: Data__SB_BetProposal_Context): Data__SB_BetProposal {
-    return new Data__SB_BetProposal({
-      ...fields,
-      global_radio_set_check__fkey: Data__SB_BetProposal.radio_set_key(
-        context.conflict_fkey,
-        context.grouping_tag,
-        context.group_key,
-      ),
-      global_parlay_set_check__fkey: Data__SB_BetProposal.parlay_set_key(context.conflict_fkey),
-      revision_code: Data__SB_BetProposal.REVISION_CODE,
-      revision_id: context.revision_id,
-    });
+    return new Data__SB_BetProposal(fields, context);
   }
 }

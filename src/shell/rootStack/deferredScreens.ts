@@ -1,0 +1,31 @@
+// The web build's routes that the first screen does not show: each loaded on its first use, from a
+// file of its own, so that the first load carries only the splash and the HOME tab.
+import { lazyScreen } from '../navigation/lazyScreen';
+
+export const OnboardingScreen = lazyScreen(() => import('#/account/OnboardingScreen').then((m) => m.OnboardingScreen));
+export const LoginScreen = lazyScreen(() => import('#/account/login/LoginScreen').then((m) => m.LoginScreen));
+export const CompleteProfileScreen = lazyScreen(() =>
+  import('#/account/profile/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
+);
+export const SignUpConfirmationScreen = lazyScreen(() =>
+  import('#/account/signup/SignUpConfirmationScreen').then((m) => m.SignUpConfirmationScreen),
+);
+export const SignUpScreen = lazyScreen(() => import('#/account/signup/SignUpScreen').then((m) => m.SignUpScreen));
+export const SignUpWithEmailScreen = lazyScreen(() =>
+  import('#/account/signup/SignUpWithEmailScreen').then((m) => m.SignUpWithEmailScreen),
+);
+export const PaymentMethodsScreen = lazyScreen(() =>
+  import('#/cashier/paymentMethods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+);
+export const UpsertBillingInfoScreen = lazyScreen(() =>
+  import('#/cashier/paymentMethods/UpsertBillingInfoScreen').then((m) => m.UpsertBillingInfoScreen),
+);
+export const OffersCategoriesScreen = lazyScreen(() =>
+  import('#/offers/categories/OffersCategoriesScreen').then((m) => m.OffersCategoriesScreen),
+);
+export const OffersHowToPayScreen = lazyScreen(() => import('#/offers/howToPay/OffersHowToPayScreen').then((m) => m.OffersHowToPayScreen));
+export const OffersSearchStoreScreen = lazyScreen(() =>
+  import('#/offers/search/OffersSearchStoreScreen').then((m) => m.OffersSearchStoreScreen),
+);
+export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
+export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
