@@ -61,7 +61,7 @@ export const CoinBundleItem = memo(function CoinBundleItem({ bundleItem, index, 
       </Pressable>
       {banner ? (
         <View testID="coin-bundle-banner" pointerEvents="none" style={styles.banner}>
-          <SvgIcons.DiscountBanner width={62} height={112} bannerLabel={banner} {...discountBannerColors(index)} />
+          <SvgIcons.DiscountBanner width={84} height={152} bannerLabel={banner} {...discountBannerColors(index)} />
         </View>
       ) : null}
       <BundleInviteOverlay isVisible={displayMode !== DISPLAY_MODE__BUYABLE} friendsCount={displayMode} onPress={onDisabledOverlayPress} />

@@ -28,7 +28,7 @@ export const GradientText = memo(function GradientText({ t, textProps, colors, t
   const last = colors.length - 1;
   return (
     <View testID={testID} accessible accessibilityLabel={t}>
-      <Text style={[styles.base, textProps, styles.invisible]} onLayout={onLayout}>
+      <Text style={[styles.base, textProps, styles.invisible]} onLayout={onLayout} aria-hidden importantForAccessibility="no-hide-descendants">
         {t}
       </Text>
       {size && size.width > 0 ? (
