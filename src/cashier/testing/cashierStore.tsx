@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import fixture from '../../../devserver/src/fixtures/configAndProfile.json';
@@ -36,5 +36,6 @@ export function cashierStore({ authenticated = true, profile = {}, config = {} }
 export type CashierStore = ReturnType<typeof cashierStore>;
 
 export function renderWithStore(view: ReactElement, store: CashierStore = cashierStore()) {
-  return { store, ...render(<Provider store={store}>{view}</Provider>) };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...render(view, { wrapper }) };
 }
