@@ -89,6 +89,12 @@ describe('the cashier in the web build', () => {
     assert.equal(await page.getByTestId('coin-bundle-104').count(), 0);
     await page.getByText('Spend $80.00 and get $10.00').waitFor({ timeout: 10000 });
     await shot(page, 'cashier-screen-start');
+    await page.getByTestId('rewards-learn-more').click();
+    await page.getByText('Spend $100, Earn $10.00').waitFor({ timeout: 10000 });
+    await settle();
+    await shot(page, 'cashier-rewards-info');
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 100 } });
+    await page.getByText('Spend $100, Earn $10.00').waitFor({ state: 'detached', timeout: 10000 });
 
     // The free coins: the counter rises by the free bundle and the countdown chip takes the button's place.
     await page.getByText('Claim FREE Tavix Coins', { exact: true }).click();
