@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SCRIPTED_STORE_SCRIPT_KEY } from '../src/core/platform/storeScripted.ts';
 import { v__as_cash, v__v2_tokens } from '../src/core/text/moneyTexts.ts';
-import { shot } from './support/accountRoad.ts';
+import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
 import { type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
@@ -56,6 +56,20 @@ describe('the cashier in the web build', () => {
   });
   after(async () => {
     await stack?.close();
+  });
+
+  it('a visitor sees the free coins and the bundles without progress or switch; a bundle press asks for the log-in', async () => {
+    const { page } = stack;
+    await openAsReturningVisitor(stack);
+    await page.getByTestId('tab-COINS').click();
+    await page.getByTestId('cashier-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('coin-bundle-116').waitFor({ timeout: 10000 });
+    await page.getByTestId('claim-free-coins-button').waitFor();
+    assert.equal(await page.getByTestId('rewards-progress').count(), 0);
+    assert.equal(await page.getByTestId('use-rewards-balance').count(), 0);
+    await shot(page, 'cashier-visitor');
+    await page.getByTestId(`coin-bundle-press-${STORE_BUNDLE}`).click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
   });
 
   it('shows balance and bundles, claims free coins, buys at the store and with rewards cash', async () => {
