@@ -14,3 +14,5 @@ export { TROPHY_THUMBNAILS } from './TROPHY_THUMBNAILS';
 export { AnimatedProgressBar } from './AnimatedProgressBar';
 export { BAR_BORDER_RADIUS, BAR_HEIGHT, BAR_WIDTH, progressBarTarget, setProgressBarOffset } from './progressBar';
 export { DARK_GOLD, GOLD_GRADIENT_COLORS } from './goldGradient';
+export { InviteFriendsBackground } from './InviteFriendsBackground';
+export { RoundImage } from './RoundImage';

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { AppearAnimation } from './AppearAnimation';
 import { GoldGradientButton } from './GoldGradientButton';
 import { GoldMedalWithPosition } from './GoldMedalWithPosition';
+import { InviteFriendsBackground } from './InviteFriendsBackground';
 import { GradientText } from './GradientText';
 import { BAR_BORDER_RADIUS, BAR_WIDTH, setProgressBarOffset } from './progressBar';
+import { RoundImage, type RoundImageType } from './RoundImage';
 import { TROPHY_THUMBNAILS } from './TROPHY_THUMBNAILS';
 import { TrophyCaseItem } from './TrophyCaseItem';
 import { Text } from '#/core/ui/Text';
@@ -103,5 +106,28 @@ describe('gold blocks', () => {
     expect(textRenders.count).toBe(first);
     rerender(make('three'));
     expect(textRenders.count).toBeGreaterThan(first);
+  });
+});
+
+describe('round image', () => {
+  it.each<[RoundImageType, number]>([
+    ['medium', 40],
+    ['semiMedium', 50],
+    ['big', 73],
+    ['huge', 100],
+  ])('%s is a circle of side %i, and a margin keeps the size', (type, side) => {
+    render(<RoundImage testID="img" type={type} uri="https://img.test/a.png" style={{ margin: 7 }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('img').props.style);
+    expect(style).toMatchObject({ width: side, height: side, borderRadius: side / 2, margin: 7 });
+    expect(screen.getByTestId('img').props.source).toEqual({ uri: 'https://img.test/a.png' });
+  });
+});
+
+describe('cash band', () => {
+  it('lies 260 high across the top and takes no touches', () => {
+    render(<InviteFriendsBackground />);
+    const band = screen.getByTestId('invite-friends-background');
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({ position: 'absolute', top: 0, height: 260 });
+    expect(band.props.pointerEvents).toBe('none');
   });
 });
