@@ -29,7 +29,7 @@ async function transactions() {
     method: 'POST',
     url: '/api/v1/sports_book/',
     headers: { authorization: `Bearer ${token}` },
-    payload: { operation: { code: 2, report_client_period: { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 1 } } },
+    payload: { operation: { code: 2, report_client_period: { request_id: 'r', start_stamp_seconds_utc: NOW / 1000 - 60, end_stamp_seconds_utc: NOW / 1000 + 60 } } },
   });
   return res.json().response.data.x_transaction_report.data as Record<string, number>[];
 }
@@ -55,10 +55,10 @@ describe('claim of a coin bundle (31)', () => {
     assert.equal(r.operation_result.code, 1000);
     assert.equal(r.data.profile.r_5004_rewards_cash, before.r_5004_rewards_cash - 199);
     assert.equal(r.data.profile.r_5005_v2_tokens, before.r_5005_v2_tokens + 2000);
-    const rows = await transactions();
+    const rows = (await transactions()).filter((row) => row.type === 4010);
     assert.deepEqual(
-      rows.map((row) => [row.type, row.d_5004_rewards_cash, row.obtained_v2_tokens]),
-      [[4010, -199, 2000]],
+      rows.map((row) => [row.d_5004_rewards_cash, row.obtained_v2_tokens]),
+      [[-199, 2000]],
     );
   });
 

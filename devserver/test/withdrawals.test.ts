@@ -35,6 +35,9 @@ const BANK_WIRE = {
   bank_wire__routing_number: '011000015',
 };
 
+/** The report period of the day of NOW (the report lists only the rows of its period). */
+const TODAY = { request_id: 'today', start_stamp_seconds_utc: NOW / 1000 - 43200, end_stamp_seconds_utc: NOW / 1000 + 43200 };
+
 async function server() {
   const auth = new AuthService({ now: () => NOW });
   const app = await buildServer({ now: () => NOW, auth });
@@ -50,7 +53,7 @@ async function server() {
   };
   const transactions = async () =>
     (
-      await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation: { code: 2 } } })
+      await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation: { code: 2, report_client_period: TODAY } } })
     ).json().response.data.x_transaction_report.data;
   return { app, send, transactions };
 }
