@@ -5,6 +5,7 @@ import { buildServer } from '../src/app.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
 import { resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { applyWithdrawSwitch, registerWithdrawTestRoutes, resetWithdrawSwitches } from '../src/ops/withdrawals.ts';
+import { isSeededWalletRow } from '../src/ops/walletTransactions.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
@@ -35,8 +36,8 @@ const BANK_WIRE = {
   bank_wire__routing_number: '011000015',
 };
 
-/** The report period of the day of NOW (the report lists only the rows of its period). */
-const TODAY = { request_id: 'today', start_stamp_seconds_utc: NOW / 1000 - 43200, end_stamp_seconds_utc: NOW / 1000 + 43200 };
+/** A transaction report period that holds every row. */
+const ALL_TIME = { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 4_102_444_800 };
 
 async function server() {
   const auth = new AuthService({ now: () => NOW });
@@ -51,10 +52,18 @@ async function server() {
     });
     return res.json().response;
   };
-  const transactions = async () =>
+  // The rows this run added: a period holding every row, less the seeded ones.
+  const transactions = async (): Promise<Record<string, unknown>[]> =>
     (
-      await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation: { code: 2, report_client_period: TODAY } } })
-    ).json().response.data.x_transaction_report.data;
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/sports_book/',
+        headers: { authorization: `Bearer ${token}` },
+        payload: { operation: { code: 2, report_client_period: ALL_TIME } },
+      })
+    )
+      .json()
+      .response.data.x_transaction_report.data.filter((r: { id?: unknown }) => !isSeededWalletRow(r));
   return { app, send, transactions };
 }
 

@@ -4,6 +4,8 @@ import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
+import { operationFailureSwitch } from './operationFailures.ts';
+import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
 
 /**
@@ -69,6 +71,7 @@ export function resetSeededAccount(): void {
   account = seededAccount();
   placePickSwitch.refuseWithCode = null;
   claimCoinsSwitches.refuse = false;
+  operationFailureSwitch.codes.clear();
 }
 
 export function seededAccountProfile(): Json {
@@ -195,7 +198,10 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
     })),
   }));
   account.picks.unshift(...created);
-  return { result: RESULT_OK, data: withProfile({ new_place_pick_response: { picks: created } }) };
+  return {
+    result: RESULT_OK,
+    data: withProfile({ new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
+  };
 }
 
 function clientPeriod(req: OperationRequest): Json {
