@@ -1,5 +1,5 @@
 import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
-import { registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
+import { registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
 import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
@@ -32,10 +32,37 @@ export const placePickSwitch: { refuseWithCode: number | null } = {
   refuseWithCode: process.env.DEVSERVER_REFUSE_PLACE_PICK ? Number(process.env.DEVSERVER_REFUSE_PLACE_PICK) : null,
 };
 
+/** Refusals of operation 31 (claim of a coin bundle). */
+export const REFUSED_UNKNOWN_COINS_BUNDLE: OperationResult = { code: 311, message: 'unknown coin bundle' };
+export const REFUSED_INACTIVE_COINS_BUNDLE: OperationResult = { code: 312, message: 'this coin bundle is not offered now' };
+export const REFUSED_CLAIMS_CLOSED: OperationResult = { code: 313, message: 'coin bundles cannot be claimed now' };
+
+/**
+ * Switches of operation 31, also set by the environment when the server starts: the instant of the
+ * next free claim, in hours from the start (DEVSERVER_FREE_CLAIM_AFTER_HOURS; negative is past, unset
+ * keeps the seeded instant), and the refusal of every claim (DEVSERVER_REFUSE_CLAIM_BUNDLE=1).
+ */
+export const claimCoinsSwitches: { freeClaimAfterHours: number | null; refuse: boolean } = {
+  freeClaimAfterHours:
+    process.env.DEVSERVER_FREE_CLAIM_AFTER_HOURS !== undefined && Number.isFinite(Number(process.env.DEVSERVER_FREE_CLAIM_AFTER_HOURS))
+      ? Number(process.env.DEVSERVER_FREE_CLAIM_AFTER_HOURS)
+      : null,
+  refuse: process.env.DEVSERVER_REFUSE_CLAIM_BUNDLE === '1',
+};
+
+/** Time between two free claims. */
+const FREE_CLAIM_INTERVAL_MS = 4 * 3_600_000;
+/** Transaction type of a coin bundle bought with rewards cash. */
+const TYPE__PURCHASE_VIA_REWARDS_CASH = 4010;
+
 type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[]; transactions: Json[] };
 
 function seededAccount(): AccountState {
-  return { profile: structuredClone(fixture.profile), nextPickId: 9001, nextOrderId: 7001, picks: [], transactions: [] };
+  const profile = structuredClone(fixture.profile);
+  if (claimCoinsSwitches.freeClaimAfterHours !== null) {
+    profile.free_bundle_available_after_timestamp_utc = Date.now() + claimCoinsSwitches.freeClaimAfterHours * 3_600_000;
+  }
+  return { profile, nextPickId: 9001, nextOrderId: 7001, picks: [], transactions: [] };
 }
 
 let account = seededAccount();
@@ -45,6 +72,7 @@ export function resetSeededAccount(): void {
   account = seededAccount();
   placePickSwitch.refuseWithCode = null;
   resetPickSeeds();
+  claimCoinsSwitches.refuse = false;
   operationFailureSwitch.codes.clear();
 }
 
@@ -215,6 +243,51 @@ const challenges = (now: number) => ({ ...serverPeriod(now, 41101), is_today: tr
 
 const GIFT_CARD_BRAND = CORNER_COFFEE;
 
+/**
+ * Operation 31: the free bundle of the profile (`free_v2_current_bundle_id`) once its instant has come,
+ * or any other active bundle paid with rewards cash (a 4010 row).
+ */
+function claimCoinsBundle(req: OperationRequest, now: number): OperationOutcome {
+  const bundleId = op(req).bundle_id;
+  if (!isWhole(bundleId) || bundleId <= 0) return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
+  if (claimCoinsSwitches.refuse) return { result: REFUSED_CLAIMS_CLOSED, data: withProfile() };
+  const bundles = (config.coin_bundles ?? []) as Json[];
+  const bundle = bundles.find((b) => b.bundle_id === bundleId);
+  if (!bundle) return { result: REFUSED_UNKNOWN_COINS_BUNDLE, data: withProfile() };
+  const profile = account.profile;
+  const coins = num(bundle.amount_v2_tokens_in_cents);
+  const bonus = num(bundle.amount_bonus_tavix_cash_in_cents);
+  if (bundleId === num(profile.free_v2_current_bundle_id)) {
+    if (num(profile.free_bundle_available_after_timestamp_utc) > now) return { result: REFUSED_ALREADY_CLAIMED, data: withProfile() };
+    bumpProfile({
+      r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
+      free_bundle_available_after_timestamp_utc: now + FREE_CLAIM_INTERVAL_MS,
+    });
+    return { result: RESULT_OK, data: withProfile() };
+  }
+  if (bundle.is_active !== true) return { result: REFUSED_INACTIVE_COINS_BUNDLE, data: withProfile() };
+  const price = num(bundle.bundle_price_in_cents);
+  const rewards = num(profile.r_5004_rewards_cash);
+  if (price > rewards) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
+  bumpProfile({
+    r_5004_rewards_cash: rewards - price,
+    r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
+    r_5003_cleared_tavix_cash: num(profile.r_5003_cleared_tavix_cash) + bonus,
+  });
+  account.transactions.unshift({
+    id: 6000 + account.transactions.length + 1,
+    type: TYPE__PURCHASE_VIA_REWARDS_CASH,
+    created_timestamp_utc: now,
+    amount_in_cents: price,
+    obtained_coins: 0,
+    obtained_v2_tokens: coins,
+    obtained_tavix_cash: bonus,
+    obtained_v2_points: 0,
+    d_5004_rewards_cash: -price,
+  });
+  return { result: RESULT_OK, data: withProfile() };
+}
+
 export function registerSportsBookOperations(): void {
   registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(2, (req, ctx) => {
@@ -236,16 +309,7 @@ export function registerSportsBookOperations(): void {
   registerOperation(60, (req, ctx) => ({ result: RESULT_OK, data: leaderboards(req, ctx.now) }));
   registerOperation(11, (req) => ({ result: RESULT_OK, data: withProfile({ points_transaction_report: { ...clientPeriod(req), data: [] } }) }));
   registerOperation(21, (req, ctx) => placePick(req, ctx.now));
-  registerOperation(31, (_req, ctx) => {
-    if (num(account.profile.free_bundle_available_after_timestamp_utc) > ctx.now) {
-      return { result: REFUSED_ALREADY_CLAIMED, data: withProfile() };
-    }
-    bumpProfile({
-      r_5005_v2_tokens: num(account.profile.r_5005_v2_tokens) + 1000,
-      free_bundle_available_after_timestamp_utc: ctx.now + 4 * 3_600_000,
-    });
-    return { result: RESULT_OK, data: withProfile() };
-  });
+  registerOperation(31, (req, ctx) => claimCoinsBundle(req, ctx.now));
   for (const code of [32, 33, 34, 35]) registerOperation(code, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
   registerOperation(46, (req, ctx) => {

@@ -45,6 +45,17 @@ describe('u number and name helpers', () => {
     expect([u.getLeftGoldCoinsAmountToSpendInPercents(10000, 2500), u.getLeftGoldCoinsAmountToSpendInPercents(2500, 10000)]).toEqual([0.75, 0]);
   });
 
+  it.each([
+    [10000, 2500, 0.75],
+    [1000, 50, 0.95],
+    [10000, 1, 1],
+    [1000, 1000, 0],
+    [0, 1, 0],
+    [NaN, 1, 0],
+  ])('the purchase-bonus bar of %p with %p left is filled to %p', (amount, left, share) => {
+    expect(u.getLeftGoldCoinsAmountToSpendInPercents(amount, left)).toBe(share);
+  });
+
   it('never draws the upper bound of randomInt and draws from the 62 characters', () => {
     const draws = Array.from({ length: 500 }, () => u.randomInt(1, 12));
     expect(Math.max(...draws)).toBeLessThan(12);

@@ -155,9 +155,11 @@ export class u {
     return Number.isFinite(share) && share >= 0 ? share : 0;
   }
 
+  /** The spent share of the purchase-bonus amount, to the nearest hundredth, within 0..1. */
   static getLeftGoldCoinsAmountToSpendInPercents(amount: number, amountLeft: number): number {
-    const share = roundHalfUp((amount - amountLeft) / 100) / 100;
-    return Number.isNaN(share) || share < 0 ? 0 : share;
+    const share = roundHalfUp(((amount - amountLeft) / amount) * 100) / 100;
+    if (!Number.isFinite(share) || share < 0) return 0;
+    return Math.min(share, 1);
   }
 
   static checkIsTrophyWeekly(_trophy?: unknown): boolean {

@@ -1,2 +1,18 @@
+export { AppearAnimation } from './AppearAnimation';
+export { ModalBackdrop } from './ModalBackdrop';
+export { RewardModalHeader } from './RewardModalHeader';
+export { GlowBackground } from './GlowBackground';
+export { ModalBottomActions } from './ModalBottomActions';
+export { GoldGradientButton } from './GoldGradientButton';
+export { GradientText } from './GradientText';
+export { GoldGradientText } from './GoldGradientText';
+export { AnimatedLogo } from './AnimatedLogo';
+export { CoinsDisclaimer } from './CoinsDisclaimer';
+export { GoldMedalWithPosition } from './GoldMedalWithPosition';
+export { TrophyCaseItem } from './TrophyCaseItem';
+export { TROPHY_THUMBNAILS } from './TROPHY_THUMBNAILS';
+export { AnimatedProgressBar } from './AnimatedProgressBar';
+export { BAR_BORDER_RADIUS, BAR_HEIGHT, BAR_WIDTH, progressBarTarget, setProgressBarOffset } from './progressBar';
+export { DARK_GOLD, GOLD_GRADIENT_COLORS } from './goldGradient';
 export { InviteFriendsBackground } from './InviteFriendsBackground';
 export { RoundImage } from './RoundImage';

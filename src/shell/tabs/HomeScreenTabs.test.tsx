@@ -82,7 +82,7 @@ describe('home tabs and tab bar', () => {
     refresh.mockClear();
     renderTabs(storeWith(false));
     fireEvent.press(screen.getByTestId('tab-COINS'));
-    expect(screen.getByTestId('placeholder-CashierScreen')).toBeTruthy();
+    expect(screen.getByTestId('cashier-screen')).toBeTruthy();
     expect(refresh).not.toHaveBeenCalled();
   });
 

@@ -132,6 +132,17 @@ describe('computed values', () => {
     expect(s.getLeftGoldCoinsAmountToSpend(spent)).toBe(1);
   });
 
+  test.each([
+    [10000, 7500, 2500, 0.75],
+    [1000, 950, 50, 0.95],
+    [10000, 12000, 1, 1],
+    [0, 0, 1, 0],
+  ])('purchase-bonus bar: consume %p, promotion %p: %p left, filled to %p', (consume, promo, left, share) => {
+    const config = { ...base.sportsBook.config, iap_promo_tokens_convert__amount_consume_tokens: consume };
+    const state = stateWith({ sportsBook: { config, profile: withProfile({ amount_iap_promo_tokens: promo }) } });
+    expect([s.getLeftGoldCoinsAmountToSpend(state), s.getLeftGoldCoinsAmountToSpendInPercents(state)]).toEqual([left, share]);
+  });
+
   test('parlay stake by currency mode', () => {
     const cart = base.sportsBook.shopping_cart;
     expect(s.getParlayAmount(stateWith({ shoppingCartUI: { ui_currency_mode: 332 } }))).toBe(1000);
