@@ -10,6 +10,7 @@ import { PlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
 import { PLACEHOLDER_TITLES } from '#/shell/placeholders/placeholderRoutes';
 import { Button } from '#/shell/widgets/Button';
 import { MoreMarketsScreen } from './moreMarkets/MoreMarketsScreen';
+import { PickSlipOverlays } from './PickSlipOverlays';
 import { ShowcaseEventsList } from './showcase/ShowcaseEventsList';
 
 const HomeStack = createStackNavigator();
@@ -46,14 +47,17 @@ function GalleryButton() {
   );
 }
 
-/** The HOME tab's stack: sports home and more markets. */
+/** The HOME tab's stack: sports home and more markets, with the pick slip's overlays above it. */
 export function SportsHomeStack() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
-      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
-    </HomeStack.Navigator>
+    <View style={styles.fill}>
+      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+        <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
+        <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
+      </HomeStack.Navigator>
+      <PickSlipOverlays />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 } });
+const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 }, fill: { flex: 1 } });
