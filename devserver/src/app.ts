@@ -9,7 +9,7 @@ import { LogCollector, registerLogCollector } from './logCollector.ts';
 import { type EndpointKind, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
-import './ops/sportsBook.ts';
+import { applySwitches } from './ops/sportsBook.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
@@ -60,6 +60,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.addHook('preHandler', async (req) => {
       console.log(`${req.method} ${req.url}`, JSON.stringify(redact(req.body ?? null)));
     });
+  }
+
+  // Browser tests flip the stand-in's switches here; the route exists only when the server is
+  // started for them.
+  if (process.env.DEVSERVER_TEST_SWITCHES === '1') {
+    app.post('/__test/switches', async (req, reply) => (applySwitches(req.body) ? { ok: true } : reply.code(400).send({ ok: false })));
   }
 
   app.post('/sports_book_ping', async () => ({

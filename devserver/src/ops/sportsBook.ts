@@ -3,6 +3,8 @@ import { registerOperation, type OperationContext, type OperationRequest } from 
 import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { liveOddsSwitch } from '../seedFeed.ts';
+import { findOfferedSelection, type OfferedSelection } from './feedSelections.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -18,6 +20,7 @@ export const REFUSED_STAKE_OUT_OF_LIMITS: OperationResult = { code: 361, message
 export const REFUSED_NOT_ENOUGH_BALANCE: OperationResult = { code: 362, message: 'not enough balance' };
 export const REFUSED_NO_PICKS: OperationResult = { code: 363, message: 'no picks' };
 export const REFUSED_ALREADY_CLAIMED: OperationResult = { code: 364, message: 'free coins not available yet' };
+export const REFUSED_SELECTION_NOT_OFFERED: OperationResult = { code: 365, message: 'selection not offered' };
 
 /**
  * Switch: when set, place-pick (21) refuses every request with this result code. The
@@ -26,6 +29,26 @@ export const REFUSED_ALREADY_CLAIMED: OperationResult = { code: 364, message: 'f
 export const placePickSwitch: { refuseWithCode: number | null } = {
   refuseWithCode: process.env.DEVSERVER_REFUSE_PLACE_PICK ? Number(process.env.DEVSERVER_REFUSE_PLACE_PICK) : null,
 };
+
+/** Switch beside it: holds the live odds still (see `liveOddsSwitch`). */
+export { liveOddsSwitch };
+
+/**
+ * Sets the switches from a test's request: `refuse_place_pick_with_code` (a code, or null to
+ * accept picks again) and `hold_live_odds`. Fields left out keep their value; false when the
+ * body is not what it takes.
+ */
+export function applySwitches(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const b = body as Json;
+  const code = b.refuse_place_pick_with_code;
+  const hold = b.hold_live_odds;
+  if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isSafeInteger(code))) return false;
+  if (hold !== undefined && typeof hold !== 'boolean') return false;
+  if (code !== undefined) placePickSwitch.refuseWithCode = code as number | null;
+  if (hold !== undefined) liveOddsSwitch.hold = hold;
+  return true;
+}
 
 type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[] };
 
@@ -39,6 +62,7 @@ let account = seededAccount();
 export function resetSeededAccount(): void {
   account = seededAccount();
   placePickSwitch.refuseWithCode = null;
+  liveOddsSwitch.hold = false;
 }
 
 export function seededAccountProfile(): Json {
@@ -106,7 +130,8 @@ function limitsFor(type: number, currency: number): [min: number, max: number] {
   return [num(config[`${prefix}_${kind}__min_pick_amount_in_cents`]), num(config[`${prefix}_${kind}__max_pick_amount_in_cents`])];
 }
 
-function placePick(req: OperationRequest, now: number): { result: OperationResult; data: Json } {
+function placePick(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
+  const now = ctx.now;
   const refuse = (result: OperationResult) => ({ result, data: withProfile() });
   if (placePickSwitch.refuseWithCode !== null) {
     return refuse({ code: placePickSwitch.refuseWithCode, message: 'picks are not accepted now' });
@@ -127,9 +152,12 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
   const coinBalance = num(account.profile.r_5005_v2_tokens);
   const cashBalance = num(account.profile.r_5003_cleared_tavix_cash);
   if (coins > coinBalance || cash > cashBalance) return refuse(REFUSED_NOT_ENOUGH_BALANCE);
+  // Every selection is answered as the feed offers it; a key the feed does not offer is refused.
+  const offered = picks.map((p) => p.selections.map((s) => findOfferedSelection(ctx.seed, now, s.proposal_fkey)));
+  if (offered.some((list) => list.some((o) => o === null))) return refuse(REFUSED_SELECTION_NOT_OFFERED);
 
   bumpProfile({ r_5005_v2_tokens: coinBalance - coins, r_5003_cleared_tavix_cash: cashBalance - cash });
-  const created = picks.map((p) => ({
+  const created = picks.map((p, k) => ({
     id: account.nextPickId++,
     created_timestamp_utc: now,
     settled_timestamp_utc: 0,
@@ -139,19 +167,12 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
     risk_amount: p.risk_amount,
     payout_amount: p.expected_payout_amount,
     selections: p.selections.map((s, i) => ({
+      ...(offered[k][i] as OfferedSelection),
       id: account.nextPickId * 100 + i,
-      is_conflict_in_play: s.proposal_fkey.includes('inplay'),
-      in_play_state_desc: '',
       settled_timestamp_utc: 0,
       state: 501,
-      channel_id: 10,
-      event_start_timestamp_utc: now,
+      // The odds the pick was placed at.
       coeff: s.coeff,
-      t_141_selection_name: s.proposal_fkey,
-      t_142_selection_param_1: '',
-      t_131_market_name: 'Moneyline',
-      t_132_market_note: '',
-      t_121_event_info: 'Seeded event',
     })),
   }));
   account.picks.unshift(...created);
@@ -238,7 +259,7 @@ export function registerSportsBookOperations(): void {
   registerOperation(10, (req, ctx) => ({ result: RESULT_OK, data: withProfile(leaderboards(req, ctx.now)) }));
   registerOperation(60, (req, ctx) => ({ result: RESULT_OK, data: leaderboards(req, ctx.now) }));
   registerOperation(11, (req) => ({ result: RESULT_OK, data: withProfile({ points_transaction_report: { ...clientPeriod(req), data: [] } }) }));
-  registerOperation(21, (req, ctx) => placePick(req, ctx.now));
+  registerOperation(21, (req, ctx) => placePick(req, ctx));
   registerOperation(31, (_req, ctx) => {
     if (num(account.profile.free_bundle_available_after_timestamp_utc) > ctx.now) {
       return { result: REFUSED_ALREADY_CLAIMED, data: withProfile() };
