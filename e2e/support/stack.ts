@@ -57,14 +57,15 @@ export function ensureWebExport(): string {
   return dir;
 }
 
-export async function startStack(): Promise<Stack> {
+/** `serverEnv`: extra environment of the stand-in server (its switches, for one). */
+export async function startStack(options: { serverEnv?: Record<string, string> } = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
 
   let api: StandInServerProcess | null = null;
   const startServer = async () => {
-    api = await startStandInServer({ port: E2E_SERVER_PORT });
+    api = await startStandInServer({ port: E2E_SERVER_PORT, env: options.serverEnv });
   };
   const stopServer = async () => {
     await api?.stop();

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, type SharedValue, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,19 @@ import { pick_utils } from '#/state/arith/pick_utils';
 import { getBetSupermarket, getCartItems, getCurrencyMode, getEvents, getShoppingCart, getSportsBookConfig } from '#/state/selectors';
 import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import { ParlayAmountInput } from './ParlayAmountInput';
-import { bannerCount, BANNER_SLOT_HEIGHT, bottomTarget, largestListHeight, listTarget, moveDuration, SlipCommand, stakeAreaHeight } from './slipRules';
+import {
+  bannerCount,
+  BANNER_SLOT_HEIGHT,
+  bottomTarget,
+  fullSlipHeight,
+  isNotchedIphone,
+  largestListHeight,
+  listTarget,
+  moveDuration,
+  SLIP_CHROME_HEIGHT,
+  SlipCommand,
+  stakeAreaHeight,
+} from './slipRules';
 import { StraightTotals } from './StraightTotals';
 import { CONST__7801__BOOSTED_OFFER } from './submitFooterRules';
 import { CombineErrorBanner, payoutOverMaxOf, TicketChangeErrors } from './TicketBanners';
@@ -51,7 +63,13 @@ export const TicketPicksPanel = memo(function TicketPicksPanel(props: TicketPick
 
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [largest] = useState(() => largestListHeight(window.height, insets.bottom, StatusBar.currentHeight ?? insets.top));
+  // Never more than the room a full slip gives its panel, so the stake area is never cut off.
+  const [largest] = useState(() =>
+    Math.min(
+      largestListHeight(window.height, insets.bottom, StatusBar.currentHeight ?? insets.top),
+      fullSlipHeight(window.height, isNotchedIphone(Platform.OS, insets.top)) - SLIP_CHROME_HEIGHT,
+    ),
+  );
 
   const itemList = useMemo(() => Object.values(items), [items]);
   const count = itemList.length;

@@ -121,6 +121,16 @@ export const TicketSheetView = memo(function TicketSheetView(props: TicketSheetV
     },
     [innerLayoutHeight, lastType, type],
   );
+  // Picks tapped before the slip arrived were reported while its header was still minimized: once
+  // the first hide has run, they are reported again so that the slip opens for them.
+  const firstKind = useRef(true);
+  useEffect(() => {
+    if (!firstKind.current || headerMode === TTicketHeaderTypes.CONST__2_MINIMIZED_PICK) return;
+    firstKind.current = false;
+    if (count > 0) onLayout(innerLayoutHeight.get(), count);
+    // Only the first header kind after the mount asks for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [headerMode]);
   const onAmountUpdated = useCallback((_amount: number, belowMin: boolean) => setIsBelowMin(belowMin), []);
   const toggle = useCallback(() => {
     headerButton.set(1);
