@@ -53,6 +53,7 @@ describe('picks submitted sheet', () => {
   const selection = (id: number, coeff: number, param = '') => ({
     id,
     is_conflict_in_play: false,
+    in_play_state_desc: '',
     settled_timestamp_utc: 0,
     state: 501,
     channel_id: 1,

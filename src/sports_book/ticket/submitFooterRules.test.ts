@@ -3,8 +3,8 @@ import { cartOf, event } from '#/sports_book/testing/fixtures';
 import { configWith, itemOf, marketOf } from './testing/ticketFixtures';
 import * as f from './submitFooterRules';
 
-const S = TTicketMode.CONST__1__STRAIGHT;
-const P = TTicketMode.CONST__2__PARLAY;
+const S: number = TTicketMode.CONST__1__STRAIGHT;
+const P: number = TTicketMode.CONST__2__PARLAY;
 const CASH = 331;
 const COINS = 332;
 
