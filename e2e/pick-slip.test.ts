@@ -13,7 +13,7 @@ const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
 
 const PREMATCH_A = 'cell-ev10-0-prematch__main__away_ml';
 const PREMATCH_B = 'cell-ev50-4-prematch__main__home_ml';
-const PREMATCH_C = 'cell-ev30-8-prematch__main__away_ml';
+
 
 /** Opens the app with exactly these stored entries. */
 async function openWith(stack: Stack, entries: Record<string, string>): Promise<void> {
@@ -58,7 +58,7 @@ describe('the pick slip: from odds to placed picks', () => {
     await stack?.close();
   });
 
-  it('explore', async () => {
+  it('places two straight picks in coins and a parlay in cash; a refusal keeps the slip; a live pick whose odds move ends in "ACCEPT CHANGES"', async () => {
     const { page } = stack;
     const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
     await openWith(stack, {
@@ -69,24 +69,96 @@ describe('the pick slip: from odds to placed picks', () => {
       '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
     });
     await expectHomeTabs(page);
-    await page.getByTestId(PREMATCH_A).waitFor({ timeout: 60000 });
-    await page.waitForTimeout(1500);
-    console.log('before', await page.getByTestId('ticket-sheet').boundingBox());
+    const codes = operationCodes(page);
+    const sheet = page.getByTestId('ticket-sheet');
+    const balance = page.getByTestId('ticket-balance');
+
+    // One pick opens the slip under "Quick Pick"; a second minimizes it behind the round button.
     await page.getByTestId(PREMATCH_A).click({ timeout: 60000 });
-    for (let i = 0; i < 5; i++) {
-      await page.waitForTimeout(300);
-      console.log('after', await page.getByTestId('ticket-sheet').boundingBox(), await page.getByTestId('ticket-pick-list').count());
-    }
-    await shot(page, 'slip-explore-1');
-    await page.getByTestId(PREMATCH_B).click({ timeout: 60000 });
-    await page.waitForTimeout(800);
-    await shot(page, 'slip-explore-2');
+    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    assert.match((await balance.textContent()) ?? '', /^Balance: 2,800 Tavix Coins$/);
+    await shot(page, 'slip-quick-pick');
+    await page.getByTestId(PREMATCH_B).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height === 0, null, { timeout: 10000 });
+    assert.equal(await page.getByTestId('ticket-floating-count').textContent(), '2');
+    await shot(page, 'slip-minimized');
+
+    // The button opens it full in parlay mode; "Straight" turns it to two straight picks of 1,000 coins.
     await page.getByTestId('ticket-floating-press').click();
-    await page.waitForTimeout(800);
-    await shot(page, 'slip-explore-3');
-    void label;
-    void operationCodes;
-    void switches;
-    void PREMATCH_C;
+    await page.getByTestId('ticket-mode-switch').waitFor({ timeout: 10000 });
+    await page.getByTestId('parlay-amount-input').waitFor({ timeout: 10000 });
+    await page.getByTestId('ticket-mode-straight').click();
+    await page.getByTestId('straight-totals').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('straight-total-risk').textContent(), ' 2,000');
+    assert.equal(await label(page), 'SUBMIT');
+    await shot(page, 'slip-full-straight');
+    await page.getByTestId('ticket-submit').click();
+    await page.getByText('2 Picks Submitted').waitFor({ timeout: 15000 });
+    assert.equal(codes.filter((c) => c === 21).length, 1);
+    await page.waitForTimeout(600);
+    await shot(page, 'slip-confirmation-coins');
+    await page.getByTestId('picks-submitted-close').click();
+
+    // A parlay of the same two in cash.
+    await page.getByTestId(PREMATCH_A).click();
+    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    await page.getByTestId('currency-mode-switch').first().click();
+    await page.getByText('Tavix Cash', { exact: false }).first().waitFor();
+    assert.match((await balance.textContent()) ?? '', /^Balance: [\d,]+\.\d\d Tavix Cash$/);
+    await page.getByTestId(PREMATCH_B).click();
+    await shot(page, 'dbg-after-b');
+    await page.getByTestId('ticket-floating-press').click();
+    await page.getByTestId('parlay-amount-input').waitFor({ timeout: 10000 });
+    assert.equal(await label(page), 'SUBMIT');
+    await shot(page, 'slip-full-parlay-cash');
+    await page.getByTestId('ticket-submit').click();
+    await page.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'slip-confirmation-cash');
+    assert.equal(codes.filter((c) => c === 21).length, 2);
+    await page.getByTestId('picks-submitted-close').click();
+    // The server spent 2,000 of its 2,500 coins and the parlay's cash of its 17.50 cleared.
+    const profile = await fetch(stack.serverUrl + '/api/v1/sports_book/', {
+      method: 'POST',
+      headers: { authorization: 'Bearer ' + tokens.access_token, 'content-type': 'application/json' },
+      body: JSON.stringify({ message_name: 'SPORTS_BOOK_REQUEST', operation: { code: 1 } }),
+    }).then((r) => r.json() as Promise<{ response: { data: { profile: Record<string, number> } } }>);
+    assert.equal(profile.response.data.profile.r_5005_v2_tokens, 500);
+    assert.ok(profile.response.data.profile.r_5003_cleared_tavix_cash < 1750);
+
+    // Refused: the error dialog shows and the slip keeps its pick and stake; switched back, it places it.
+    await switches(stack, { refuse_place_pick_with_code: 361 });
+    await page.getByTestId(PREMATCH_A).click();
+    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    const stakeBefore = await page.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').first().textContent();
+    await page.getByTestId('ticket-submit').click();
+    await page.getByTestId('popup-confirm').waitFor({ timeout: 15000 });
+    await shot(page, 'slip-refused');
+    await page.getByTestId('popup-confirm').click();
+    assert.equal(await page.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').first().textContent(), stakeBefore);
+    assert.equal(await page.getByTestId('pick-card-odds').count(), 1);
+    await switches(stack, { refuse_place_pick_with_code: null });
+    await page.getByTestId('ticket-submit').click();
+    await page.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('picks-submitted-close').click();
+
+    // A live pick in cash with the odds held reads "PROCESSING"; the odds move and the hold ends in "ACCEPT CHANGES".
+    await switches(stack, { hold_live_odds: true });
+    await page.waitForTimeout(2500);
+    const liveCell = page.locator('[data-testid^="cell-ev"][data-testid$="-inplay__main__away_ml"]').filter({ hasNot: page.getByTestId('odds-lock') }).first();
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await liveCell.click({ timeout: 30000 });
+    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    const before21 = codes.filter((c) => c === 21).length;
+    await page.getByTestId('ticket-submit').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="ticket-submit-label"]')?.textContent === 'PROCESSING', null, { timeout: 5000 });
+    await shot(page, 'slip-processing');
+    await switches(stack, { hold_live_odds: false });
+    await page.waitForFunction(() => document.querySelector('[data-testid="ticket-submit-label"]')?.textContent === 'ACCEPT CHANGES', null, { timeout: 10000 });
+    await shot(page, 'slip-accept-changes');
+    assert.equal(codes.filter((c) => c === 21).length, before21);
+    assert.equal(await page.getByTestId('popup-confirm').count(), 0);
+    assert.equal(await page.getByTestId('pick-card-odds').count(), 1);
+    void sheet;
   });
 });

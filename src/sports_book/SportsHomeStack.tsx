@@ -60,4 +60,4 @@ export function SportsHomeStack() {
   );
 }
 
-const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 }, fill: { flex: 1 } });
+const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 }, fill: { flex: 1, overflow: 'hidden' } });

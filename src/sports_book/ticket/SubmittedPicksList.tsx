@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   pick: { borderBottomWidth: 1, borderBottomColor: TicketColors.divider },
   block: { paddingHorizontal: 16, paddingTop: 10, overflow: 'hidden' },
   single: { paddingBottom: 20 },
-  watermark: { position: 'absolute', right: -10, top: 0 },
+  watermark: { position: 'absolute', right: -10, top: 0, opacity: 0.15 },
   channelRow: { flexDirection: 'row', alignItems: 'center' },
   channel: { flex: 1, color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size12 },
   selectionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

@@ -86,13 +86,17 @@ export const TicketPicksPanel = memo(function TicketPicksPanel(props: TicketPick
   const reserveNow = BANNER_SLOT_HEIGHT * banners + stakeArea;
 
   const listHeight = useSharedValue(0);
+  // Where the list is heading: a re-target for a new reserve starts from it, not from a frame of a move.
+  const listGoal = useSharedValue(0);
   const bottomHeight = useSharedValue(0);
   const inner = useSharedValue(1);
   const reserve = useSharedValue(0);
 
   const retargetList = useCallback(() => {
-    moveTo(listHeight, listTarget(lastType.get(), inner.get(), reserve.get(), largest));
-  }, [inner, largest, lastType, listHeight, reserve]);
+    const target = listTarget(lastType.get(), inner.get(), reserve.get(), largest);
+    listGoal.set(target);
+    moveTo(listHeight, target);
+  }, [inner, largest, lastType, listGoal, listHeight, reserve]);
   const retargetBottom = useCallback(() => {
     moveTo(bottomHeight, bottomTarget(lastType.get(), reserve.get()));
   }, [bottomHeight, lastType, reserve]);
@@ -101,7 +105,10 @@ export const TicketPicksPanel = memo(function TicketPicksPanel(props: TicketPick
   useAnimatedReaction(
     () => lastType.get(),
     (now, before) => {
-      if (now === SlipCommand.FULL && now !== before) moveTo(listHeight, listTarget(now, inner.get(), reserve.get(), largest));
+      if (now !== SlipCommand.FULL || now === before) return;
+      const target = listTarget(now, inner.get(), reserve.get(), largest);
+      listGoal.set(target);
+      moveTo(listHeight, target);
     },
   );
 
@@ -142,7 +149,7 @@ export const TicketPicksPanel = memo(function TicketPicksPanel(props: TicketPick
     const { count: n, reserveNow: r, onLayout, headerMode: kind } = latest.current;
     if (kind === TTicketHeaderTypes.CONST__2_MINIMIZED_PICK && n === 0) onLayout(0, 0);
     reserve.set(r);
-    inner.set(listHeight.get() - r);
+    inner.set(listGoal.get() - r);
     retargetBottom();
     retargetList();
   }, [duplicatePicks, changeError, isOpenKeyboard, cart, mode, headerMode, items, reserveNow]);
