@@ -70,7 +70,6 @@ describe('the pick slip: from odds to placed picks', () => {
     });
     await expectHomeTabs(page);
     const codes = operationCodes(page);
-    const sheet = page.getByTestId('ticket-sheet');
     const balance = page.getByTestId('ticket-balance');
 
     // One pick opens the slip under "Quick Pick"; a second minimizes it behind the round button.
@@ -159,6 +158,5 @@ describe('the pick slip: from odds to placed picks', () => {
     assert.equal(codes.filter((c) => c === 21).length, before21);
     assert.equal(await page.getByTestId('popup-confirm').count(), 0);
     assert.equal(await page.getByTestId('pick-card-odds').count(), 1);
-    void sheet;
   });
 });
