@@ -105,7 +105,6 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.getByText('Tavix Cash', { exact: false }).first().waitFor();
     assert.match((await balance.textContent()) ?? '', /^Balance: [\d,]+\.\d\d Tavix Cash$/);
     await page.getByTestId(PREMATCH_B).click();
-    await shot(page, 'dbg-after-b');
     await page.getByTestId('ticket-floating-press').click();
     await page.getByTestId('parlay-amount-input').waitFor({ timeout: 10000 });
     assert.equal(await label(page), 'SUBMIT');
