@@ -46,6 +46,22 @@ async function switches(stack: Stack, body: Record<string, unknown>): Promise<vo
   assert.equal(res.status, 200);
 }
 
+/** Taps an odds cell above the slip's place on the screen and waits until it shows as selected. */
+async function pick(page: Page, cell: string): Promise<void> {
+  const target = page.getByTestId(cell);
+  await target.waitFor({ timeout: 60000 });
+  // Near the top of the list, clear of the header above and of an open slip below.
+  await target.evaluate((el) => {
+    el.scrollIntoView({ block: 'start' });
+    let box = el.parentElement;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (box) box.scrollTop -= 200;
+  });
+  await page.waitForTimeout(300);
+  await target.click();
+  await target.getByTestId('cell-selected').waitFor({ state: 'attached', timeout: 5000 });
+}
+
 const label = (page: Page) => page.getByTestId('ticket-submit-label').textContent();
 
 describe('the pick slip: from odds to placed picks', () => {
@@ -73,11 +89,11 @@ describe('the pick slip: from odds to placed picks', () => {
     const balance = page.getByTestId('ticket-balance');
 
     // One pick opens the slip under "Quick Pick"; a second minimizes it behind the round button.
-    await page.getByTestId(PREMATCH_A).click({ timeout: 60000 });
+    await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     assert.match((await balance.textContent()) ?? '', /^Balance: 2,800 Tavix Coins$/);
     await shot(page, 'slip-quick-pick');
-    await page.getByTestId(PREMATCH_B).click();
+    await pick(page, PREMATCH_B);
     await page.waitForFunction(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height === 0, null, { timeout: 10000 });
     assert.equal(await page.getByTestId('ticket-floating-count').textContent(), '2');
     await shot(page, 'slip-minimized');
@@ -94,17 +110,25 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.getByTestId('ticket-submit').click();
     await page.getByText('2 Picks Submitted').waitFor({ timeout: 15000 });
     assert.equal(codes.filter((c) => c === 21).length, 1);
+    // The confirmation stays up after its list has laid out, and through a re-layout of the window.
+    const confirmationHeight = async () => (await page.getByTestId('picks-submitted-sheet').boundingBox())?.height ?? 0;
+    await page.waitForTimeout(1000);
+    assert.ok((await confirmationHeight()) > 300);
+    await page.setViewportSize({ width: 400, height: 896 });
+    await page.waitForTimeout(800);
+    assert.ok((await confirmationHeight()) > 300);
+    await page.setViewportSize({ width: 414, height: 896 });
     await page.waitForTimeout(600);
     await shot(page, 'slip-confirmation-coins');
     await page.getByTestId('picks-submitted-close').click();
 
     // A parlay of the same two in cash.
-    await page.getByTestId(PREMATCH_A).click();
+    await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     await page.getByTestId('currency-mode-switch').first().click();
     await page.getByText('Tavix Cash', { exact: false }).first().waitFor();
     assert.match((await balance.textContent()) ?? '', /^Balance: [\d,]+\.\d\d Tavix Cash$/);
-    await page.getByTestId(PREMATCH_B).click();
+    await pick(page, PREMATCH_B);
     await page.getByTestId('ticket-floating-press').click();
     await page.getByTestId('parlay-amount-input').waitFor({ timeout: 10000 });
     assert.equal(await label(page), 'SUBMIT');
@@ -126,7 +150,7 @@ describe('the pick slip: from odds to placed picks', () => {
 
     // Refused: the error dialog shows and the slip keeps its pick and stake; switched back, it places it.
     await switches(stack, { refuse_place_pick_with_code: 361 });
-    await page.getByTestId(PREMATCH_A).click();
+    await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     const stakeBefore = await page.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').first().textContent();
     await page.getByTestId('ticket-submit').click();
@@ -144,8 +168,9 @@ describe('the pick slip: from odds to placed picks', () => {
     await switches(stack, { hold_live_odds: true });
     await page.waitForTimeout(2500);
     const liveCell = page.locator('[data-testid^="cell-ev"][data-testid$="-inplay__main__away_ml"]').filter({ hasNot: page.getByTestId('odds-lock') }).first();
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await liveCell.click({ timeout: 30000 });
+    const liveId = await liveCell.getAttribute('data-testid', { timeout: 30000 });
+    assert.ok(liveId);
+    await pick(page, liveId);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     const before21 = codes.filter((c) => c === 21).length;
     await page.getByTestId('ticket-submit').click();
