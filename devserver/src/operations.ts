@@ -43,3 +43,13 @@ export function runOperation(req: OperationRequest, ctx: OperationContext): Oper
   if (failure) return { result: failure, data: {} };
   return handler(req, ctx);
 }
+
+/** Thrown by a handler to answer with an HTTP error status instead of an operation answer (switches of tests). */
+export class OperationHttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { liveOddsSwitch } from '../seedFeed.ts';
 import { findOfferedSelection, type OfferedSelection } from './feedSelections.ts';
+import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -50,10 +51,10 @@ export function applySwitches(body: unknown): boolean {
   return true;
 }
 
-type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[] };
+type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[]; transactions: Json[] };
 
 function seededAccount(): AccountState {
-  return { profile: structuredClone(fixture.profile), nextPickId: 9001, nextOrderId: 7001, picks: [] };
+  return { profile: structuredClone(fixture.profile), nextPickId: 9001, nextOrderId: 7001, picks: [], transactions: [] };
 }
 
 let account = seededAccount();
@@ -67,6 +68,16 @@ export function resetSeededAccount(): void {
 
 export function seededAccountProfile(): Json {
   return account.profile;
+}
+
+/** Changes the seeded account's profile from another operation file (a new version of it). */
+export function bumpSeededProfile(changes: Json): Json {
+  return bumpProfile(changes);
+}
+
+/** Adds a row to the seeded account's transactions, newest first. */
+export function addSeededTransaction(row: Json): void {
+  account.transactions.unshift(row);
 }
 
 
@@ -214,30 +225,13 @@ function leaderboards(req: OperationRequest, now: number): Json {
 
 const challenges = (now: number) => ({ ...serverPeriod(now, 41101), is_today: true, error_message: '' });
 
-const GIFT_CARD_BRAND = {
-  b_uuid: 'brand-coffee-01',
-  b_name: 'Corner Coffee',
-  b_icon_url: 'https://img.tavix.test/brands/corner-coffee.png',
-  b_legal_terms: '',
-  b_description: 'Coffee and pastries.',
-  v_category: 'Food',
-  v_pos: 1,
-  cvc_denominations: [1000, 2500, 5000],
-  cvc_min_value: 500,
-  cvc_max_value: 10000,
-  cvc_increment: 500,
-  rc_kind: 7103,
-  rc_disclaimer: '',
-  rc_methods: [{ m_kind: 8201, m_info: '' }],
-  is_popular: true,
-  cashback_in_promiles: 50,
-};
+const GIFT_CARD_BRAND = CORNER_COFFEE;
 
 export function registerSportsBookOperations(): void {
   registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(2, (req) => ({
     result: RESULT_OK,
-    data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: [], unfinished_orders: [] } }),
+    data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: account.transactions, unfinished_orders: [] } }),
   }));
   registerOperation(3, () => ({
     result: RESULT_OK,
@@ -304,7 +298,7 @@ export function registerSportsBookOperations(): void {
     return { result: RESULT_OK, data: withProfile({ new_order: order }) };
   });
   registerOperation(61, (req, ctx) => (ctx.users ? checkRegistrationData(req, ctx.users) : { result: RESULT_OK, data: {} }));
-  registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: [GIFT_CARD_BRAND] } } }));
+  registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: GIFT_CARD_BRANDS } } }));
 }
 
 registerSportsBookOperations();
