@@ -11,6 +11,7 @@ import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import { applySwitches } from './ops/sportsBook.ts';
 import './ops/storePurchases.ts';
+import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUserRoutes(app, auth, users, now, seed.serverBuild);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
+  if (process.env.DEVSERVER_TEST_SWITCHES === '1') registerWithdrawTestRoutes(app);
 
   return app;
 }

@@ -9,6 +9,9 @@ import { SignUpScreen } from '#/account/signup/SignUpScreen';
 import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
+import { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
+import { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
+import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
 import { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
 import { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
@@ -35,11 +38,11 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.CompleteProfileScreen, component: CompleteProfileScreen },
   { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
-  { name: SCREENS.TransactionsHistoryScreen, component: placeholderFor('TransactionsHistoryScreen') },
+  { name: SCREENS.TransactionsHistoryScreen, component: TransactionsHistoryScreen },
   { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
   { name: SCREENS.ContactUsScreen, component: placeholderFor('ContactUsScreen') },
   { name: SCREENS.SettingsScreen, component: placeholderFor('SettingsScreen') },
-  { name: SCREENS.MakeWithdrawScreen, component: placeholderFor('MakeWithdrawScreen') },
+  { name: SCREENS.MakeWithdrawScreen, component: MakeWithdrawScreen },
   { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
   { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
@@ -52,7 +55,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
-  { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
+  { name: SCREENS.UnavailableWithdrawScreen, component: UnavailableWithdrawScreen },
   { name: SCREENS.VerifyChangeEmailScreen, component: placeholderFor('VerifyChangeEmailScreen') },
   { name: SCREENS.VerifyPhoneNumberScreen, component: placeholderFor('VerifyPhoneNumberScreen') },
 ];
