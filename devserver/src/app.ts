@@ -14,6 +14,7 @@ import './ops/storePurchases.ts';
 import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
+import { registerTestSwitchRoutes, testSwitchesFromEnv } from './testSwitches.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
 import { UserDirectory } from './users/UserDirectory.ts';
 
@@ -31,6 +32,8 @@ export type ServerOptions = {
   auth?: AuthService;
   /** Accounts behind the account REST calls; a custom `auth` should be built on its `authUsers`. */
   users?: UserDirectory;
+  /** Serves the test switches over HTTP (default `DEVSERVER_TEST_SWITCHES` = "1"). */
+  testSwitches?: boolean;
 };
 
 export const LOG_COLLECTOR_PATH = '/api/v1/app_log/';
@@ -64,9 +67,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
-  // Browser tests flip the stand-in's switches here; the route exists only when the server is
-  // started for them.
-  if (process.env.DEVSERVER_TEST_SWITCHES === '1') {
+  // Browser tests flip the place-pick and live-odds switches here; the route exists only when
+  // the server is started for them.
+  if (options.testSwitches ?? testSwitchesFromEnv()) {
     app.post('/__test/switches', async (req, reply) => (applySwitches(req.body) ? { ok: true } : reply.code(400).send({ ok: false })));
   }
 
@@ -104,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUserRoutes(app, auth, users, now, seed.serverBuild);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
+  if (options.testSwitches ?? testSwitchesFromEnv()) registerTestSwitchRoutes(app);
   if (process.env.DEVSERVER_TEST_SWITCHES === '1') registerWithdrawTestRoutes(app);
 
   return app;

@@ -45,6 +45,8 @@ export type Stack = {
   stopServer(): Promise<void>;
   /** Starts a fresh stand-in server on the same port. */
   startServer(): Promise<void>;
+  /** Makes the listed operations of the stand-in server answer with a refusal (an empty list ends it). */
+  setOperationFailures(codes: number[]): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -65,7 +67,7 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
 
   let api: StandInServerProcess | null = null;
   const startServer = async () => {
-    api = await startStandInServer({ port: E2E_SERVER_PORT, env: options.serverEnv });
+    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_SWITCHES: '1', ...options.serverEnv } });
   };
   const stopServer = async () => {
     await api?.stop();
@@ -90,6 +92,14 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
     page,
     stopServer,
     startServer,
+    async setOperationFailures(codes: number[]) {
+      const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/operation-failures`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ codes }),
+      });
+      if (res.status !== 204) throw new Error(`operation failure switch refused: ${res.status}`);
+    },
     async close() {
       await context.close().catch(() => undefined);
       await new Promise<void>((ok) => web.close(() => ok()));

@@ -6,6 +6,8 @@ import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { liveOddsSwitch } from '../seedFeed.ts';
 import { findOfferedSelection, type OfferedSelection } from './feedSelections.ts';
 import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
+import { operationFailureSwitch } from './operationFailures.ts';
+import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
 
 /**
@@ -65,6 +67,7 @@ export function resetSeededAccount(): void {
   account = seededAccount();
   placePickSwitch.refuseWithCode = null;
   liveOddsSwitch.hold = false;
+  operationFailureSwitch.codes.clear();
 }
 
 export function seededAccountProfile(): Json {
@@ -188,7 +191,10 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
     })),
   }));
   account.picks.unshift(...created);
-  return { result: RESULT_OK, data: withProfile({ new_place_pick_response: { picks: created } }) };
+  return {
+    result: RESULT_OK,
+    data: withProfile({ new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
+  };
 }
 
 function clientPeriod(req: OperationRequest): Json {

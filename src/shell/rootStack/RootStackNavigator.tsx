@@ -19,6 +19,7 @@ import { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
+import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
@@ -46,7 +47,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
   { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
-  { name: SCREENS.SportsMenuScreen, component: placeholderFor('SportsMenuScreen') },
+  { name: SCREENS.SportsMenuScreen, component: SportsMenuScreen },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
