@@ -125,7 +125,7 @@ describe('the pick slip: from odds to placed picks', () => {
     // A parlay of the same two in cash.
     await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
-    await page.getByTestId('currency-mode-switch').first().click();
+    await page.getByTestId('ticket-actions-bar').getByTestId('currency-mode-switch').click();
     await page.getByText('Tavix Cash', { exact: false }).first().waitFor();
     assert.match((await balance.textContent()) ?? '', /^Balance: [\d,]+\.\d\d Tavix Cash$/);
     await pick(page, PREMATCH_B);
