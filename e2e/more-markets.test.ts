@@ -97,6 +97,10 @@ describe('more markets of an event', () => {
     // A tapped cell is selected.
     await page.locator(`[data-testid^="cell-${key}__"]`).first().click();
     await page.getByTestId('cell-selected').first().waitFor({ state: 'attached', timeout: 5000 });
+    // A second tap clears it again, and the pick slip that opened for it hides.
+    await page.locator(`[data-testid^="cell-${key}__"]`).first().click();
+    await page.getByTestId('cell-selected').first().waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height === 0, null, { timeout: 5000 });
 
     // At the end of the list the page holds a bounded number of rows.
     for (let i = 0; i < 12; i++) await scrollList(page, 3000);

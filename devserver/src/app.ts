@@ -9,7 +9,7 @@ import { LogCollector, registerLogCollector } from './logCollector.ts';
 import { type EndpointKind, OperationHttpFailure, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
-import './ops/sportsBook.ts';
+import { applySwitches } from './ops/sportsBook.ts';
 import './ops/storePurchases.ts';
 import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
@@ -65,6 +65,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.addHook('preHandler', async (req) => {
       console.log(`${req.method} ${req.url}`, JSON.stringify(redact(req.body ?? null)));
     });
+  }
+
+  // Browser tests flip the place-pick and live-odds switches here; the route exists only when
+  // the server is started for them.
+  if (options.testSwitches ?? testSwitchesFromEnv()) {
+    app.post('/__test/switches', async (req, reply) => (applySwitches(req.body) ? { ok: true } : reply.code(400).send({ ok: false })));
   }
 
   app.post('/sports_book_ping', async () => ({

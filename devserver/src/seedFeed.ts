@@ -363,6 +363,13 @@ type LiveEvent = Json & { live_state_desc: string; live_home_score: number; live
 /** Every seventh poll the first live game is suspended as a whole, for that poll and the next. */
 const EVENT_SUSPEND_EVERY = 7;
 
+/**
+ * Switch: while `hold` is set the in-play polls move no odds, scores or suspensions (the clocks
+ * go on); the first poll after it is cleared moves every live price. The environment variable
+ * DEVSERVER_HOLD_LIVE_ODDS sets it when the server starts.
+ */
+export const liveOddsSwitch: { hold: boolean } = { hold: process.env.DEVSERVER_HOLD_LIVE_ODDS === '1' };
+
 export function isEventSuspendedAt(poll: number): boolean {
   return poll >= EVENT_SUSPEND_EVERY && poll % EVENT_SUSPEND_EVERY <= 1;
 }
@@ -393,6 +400,8 @@ export class InplayFeedMotion {
   private shelfRevision: number[] = [];
   private clocks: { quarter: number; seconds: number }[] = [];
   private suspended: { event: number; since: number; statuses: number[] } | null = null;
+  /** Odds were held at some poll since the last move. */
+  private heldBefore = false;
 
   constructor(options: InplayMotionOptions = {}) {
     this.options = {
@@ -446,49 +455,71 @@ export class InplayFeedMotion {
     if (back >= 0 && back !== dropped) touched.add(back);
 
     events.forEach((ev, i) => this.runClock(ev, i));
-    if (count > 0) events[0].live_status = isEventSuspendedAt(n) ? STATUS_SUSPENDED : STATUS_OPEN;
-    if (count > 0) {
-      const scorer = events[n % count];
-      if (n % 2 === 0) scorer.live_home_score += 1 + (n % 3);
-      else scorer.live_away_score += 1 + (n % 3);
-    }
-
-    const restore = this.suspended !== null && n - this.suspended.since >= SUSPENDED_FOR ? this.suspended : null;
-    if (restore) {
-      this.proposalsOf(restore.event).forEach((p, k) => (p.status = restore.statuses[k]));
-      this.setMarketStatus(restore.event, STATUS_OPEN);
-      this.suspended = null;
-      touched.add(restore.event);
-    }
-
-    const hot = Math.min(count, HOT_EVENTS);
-    const moving = hot > 0 ? [(n - 1) % hot] : [];
-    if (count > hot) moving.push(hot + ((n * 7) % (count - hot)));
-    for (const i of moving) {
-      if (this.suspended?.event === i || i === dropped) continue;
-      for (const p of this.proposalsOf(i)) {
-        // Money lines always move; the other columns now and then.
-        if (p.t_131_market_name !== 'Moneyline' && r() < 0.5) continue;
-        const delta = (1 + Math.floor(r() * 4)) * 5 * (r() < 0.5 ? -1 : 1);
-        const coeff = moveOdds(p.coeff, delta);
-        Object.assign(p, {
-          prev_coeff: p.coeff,
-          prev_coeff_updated_utc: p.coeff_updated_utc,
-          coeff,
-          coeff_updated_utc: nowMillis,
-          change_type: coeff > p.coeff ? CHANGE_UP : CHANGE_DOWN,
-        });
+    const held = liveOddsSwitch.hold;
+    const released = !held && this.heldBefore;
+    this.heldBefore = held;
+    if (!held) {
+      if (count > 0) events[0].live_status = isEventSuspendedAt(n) ? STATUS_SUSPENDED : STATUS_OPEN;
+      if (count > 0) {
+        const scorer = events[n % count];
+        if (n % 2 === 0) scorer.live_home_score += 1 + (n % 3);
+        else scorer.live_away_score += 1 + (n % 3);
       }
-      touched.add(i);
-    }
 
-    if (n % SUSPEND_EVERY === 0 && this.suspended === null && count > 0) {
-      const i = (n / SUSPEND_EVERY) % Math.min(count, HOT_EVENTS + 1);
-      const proposals = this.proposalsOf(i);
-      if (proposals.length > 0) {
-        this.suspended = { event: i, since: n, statuses: proposals.map((p) => p.status) };
-        for (const p of proposals) p.status = STATUS_SUSPENDED;
-        this.setMarketStatus(i, STATUS_SUSPENDED);
+      const restore = this.suspended !== null && n - this.suspended.since >= SUSPENDED_FOR ? this.suspended : null;
+      if (restore) {
+        this.proposalsOf(restore.event).forEach((p, k) => (p.status = restore.statuses[k]));
+        this.setMarketStatus(restore.event, STATUS_OPEN);
+        this.suspended = null;
+        touched.add(restore.event);
+      }
+
+      const hot = Math.min(count, HOT_EVENTS);
+      const moving = hot > 0 ? [(n - 1) % hot] : [];
+      if (count > hot) moving.push(hot + ((n * 7) % (count - hot)));
+      for (const i of moving) {
+        if (this.suspended?.event === i || i === dropped) continue;
+        for (const p of this.proposalsOf(i)) {
+          // Money lines always move; the other columns now and then.
+          if (p.t_131_market_name !== 'Moneyline' && r() < 0.5) continue;
+          const delta = (1 + Math.floor(r() * 4)) * 5 * (r() < 0.5 ? -1 : 1);
+          const coeff = moveOdds(p.coeff, delta);
+          Object.assign(p, {
+            prev_coeff: p.coeff,
+            prev_coeff_updated_utc: p.coeff_updated_utc,
+            coeff,
+            coeff_updated_utc: nowMillis,
+            change_type: coeff > p.coeff ? CHANGE_UP : CHANGE_DOWN,
+          });
+        }
+        touched.add(i);
+      }
+
+      if (n % SUSPEND_EVERY === 0 && this.suspended === null && count > 0) {
+        const i = (n / SUSPEND_EVERY) % Math.min(count, HOT_EVENTS + 1);
+        const proposals = this.proposalsOf(i);
+        if (proposals.length > 0) {
+          this.suspended = { event: i, since: n, statuses: proposals.map((p) => p.status) };
+          for (const p of proposals) p.status = STATUS_SUSPENDED;
+          this.setMarketStatus(i, STATUS_SUSPENDED);
+          touched.add(i);
+        }
+      }
+    }
+    if (released) {
+      // Every live price moves once the hold ends.
+      for (let i = 0; i < count; i++) {
+        if (this.suspended?.event === i || i === dropped) continue;
+        for (const p of this.proposalsOf(i)) {
+          const coeff = moveOdds(p.coeff, 5 * (1 + (i % 3)));
+          Object.assign(p, {
+            prev_coeff: p.coeff,
+            prev_coeff_updated_utc: p.coeff_updated_utc,
+            coeff,
+            coeff_updated_utc: nowMillis,
+            change_type: coeff > p.coeff ? CHANGE_UP : CHANGE_DOWN,
+          });
+        }
         touched.add(i);
       }
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.ts';
-import { InplayFeedMotion } from '../src/seedFeed.ts';
+import { InplayFeedMotion, liveOddsSwitch } from '../src/seedFeed.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
@@ -129,6 +129,23 @@ describe('the in-play feed moves on every poll', () => {
     assert.equal((await post(54)).data.inplay_conflicts.length, 40);
     const poll = (await post(56)).data;
     assert.equal(poll.inplay_feed_update.shelf_updates.flatMap((s) => s.conflict_fkeys).length, 40);
+  });
+});
+
+describe('the live-odds hold switch', () => {
+  it('holds every price still while set; the first poll after it is cleared moves every live price', async () => {
+    const post = await server();
+    const { data: start } = await post(54);
+    const showcase = start.inplay_feed_update.shelf_updates.flatMap((s) => s.market_updates.filter((m) => m.type === 9099));
+    liveOddsSwitch.hold = true;
+    try {
+      for (let poll = 1; poll <= 8; poll++) assert.deepEqual(proposals((await post(56)).data), [], `poll ${poll}`);
+    } finally {
+      liveOddsSwitch.hold = false;
+    }
+    const moved = proposals((await post(56)).data);
+    assert.equal(moved.length, showcase.flatMap((m) => m.groups.flatMap((g) => g.proposals)).length);
+    for (const p of moved) assert.notEqual(p.coeff, p.prev_coeff, p.proposal_fkey);
   });
 });
 

@@ -8,8 +8,10 @@ import { operationFailureSwitch, RESULT_OPERATION_SWITCHED_OFF } from '../src/op
 import { OPERATION_FAILURES_PATH } from '../src/testSwitches.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+/** A money-line selection of the seeded prematch feed. */
+const OFFERED = 'ev10-0-prematch__main__away_ml';
 
-async function placePick(risk: number, currency_code = 333) {
+async function placePick(risk: number, currency_code = 333, fkey = OFFERED) {
   const auth = new AuthService({ now: () => NOW });
   const app = await buildServer({ now: () => NOW, auth });
   const token = auth.issue(5001, 'password').access_token;
@@ -23,7 +25,7 @@ async function placePick(risk: number, currency_code = 333) {
         place_pick_request_data: {
           unique_shopping_cart_id: 'c',
           verify_mode: 0,
-          picks: [{ type: 81, currency_code, risk_amount: risk, expected_payout_amount: risk * 2, selections: [{ proposal_fkey: 'p', coeff: 100 }] }],
+          picks: [{ type: 81, currency_code, risk_amount: risk, expected_payout_amount: risk * 2, selections: [{ proposal_fkey: fkey, coeff: 100 }] }],
         },
       },
     },
@@ -40,6 +42,20 @@ describe('place pick (21)', () => {
     assert.equal(r.operation_result.code, 1000);
     assert.equal(r.data.new_place_pick_response.picks.length, 1);
     assert.equal(Number(r.data.profile.r_5005_v2_tokens), before - 100);
+  });
+
+  it('answers each selection as the seeded feed offers it, at the odds placed, and refuses a key it does not offer', async () => {
+    const r = await placePick(100);
+    const [selection] = r.data.new_place_pick_response.picks[0].selections;
+    assert.deepEqual(
+      [selection.t_141_selection_name, selection.t_131_market_name, selection.t_121_event_info, selection.channel_id, selection.coeff],
+      ['Mesa Comets', 'Moneyline', 'Mesa Comets @ Harbor Owls', 10, 100],
+    );
+    assert.ok(selection.event_start_timestamp_utc > NOW);
+    assert.equal(selection.is_conflict_in_play, false);
+    const before = Number(seededAccountProfile().r_5005_v2_tokens);
+    assert.equal((await placePick(100, 333, 'ev10-0-prematch__main__nothing')).operation_result.code, 365);
+    assert.equal(Number(seededAccountProfile().r_5005_v2_tokens), before);
   });
 
   it('refuses stakes out of limits, over the balance, and everything while the switch is set', async () => {

@@ -59,14 +59,15 @@ export function ensureWebExport(): string {
   return dir;
 }
 
-export async function startStack(): Promise<Stack> {
+/** `serverEnv`: extra environment of the stand-in server (its switches, for one). */
+export async function startStack(options: { serverEnv?: Record<string, string> } = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
 
   let api: StandInServerProcess | null = null;
   const startServer = async () => {
-    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_SWITCHES: '1' } });
+    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_SWITCHES: '1', ...options.serverEnv } });
   };
   const stopServer = async () => {
     await api?.stop();

@@ -7,6 +7,7 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { Button } from '#/shell/widgets/Button';
 import { SportsBookScreen, type SportsBookScreenProps } from './home/SportsBookScreen';
 import { MoreMarketsScreen } from './moreMarkets/MoreMarketsScreen';
+import { PickSlipOverlays } from './PickSlipOverlays';
 
 const HomeStack = createStackNavigator();
 
@@ -30,17 +31,21 @@ function GalleryButton() {
   );
 }
 
-/** The HOME tab's stack: sports home and more markets. */
+/** The HOME tab's stack: sports home and more markets, with the pick slip's overlays above it. */
 export function SportsHomeStack() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookRoute} initialParams={{ searchModeOn: false }} />
-      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
-    </HomeStack.Navigator>
+    <View style={styles.stack}>
+      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+        <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookRoute} initialParams={{ searchModeOn: false }} />
+        <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
+      </HomeStack.Navigator>
+      <PickSlipOverlays />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  stack: { flex: 1, overflow: 'hidden' },
   gallery: { position: 'absolute', bottom: 8, width: 200, alignSelf: 'center' },
 });

@@ -1,7 +1,7 @@
 import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import type { Seed } from '../seed.ts';
-import { InplayFeedMotion, type InplayMotionOptions, seededInplayFeed, seededPrematchFeed } from '../seedFeed.ts';
+import { InplayFeedMotion, type InplayMotionOptions, liveOddsSwitch, seededInplayFeed, seededPrematchFeed } from '../seedFeed.ts';
 import { FocusedLiveShelf, focusedConflictOf, withFocusedCounts, withFocusedShelf } from '../focusedShelves.ts';
 
 /** The live games of each server instance, keyed by the instance's seed. */
@@ -91,7 +91,7 @@ function inplayPoll(seed: Seed, now: number, focused: string): Record<string, un
   const update = feed.feed_update as { shelf_updates: Record<string, unknown>[] };
   const inFeed = feed.conflicts.some((c) => c.conflict_fkey === focused);
   const revision = Math.max(0, ...update.shelf_updates.map((s) => Number(s.max_alldata_revision_id))) + 1;
-  const moved = inFeed ? liveShelfOf(seed).moved(focused, revision, now) : null;
+  const moved = inFeed && !liveOddsSwitch.hold ? liveShelfOf(seed).moved(focused, revision, now) : null;
   if (moved) {
     update.shelf_updates.push({
       revision_code: 'r1',

@@ -3,6 +3,8 @@ import { registerOperation, type OperationContext, type OperationOutcome, type O
 import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { liveOddsSwitch } from '../seedFeed.ts';
+import { findOfferedSelection, type OfferedSelection } from './feedSelections.ts';
 import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
 import { operationFailureSwitch } from './operationFailures.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
@@ -23,6 +25,7 @@ export const REFUSED_STAKE_OUT_OF_LIMITS: OperationResult = { code: 361, message
 export const REFUSED_NOT_ENOUGH_BALANCE: OperationResult = { code: 362, message: 'not enough balance' };
 export const REFUSED_NO_PICKS: OperationResult = { code: 363, message: 'no picks' };
 export const REFUSED_ALREADY_CLAIMED: OperationResult = { code: 364, message: 'free coins not available yet' };
+export const REFUSED_SELECTION_NOT_OFFERED: OperationResult = { code: 365, message: 'selection not offered' };
 
 /**
  * Switch: when set, place-pick (21) refuses every request with this result code. The
@@ -54,6 +57,25 @@ export const claimCoinsSwitches: { freeClaimAfterHours: number | null; refuse: b
 const FREE_CLAIM_INTERVAL_MS = 4 * 3_600_000;
 /** Transaction type of a coin bundle bought with rewards cash. */
 const TYPE__PURCHASE_VIA_REWARDS_CASH = 4010;
+/** Switch beside it: holds the live odds still (see `liveOddsSwitch`). */
+export { liveOddsSwitch };
+
+/**
+ * Sets the switches from a test's request: `refuse_place_pick_with_code` (a code, or null to
+ * accept picks again) and `hold_live_odds`. Fields left out keep their value; false when the
+ * body is not what it takes.
+ */
+export function applySwitches(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const b = body as Json;
+  const code = b.refuse_place_pick_with_code;
+  const hold = b.hold_live_odds;
+  if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isSafeInteger(code))) return false;
+  if (hold !== undefined && typeof hold !== 'boolean') return false;
+  if (code !== undefined) placePickSwitch.refuseWithCode = code as number | null;
+  if (hold !== undefined) liveOddsSwitch.hold = hold;
+  return true;
+}
 
 type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[]; transactions: Json[] };
 
@@ -73,6 +95,7 @@ export function resetSeededAccount(): void {
   placePickSwitch.refuseWithCode = null;
   resetPickSeeds();
   claimCoinsSwitches.refuse = false;
+  liveOddsSwitch.hold = false;
   operationFailureSwitch.codes.clear();
 }
 
@@ -151,7 +174,8 @@ function limitsFor(type: number, currency: number): [min: number, max: number] {
   return [num(config[`${prefix}_${kind}__min_pick_amount_in_cents`]), num(config[`${prefix}_${kind}__max_pick_amount_in_cents`])];
 }
 
-function placePick(req: OperationRequest, now: number): { result: OperationResult; data: Json } {
+function placePick(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
+  const now = ctx.now;
   const refuse = (result: OperationResult) => ({ result, data: withProfile() });
   if (placePickSwitch.refuseWithCode !== null) {
     return refuse({ code: placePickSwitch.refuseWithCode, message: 'picks are not accepted now' });
@@ -172,9 +196,12 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
   const coinBalance = num(account.profile.r_5005_v2_tokens);
   const cashBalance = num(account.profile.r_5003_cleared_tavix_cash);
   if (coins > coinBalance || cash > cashBalance) return refuse(REFUSED_NOT_ENOUGH_BALANCE);
+  // Every selection is answered as the feed offers it; a key the feed does not offer is refused.
+  const offered = picks.map((p) => p.selections.map((s) => findOfferedSelection(ctx.seed, now, s.proposal_fkey)));
+  if (offered.some((list) => list.some((o) => o === null))) return refuse(REFUSED_SELECTION_NOT_OFFERED);
 
   bumpProfile({ r_5005_v2_tokens: coinBalance - coins, r_5003_cleared_tavix_cash: cashBalance - cash });
-  const created = picks.map((p) => ({
+  const created = picks.map((p, k) => ({
     id: account.nextPickId++,
     created_timestamp_utc: now,
     settled_timestamp_utc: 0,
@@ -184,19 +211,12 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
     risk_amount: p.risk_amount,
     payout_amount: p.expected_payout_amount,
     selections: p.selections.map((s, i) => ({
+      ...(offered[k][i] as OfferedSelection),
       id: account.nextPickId * 100 + i,
-      is_conflict_in_play: s.proposal_fkey.includes('inplay'),
-      in_play_state_desc: '',
       settled_timestamp_utc: 0,
       state: 501,
-      channel_id: 10,
-      event_start_timestamp_utc: now,
+      // The odds the pick was placed at.
       coeff: s.coeff,
-      t_141_selection_name: s.proposal_fkey,
-      t_142_selection_param_1: '',
-      t_131_market_name: 'Moneyline',
-      t_132_market_note: '',
-      t_121_event_info: 'Seeded event',
     })),
   }));
   account.picks.unshift(...created);
@@ -308,7 +328,7 @@ export function registerSportsBookOperations(): void {
   registerOperation(10, (req, ctx) => ({ result: RESULT_OK, data: withProfile(leaderboards(req, ctx.now)) }));
   registerOperation(60, (req, ctx) => ({ result: RESULT_OK, data: leaderboards(req, ctx.now) }));
   registerOperation(11, (req) => ({ result: RESULT_OK, data: withProfile({ points_transaction_report: { ...clientPeriod(req), data: [] } }) }));
-  registerOperation(21, (req, ctx) => placePick(req, ctx.now));
+  registerOperation(21, (req, ctx) => placePick(req, ctx));
   registerOperation(31, (req, ctx) => claimCoinsBundle(req, ctx.now));
   for (const code of [32, 33, 34, 35]) registerOperation(code, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));

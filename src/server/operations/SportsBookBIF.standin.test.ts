@@ -22,7 +22,7 @@ const coinsPick = (risk: number) =>
         currency_code: 333,
         risk_amount: risk,
         expected_payout_amount: risk * 2,
-        selections: [new DataReq__SB_Proposal_PickSelection({ proposal_fkey: 'm1__home', coeff: 100 })],
+        selections: [new DataReq__SB_Proposal_PickSelection({ proposal_fkey: 'ev10-0-prematch__main__away_ml', coeff: 100 })],
       }),
     ],
   });

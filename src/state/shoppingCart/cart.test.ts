@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { UIConstants } from '../../core/enums/UIConstants';
-import { event, feedUpdate, market, shelfUpdate } from '../feed/testing/feedFixtures';
+import { event, feedUpdate, market, proposal, shelfUpdate } from '../feed/testing/feedFixtures';
+import { pick_utils } from '../arith/pick_utils';
 import { EMPTY_SUPER_MARKET, merge_data_feed_update } from '../feed/feedMerge';
 import { ppu } from '../pick/ppu';
 import { Data__SB_Channel } from '../records';
@@ -97,6 +98,25 @@ describe('cart item steps', () => {
     expect(after.items[gA]).toMatchObject({ coeff: -150, placed_amount__gold_coins: 40, isReplaced: false });
     expect(after.items[gB].isReplaced).toBe(false);
     expect(after.unique_shopping_cart_id).toBe(s.shopping_cart.unique_shopping_cart_id);
+  });
+});
+
+describe('accepting a renamed selection', () => {
+  it('takes the feed\'s selection name and parameter, so the change test clears', () => {
+    const renamed = market('e1', 'A', {
+      revision_id: 2,
+      groups: [{ row: '', proposals: [proposal('e1', 'A', 'A_a', { name: 'Lakers -3.5', revision_id: 2 })] }],
+    });
+    const before = merge_data_feed_update(EMPTY_SUPER_MARKET, feedUpdate(shelfUpdate('e1', [mA])));
+    let s: SportsBookState = { ...INITIAL_SPORTS_BOOK_STATE, bet_supermarket: before, events: [ev1] };
+    s = run([{ code: CartActionCode.TOGGLE, item: a0 }], s);
+    s = { ...s, bet_supermarket: merge_data_feed_update(s.bet_supermarket, feedUpdate(shelfUpdate('e1', [renamed]))) };
+    const shelves = s.bet_supermarket.shelves_by_tuple_id;
+    const itemsOf = (state: SportsBookState) => Object.values(state.shopping_cart.items);
+    expect(pick_utils.detect_changes('t', itemsOf(s), shelves, s.events)).toBe(true);
+    const after = run([{ code: -888, item: null }], s);
+    expect(after.shopping_cart.items[gA].t_141_selection_name).toBe('Lakers -3.5');
+    expect(pick_utils.detect_changes('t', itemsOf(after), shelves, after.events)).toBe(false);
   });
 });
 

@@ -74,7 +74,9 @@ export function process_SportsBook_UpdateCartItem_Action(
 
 /**
  * Keeps the items whose proposal is still among the event's full markets and whose event is
- * still known and not off the board; they take the feed's odds and lose their replaced mark.
+ * still known and not off the board; they take the feed's odds and selection texts (the change
+ * test compares the name too, so a renamed selection would otherwise stay changed) and lose their
+ * replaced mark.
  */
 function accept_changes(slice: SportsBookState): SportsBookState {
   const shelves = slice.bet_supermarket.shelves_by_tuple_id;
@@ -89,7 +91,14 @@ function accept_changes(slice: SportsBookState): SportsBookState {
     }
     kept.push([
       key,
-      { ...item, coeff: inMarkets.coeff, place_pick_update_utc: inMarkets.prev_coeff_updated_utc, isReplaced: false },
+      {
+        ...item,
+        coeff: inMarkets.coeff,
+        place_pick_update_utc: inMarkets.prev_coeff_updated_utc,
+        t_141_selection_name: inMarkets.t_141_selection_name,
+        t_142_selection_param_1: inMarkets.t_142_selection_param_1,
+        isReplaced: false,
+      },
     ]);
   }
   return withItems(slice, kept);

@@ -1,0 +1,79 @@
+import rfdc from 'rfdc';
+
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
+import { ppu } from '#/state/pick/ppu';
+import type { Data__SB_Pick } from '#/state/records';
+import type { Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
+import type { PicksSubmission, SubmitError } from './ticket/TicketSubmitFooter';
+
+const deepCopy = rfdc();
+
+/** The confirmation opens this long after the cart was emptied. */
+export const CONFIRMATION_DELAY_MS = 400;
+
+/** The cart the confirmation holds before the first submission. */
+export const PLACEHOLDER_CART: Data__SB_ShoppingCart = Object.freeze({
+  items: {},
+  unique_shopping_cart_id: 'need_to_be_randomly_generated_here',
+  placed_total_amount__gold_coins: 0,
+  placed_total_amount__tavix_cash: 0,
+});
+
+export type PicksSubmitDeps = {
+  readonly showErrorDialog: (title: string, message: string) => Promise<void>;
+  readonly reset_cart: () => Promise<void>;
+  readonly setProcessing: (flag: boolean) => void;
+  readonly setCopiedCart: (cart: Data__SB_ShoppingCart) => void;
+  readonly setPlacedPicks: (picks: readonly Data__SB_Pick[]) => void;
+  /** The confirmation's command value; 1 shows it. */
+  readonly isShown: { value: number };
+  readonly placePick?: typeof SportsBookBIF.blocking_place_pick;
+};
+
+/**
+ * The submission of the slip: the cart given becomes operation 21; on success the cart empties and
+ * the confirmation opens 400 ms later. A failure leaves cart and stakes as they were.
+ */
+export function createOnPicksSubmit(deps: PicksSubmitDeps) {
+  const placePick = deps.placePick ?? ((request, delayed) => SportsBookBIF.blocking_place_pick(request, delayed));
+  return async function onPicksSubmit(error: SubmitError | null, submission?: PicksSubmission): Promise<void> {
+    const [busy, reason] = UIStateUtils.quick_hack_is_ui_busy();
+    if (busy) {
+      l.warn('[onPicksSubmit] detected (is_ui_busy) [' + reason + ']');
+      return;
+    }
+    if (error) {
+      await deps.showErrorDialog(error.errorTitle, error.errorMessage);
+      return;
+    }
+    if (!submission) return;
+    const { shopping_cart, is_parlay_mode, ui_currency_mode } = submission;
+    let result: Awaited<ReturnType<typeof SportsBookBIF.blocking_place_pick>>;
+    try {
+      const delayed = ppu.is_there_live_games_is_cart(shopping_cart);
+      if (delayed) deps.setProcessing(true);
+      const request = ppu.prepare_request(shopping_cart, is_parlay_mode, ui_currency_mode);
+      result = await placePick(request, delayed);
+    } catch (failure) {
+      // A cart that gives no request (odds that are no odds) is reported like a failed operation.
+      l.warnx(' x in onPicksSubmit', failure);
+      const [title, message] = TavixException.getVisualErrorTextsForException(failure, 'onPicksSubmit');
+      await deps.showErrorDialog(title, message);
+      return;
+    } finally {
+      deps.setProcessing(false);
+    }
+    if (result.is_error) return;
+    SmartLookSports.trackSubmitPicks();
+    deps.setCopiedCart(deepCopy(shopping_cart));
+    void deps.reset_cart();
+    deps.setPlacedPicks(result.resultObject?.picks ?? []);
+    setTimeout(() => {
+      deps.isShown.value = 1;
+    }, CONFIRMATION_DELAY_MS);
+  };
+}
