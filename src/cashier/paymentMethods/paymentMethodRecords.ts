@@ -1,3 +1,4 @@
+import { BILLING_INFO_KEY_NAMES } from '#/core/log/secretKeys';
 /** The brand of a saved card, as stored and as its picture is chosen. */
 export type CardBrand = 'visa' | 'mastercard' | 'american-express' | 'unknown';
 
@@ -24,21 +25,8 @@ export type BillingInfo = {
   country_code: string;
 };
 
-export const BILLING_INFO_FIELDS: readonly (keyof BillingInfo)[] = [
-  'card_number',
-  'holder_name',
-  'expiration_month',
-  'postal_code',
-  'last_name',
-  'first_name',
-  'city',
-  'cvv',
-  'state',
-  'street_address',
-  'extended_address',
-  'expiration_year',
-  'country_code',
-];
+/** The fields of a saved card's details (the logger blanks the same list). */
+export const BILLING_INFO_FIELDS: readonly (keyof BillingInfo)[] = BILLING_INFO_KEY_NAMES;
 
 /** One saved card of an account. */
 export type PaymentMethodEntry = { type: string; billingInfo: BillingInfo; brand: CardBrand };

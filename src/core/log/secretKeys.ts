@@ -44,23 +44,23 @@ const SECRET_RECORDS = new Set(['billinginfo', 'creditcardinfo']);
  * or a security code every one of them is secret, names and address included;
  * elsewhere names such as "state" or "city" are ordinary data.
  */
-export const BILLING_INFO_FIELDS: ReadonlySet<string> = new Set(
-  [
-    'card_number',
-    'holder_name',
-    'expiration_month',
-    'postal_code',
-    'last_name',
-    'first_name',
-    'city',
-    'cvv',
-    'state',
-    'street_address',
-    'extended_address',
-    'expiration_year',
-    'country_code',
-  ].map(normalizeKeyName),
-);
+export const BILLING_INFO_KEY_NAMES = [
+  'card_number',
+  'holder_name',
+  'expiration_month',
+  'postal_code',
+  'last_name',
+  'first_name',
+  'city',
+  'cvv',
+  'state',
+  'street_address',
+  'extended_address',
+  'expiration_year',
+  'country_code',
+] as const;
+
+export const BILLING_INFO_FIELDS: ReadonlySet<string> = new Set(BILLING_INFO_KEY_NAMES.map(normalizeKeyName));
 
 export function isSecretKey(key: string): boolean {
   const k = normalizeKeyName(key);
