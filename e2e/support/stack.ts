@@ -59,8 +59,11 @@ export function ensureWebExport(): string {
   return dir;
 }
 
-/** `serverEnv`: extra environment of the stand-in server (its switches, for one). */
-export async function startStack(options: { serverEnv?: Record<string, string> } = {}): Promise<Stack> {
+/**
+ * `serverEnv`: extra environment of the stand-in server (its switches, for one).
+ * `deviceScaleFactor`: the page's pixel ratio (text sizes follow it; phones have 2 or more).
+ */
+export async function startStack(options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number } = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
@@ -82,6 +85,7 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
+    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
 
