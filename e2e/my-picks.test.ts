@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
+import { demoTokens, openLoggedIn } from './support/session.ts';
 import { type Stack, startStack } from './support/stack.ts';
-import { tokensFor } from './support/tokens.ts';
 
 type Period = { request_id: string; start_stamp_seconds_utc: number; end_stamp_seconds_utc: number };
 type Pick = { id: number; state: number; currency: number; created_timestamp_utc: number };
@@ -103,20 +103,9 @@ describe('My Picks', () => {
 
   it('opens from the dashboard on the recent report, lists pending and settled picks, loads a day, fails a day and closes', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    const tokens = await demoTokens(stack);
     report = await recentReport(stack.serverUrl, tokens.access_token);
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate((e) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-    }, {
-      '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done',
-      '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
-      '@serverCode': 'prod',
-      'web_secure_fallback:@accessToken': tokens.access_token,
-      'web_secure_fallback:@refreshToken': tokens.refresh_token,
-    });
-    await page.goto(stack.appUrl);
+    await openLoggedIn(stack, tokens);
     await page.getByTestId('dashboard-my-picks').waitFor({ timeout: 60000 });
     const periods = picksRequests(page);
 

@@ -3,27 +3,20 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import {
+  demoTokens,
+  LEGACY_ACCESS_TOKEN as ACCESS_TOKEN,
+  LEGACY_REFRESH_TOKEN as REFRESH_TOKEN,
+  ONBOARDING_SEEN,
+  openLoggedIn,
+  openWith,
+  RETURNING_VISITOR,
+} from './support/session.ts';
 import { type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
 const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
-const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
-const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
-// Where an older web build kept the tokens in the clear: the app moves them into its encrypted entries on first read.
-const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
-const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
 const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
-
-/** Opens the app with exactly these stored entries. */
-async function openWith(stack: Stack, entries: Record<string, string>): Promise<void> {
-  const { page } = stack;
-  await page.goto(stack.appUrl + 'blank-for-storage');
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-  await page.goto(stack.appUrl);
-}
 
 function operationCodes(page: Page): number[] {
   const codes: number[] = [];
@@ -75,15 +68,9 @@ describe('start-up', () => {
 
   it('a start with stored tokens runs operation 50 and opens the tabs for the user; "Log Out" asks first and clears the tokens', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    const tokens = await demoTokens(stack);
     const codes = operationCodes(page);
-    await openWith(stack, {
-      '@serverCode': 'prod',
-      [ACCESS_TOKEN]: tokens.access_token,
-      [REFRESH_TOKEN]: tokens.refresh_token,
-      [ONBOARDING_SEEN]: 'done',
-      [TOUR_STARTED]: 'true',
-    });
+    await openLoggedIn(stack, tokens);
     await expectHomeTabs(page);
     assert.ok(codes.includes(50));
     const balance = await page.getByTestId('wallet-tab-balance').textContent({ timeout: 30000 });
@@ -121,7 +108,7 @@ describe('start-up', () => {
     await page.goto(stack.appUrl + 'blank-for-storage');
     await stack.stopServer();
     try {
-      await openWith(stack, { [ONBOARDING_SEEN]: 'done', [TOUR_STARTED]: 'true' });
+      await openWith(stack, { ...RETURNING_VISITOR });
       const title = await page.getByTestId('splash-error-title').textContent({ timeout: 30000 });
       assert.equal(title, 'COMMUNICATION ERROR');
       await page.getByTestId('splash-exit').waitFor();
