@@ -10,10 +10,12 @@ import { type EndpointKind, type OperationRequest, runOperation } from './operat
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import './ops/sportsBook.ts';
+import './ops/contact.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
 import { UserDirectory } from './users/UserDirectory.ts';
+import { registerTestHandle } from './users/testHandle.ts';
 
 export type ServerOptions = {
   seed?: Seed;
@@ -29,6 +31,8 @@ export type ServerOptions = {
   auth?: AuthService;
   /** Accounts behind the account REST calls; a custom `auth` should be built on its `authUsers`. */
   users?: UserDirectory;
+  /** Opens the test handle's routes (what a test reads of the accounts: codes, links, support mail). */
+  testHandle?: boolean;
 };
 
 export const LOG_COLLECTOR_PATH = '/api/v1/app_log/';
@@ -82,6 +86,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const body = bodyObject(req.body) as OperationRequest;
       try {
         const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
+        // The e-mail and phone attributes are the caller's own, whatever the shared profile holds.
+        const attributes = users.attributesFor(userId);
+        const profile = outcome.data.profile;
+        if (attributes !== null && typeof profile === 'object' && profile !== null) {
+          outcome.data = { ...outcome.data, profile: { ...profile, attributes } };
+        }
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
       } catch (e) {
         // A handler that fails on input it did not expect answers in band, never with a 500.
@@ -93,6 +103,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerAuthRoutes(app, auth);
   registerUserRoutes(app, auth, users, now, seed.serverBuild);
+
+  if (options.testHandle) registerTestHandle(app, users);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
 

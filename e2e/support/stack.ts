@@ -45,8 +45,40 @@ export type Stack = {
   stopServer(): Promise<void>;
   /** Starts a fresh stand-in server on the same port. */
   startServer(): Promise<void>;
+  /** The running server's account directory, as its test handle shows it. */
+  directory: ServerDirectory;
   close(): Promise<void>;
 };
+
+/** A kept support message. */
+export type KeptFeedback = { accountId: number; email: string; subject: string; body: string };
+
+/** What a test reads and does through the stand-in server's test handle, in place of a mailbox and a phone. */
+export type ServerDirectory = {
+  smsCode(login: string): Promise<string | null>;
+  setSmsCode(login: string, code: string): Promise<void>;
+  followEmailLink(login: string): Promise<boolean>;
+  feedback(): Promise<KeptFeedback[]>;
+};
+
+function serverDirectory(serverUrl: string): ServerDirectory {
+  const call = async (method: string, path: string, body?: object) => {
+    const res = await fetch(serverUrl + '/__test/' + path, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`test handle ${method} ${path}: ${res.status}`);
+    return res.json();
+  };
+  const account = (login: string) => 'accounts/' + encodeURIComponent(login);
+  return {
+    smsCode: async (login) => (await call('GET', account(login) + '/sms-code')).code,
+    setSmsCode: async (login, code) => void (await call('PUT', account(login) + '/sms-code', { code })),
+    followEmailLink: async (login) => (await call('POST', account(login) + '/email-link')).followed,
+    feedback: async () => (await call('GET', 'feedback')).feedback,
+  };
+}
 
 export function ensureWebExport(): string {
   const dir = join(ROOT, E2E_DIST);
@@ -64,7 +96,7 @@ export async function startStack(): Promise<Stack> {
 
   let api: StandInServerProcess | null = null;
   const startServer = async () => {
-    api = await startStandInServer({ port: E2E_SERVER_PORT });
+    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_HANDLE: '1' } });
   };
   const stopServer = async () => {
     await api?.stop();
@@ -89,6 +121,7 @@ export async function startStack(): Promise<Stack> {
     page,
     stopServer,
     startServer,
+    directory: serverDirectory(`http://127.0.0.1:${E2E_SERVER_PORT}`),
     async close() {
       await context.close().catch(() => undefined);
       await new Promise<void>((ok) => web.close(() => ok()));

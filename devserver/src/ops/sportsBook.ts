@@ -249,7 +249,7 @@ export function registerSportsBookOperations(): void {
     });
     return { result: RESULT_OK, data: withProfile() };
   });
-  for (const code of [32, 33, 34, 35]) registerOperation(code, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
+  registerOperation(35, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(36, (req) => {
     const data = op(req).withdraw_request_data ?? {};
     const dollars = isObject(data) ? (data.amount_in_dollars ?? 0) : null;
