@@ -57,7 +57,10 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
   const checkNew = useCallback(() => update({ newPassword: checkChangePasswordForm(formRef.current).newPassword }), [update]);
   const checkRepeat = useCallback(() => update({ repeatPassword: checkChangePasswordForm(formRef.current).repeatPassword }), [update]);
 
-  const typing = (field: keyof ChangePasswordForm) => (text: string) => update({ [field]: { ...formRef.current[field], value: text } });
+  const onType = useCallback(
+    (field: keyof ChangePasswordForm, text: string) => update({ [field]: { ...formRef.current[field], value: text } }),
+    [update],
+  );
 
   const submit = useCallback(async () => {
     Keyboard.dismiss();
@@ -79,7 +82,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           value={form.oldPassword.value}
           isValid={form.oldPassword.isValid}
           tooltipMessage={form.oldPassword.validationError}
-          onChange={typing('oldPassword')}
+          onChange={(text) => onType('oldPassword', text)}
           onBlur={checkOld}
           placeholder="Old Password"
           secureTextEntry
@@ -97,7 +100,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           value={form.newPassword.value}
           isValid={form.newPassword.isValid}
           tooltipMessage={form.newPassword.validationError}
-          onChange={typing('newPassword')}
+          onChange={(text) => onType('newPassword', text)}
           onBlur={checkNew}
           placeholder="New Password"
           secureTextEntry
@@ -118,7 +121,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           value={form.repeatPassword.value}
           isValid={form.repeatPassword.isValid}
           tooltipMessage={form.repeatPassword.validationError}
-          onChange={typing('repeatPassword')}
+          onChange={(text) => onType('repeatPassword', text)}
           onBlur={checkRepeat}
           placeholder="New Password"
           secureTextEntry

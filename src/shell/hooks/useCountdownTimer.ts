@@ -24,8 +24,6 @@ export function useCountdownTimer(format = 'HH:mm:ss'): CountdownTimer {
   const [text, setText] = useState('');
   const [isTicking, setTicking] = useState(false);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
-  const formatRef = useRef(format);
-  formatRef.current = format;
 
   const stop = useCallback(() => {
     if (tick.current === null) return;
@@ -44,16 +42,16 @@ export function useCountdownTimer(format = 'HH:mm:ss'): CountdownTimer {
         stop();
         return;
       }
-      setText(remainingText(targetMs, ServerClock.now(), formatRef.current));
+      setText(remainingText(targetMs, ServerClock.now(), format));
       setTicking(true);
       if (tick.current !== null) clearInterval(tick.current);
       tick.current = setInterval(() => {
         const left = targetMs - ServerClock.now();
-        setText(remainingText(targetMs, ServerClock.now(), formatRef.current));
+        setText(remainingText(targetMs, ServerClock.now(), format));
         if (left <= 0) stop();
       }, TICK_MS);
     },
-    [stop],
+    [format, stop],
   );
 
   useEffect(() => stop, [stop]);

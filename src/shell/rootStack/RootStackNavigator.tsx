@@ -2,6 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { OnboardingScreen } from '#/account/OnboardingScreen';
+import { ContactUsScreen } from '#/account/contact/ContactUsScreen';
+import { ChangePasswordScreen } from '#/account/password/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '#/account/password/ForgotPasswordScreen';
+import { ChangeAvatarScreen } from '#/account/settings/ChangeAvatarScreen';
+import { SettingsScreen } from '#/account/settings/SettingsScreen';
+import { VerifyChangeEmailScreen } from '#/account/verify/VerifyChangeEmailScreen';
+import { VerifyEmailScreen } from '#/account/verify/VerifyEmailScreen';
+import { VerifyPhoneNumberConfirmScreen } from '#/account/verify/VerifyPhoneNumberConfirmScreen';
+import { VerifyPhoneNumberScreen } from '#/account/verify/VerifyPhoneNumberScreen';
 import { LoginScreen } from '#/account/login/LoginScreen';
 import { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
 import { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
@@ -24,7 +33,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.OnboardingScreen, component: OnboardingScreen },
   { name: SCREENS.HomeScreenTabs, component: HomeScreenTabs },
   { name: SCREENS.LoginScreen, component: LoginScreen },
-  { name: SCREENS.ForgotPasswordScreen, component: placeholderFor('ForgotPasswordScreen') },
+  { name: SCREENS.ForgotPasswordScreen, component: ForgotPasswordScreen },
   { name: SCREENS.SignUpScreen, component: SignUpScreen },
   { name: SCREENS.SignUpWithEmailScreen, component: SignUpWithEmailScreen },
   { name: SCREENS.CompleteProfileScreen, component: CompleteProfileScreen },
@@ -32,11 +41,11 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
   { name: SCREENS.TransactionsHistoryScreen, component: placeholderFor('TransactionsHistoryScreen') },
   { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
-  { name: SCREENS.ContactUsScreen, component: placeholderFor('ContactUsScreen') },
-  { name: SCREENS.SettingsScreen, component: placeholderFor('SettingsScreen') },
+  { name: SCREENS.ContactUsScreen, component: ContactUsScreen },
+  { name: SCREENS.SettingsScreen, component: SettingsScreen },
   { name: SCREENS.MakeWithdrawScreen, component: placeholderFor('MakeWithdrawScreen') },
-  { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
-  { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
+  { name: SCREENS.ChangePasswordScreen, component: ChangePasswordScreen },
+  { name: SCREENS.ChangeAvatarScreen, component: ChangeAvatarScreen },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
   { name: SCREENS.SportsMenuScreen, component: placeholderFor('SportsMenuScreen') },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
@@ -48,8 +57,8 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
   { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
-  { name: SCREENS.VerifyChangeEmailScreen, component: placeholderFor('VerifyChangeEmailScreen') },
-  { name: SCREENS.VerifyPhoneNumberScreen, component: placeholderFor('VerifyPhoneNumberScreen') },
+  { name: SCREENS.VerifyChangeEmailScreen, component: VerifyChangeEmailScreen },
+  { name: SCREENS.VerifyPhoneNumberScreen, component: VerifyPhoneNumberScreen },
 ];
 
 /** The routes with their own card settings, in their order. */
@@ -76,12 +85,12 @@ export const OWN_CARD_ROUTES: readonly { name: string; component: ComponentType;
   },
   {
     name: SCREENS.VerifyEmailScreen,
-    component: placeholderFor('VerifyEmailScreen'),
+    component: VerifyEmailScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.modal, gestureDirection: 'vertical' },
   },
   {
     name: 'VerifyPhoneNumberConfirmScreen',
-    component: placeholderFor('VerifyPhoneNumberConfirmScreen'),
+    component: VerifyPhoneNumberConfirmScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.fade, gestureEnabled: false },
   },
 ];
