@@ -129,7 +129,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('a failed send keeps the screen and its fields', async () => {
-    const s = contactScreen('demo@tavix.test', jest.fn(async () => ERROR));
+    const s = contactScreen('demo@tavix.test', jest.fn(async (_d: DataReq__TavixApp_EmailFeedback) => ERROR));
     await fill();
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(s.dialog).not.toHaveBeenCalled();

@@ -136,7 +136,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           additionalProps={{ testID: 'change-password-repeat' }}
         />
       </Screen>
-      <View style={[styles.submit, { bottom }]}>
+      <View testID="change-password-submit-box" style={[styles.submit, { bottom }]}>
         <Button testID="change-password-submit" title="Submit" onPress={() => void submit()} />
       </View>
     </View>

@@ -41,18 +41,16 @@ describe('useCountdownTimer', () => {
   });
 
   it('stops at all zeros: the last text shown is 00:00', () => {
-    let last = '';
     function Last() {
       const [text, start, , ticking] = useCountdownTimer('mm:ss');
       useEffect(() => start(NOW + 2000), [start]);
-      last = text;
-      return <Text testID="probe">{String(ticking)}</Text>;
+      return <Text testID="probe">{text + ' ' + String(ticking)}</Text>;
     }
     render(<Last />);
     advance(2000);
-    expect([last, shown()]).toEqual(['00:00', 'false']);
+    expect(shown()).toBe('00:00 false');
     advance(5000);
-    expect(last).toBe('00:00');
+    expect(shown()).toBe('00:00 false');
   });
 
   it('a new target replaces the running countdown, and one tick runs at a time', () => {
