@@ -151,7 +151,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.tavix.app', buildNumber: '85', supportsTablet: false, ...kits.ios },
     android: { package: 'com.tavix.app', versionCode: 85, ...kits.android },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store', 'expo-system-ui', ...kits.plugins],
+    plugins: ['expo-secure-store', 'expo-system-ui', 'expo-iap', ...kits.plugins],
     extra: {
       serverUrl: process.env.EXPO_PUBLIC_SERVER_URL ?? 'http://127.0.0.1:8787',
       webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.tavix.com',

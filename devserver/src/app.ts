@@ -6,11 +6,12 @@ import { AuthService, authOptionsFromEnv } from './auth/AuthService.ts';
 import { bearerUser, bodyObject, registerAuthRoutes, rejectedTokenBody } from './auth/routes.ts';
 import { operationAnswer, RESULT_MALFORMED_REQUEST } from './envelope.ts';
 import { LogCollector, registerLogCollector } from './logCollector.ts';
-import { type EndpointKind, type OperationRequest, runOperation } from './operations.ts';
+import { type EndpointKind, OperationHttpFailure, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import './ops/sportsBook.ts';
 import './ops/contact.ts';
+import './ops/storePurchases.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
@@ -94,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
       } catch (e) {
+        if (e instanceof OperationHttpFailure) return reply.code(e.status).send({ detail: e.message });
         // A handler that fails on input it did not expect answers in band, never with a 500.
         if (options.verbose) console.log(`operation failed: ${e instanceof Error ? e.message : String(e)}`);
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, RESULT_MALFORMED_REQUEST, {});

@@ -2,6 +2,7 @@ import type { OperationResult } from './envelope.ts';
 import { RESULT_NOT_SUPPORTED } from './envelope.ts';
 import type { Seed } from './seed.ts';
 import type { UserDirectory } from './users/UserDirectory.ts';
+import { operationFailure } from './ops/operationFailures.ts';
 
 /** What one operation handler answers: a result code and the data sections to load. */
 export type OperationOutcome = { result: OperationResult; data: Record<string, unknown> };
@@ -38,5 +39,17 @@ export function runOperation(req: OperationRequest, ctx: OperationContext): Oper
   const code = req.operation?.code;
   const handler = typeof code === 'number' ? handlers.get(code) : undefined;
   if (!handler) return { result: RESULT_NOT_SUPPORTED, data: {} };
+  const failure = operationFailure(code as number);
+  if (failure) return { result: failure, data: {} };
   return handler(req, ctx);
+}
+
+/** Thrown by a handler to answer with an HTTP error status instead of an operation answer (switches of tests). */
+export class OperationHttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
 }

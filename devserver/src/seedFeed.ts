@@ -340,6 +340,13 @@ type Proposal = Json & { coeff: number; status: number; coeff_updated_utc: numbe
 type Market = Json & { revision_id: number; status: number; groups: { proposals: Proposal[] }[] };
 type LiveEvent = Json & { live_state_desc: string; live_home_score: number; live_away_score: number };
 
+/** Every seventh poll the first live game is suspended as a whole, for that poll and the next. */
+const EVENT_SUSPEND_EVERY = 7;
+
+export function isEventSuspendedAt(poll: number): boolean {
+  return poll >= EVENT_SUSPEND_EVERY && poll % EVENT_SUSPEND_EVERY <= 1;
+}
+
 /** One odds step of `delta` in American odds, jumping the gap (-100, +100) and kept within ±300. */
 function moveOdds(coeff: number, delta: number): number {
   const step = (d: number) => {
@@ -405,6 +412,7 @@ export class InplayFeedMotion {
     const touched = new Set<number>();
 
     events.forEach((ev, i) => this.runClock(ev, i));
+    if (count > 0) events[0].live_status = isEventSuspendedAt(n) ? STATUS_SUSPENDED : STATUS_OPEN;
     if (count > 0) {
       const scorer = events[n % count];
       if (n % 2 === 0) scorer.live_home_score += 1 + (n % 3);

@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { PaymentMethodsProvider } from '#/cashier/PaymentMethodsProvider';
+import { PaymentMethodsProvider } from '#/cashier/paymentMethods/PaymentMethodsProvider';
 import { cashierTourPanels } from '#/cashier/tourPanels';
 import { bootSplash } from '#/core/platform/bootSplash';
 import { store } from '#/state/store';

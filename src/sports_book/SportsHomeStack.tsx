@@ -7,8 +7,9 @@ import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
 import { PlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
-import { PLACEHOLDER_TITLES, placeholderFor } from '#/shell/placeholders/placeholderRoutes';
+import { PLACEHOLDER_TITLES } from '#/shell/placeholders/placeholderRoutes';
 import { Button } from '#/shell/widgets/Button';
+import { MoreMarketsScreen } from './moreMarkets/MoreMarketsScreen';
 import { ShowcaseEventsList } from './showcase/ShowcaseEventsList';
 
 const HomeStack = createStackNavigator();
@@ -50,7 +51,7 @@ export function SportsHomeStack() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
-      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={placeholderFor('MoreMarketsScreen')} />
+      <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
     </HomeStack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
+import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
@@ -19,10 +20,13 @@ export function loadConfigAndProfileFixture(): ConfigAndProfileFixture {
 /** Public data (54) carries the configuration and both feeds; the log-in sync (50) also the profile. */
 export function registerConfigAndProfileOperations(): void {
   const fixture = loadConfigAndProfileFixture();
-  registerOperation(54, (_req, ctx) => ({
-    result: RESULT_OK,
-    data: { config: fixture.config, ...prematchFeedSections(ctx.now, ctx.seed), ...inplayFeedSections(ctx.now, ctx.seed) },
-  }));
+  registerOperation(54, (req, ctx) => {
+    const focused = focusedConflictOf(req);
+    return {
+      result: RESULT_OK,
+      data: { config: fixture.config, ...prematchFeedSections(ctx.now, ctx.seed, focused), ...inplayFeedSections(ctx.now, ctx.seed, focused) },
+    };
+  });
   registerOperation(50, (_req, ctx) => ({
     result: RESULT_OK,
     data: {

@@ -27,10 +27,10 @@ export const placePickSwitch: { refuseWithCode: number | null } = {
   refuseWithCode: process.env.DEVSERVER_REFUSE_PLACE_PICK ? Number(process.env.DEVSERVER_REFUSE_PLACE_PICK) : null,
 };
 
-type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[] };
+type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[]; transactions: Json[] };
 
 function seededAccount(): AccountState {
-  return { profile: structuredClone(fixture.profile), nextPickId: 9001, nextOrderId: 7001, picks: [] };
+  return { profile: structuredClone(fixture.profile), nextPickId: 9001, nextOrderId: 7001, picks: [], transactions: [] };
 }
 
 let account = seededAccount();
@@ -43,6 +43,16 @@ export function resetSeededAccount(): void {
 
 export function seededAccountProfile(): Json {
   return account.profile;
+}
+
+/** Changes the seeded account's profile from another operation file (a new version of it). */
+export function bumpSeededProfile(changes: Json): Json {
+  return bumpProfile(changes);
+}
+
+/** Adds a row to the seeded account's transactions, newest first. */
+export function addSeededTransaction(row: Json): void {
+  account.transactions.unshift(row);
 }
 
 
@@ -216,7 +226,7 @@ export function registerSportsBookOperations(): void {
   registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(2, (req) => ({
     result: RESULT_OK,
-    data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: [], unfinished_orders: [] } }),
+    data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: account.transactions, unfinished_orders: [] } }),
   }));
   registerOperation(3, () => ({
     result: RESULT_OK,

@@ -130,8 +130,8 @@ describe('PersistentStorage secure area', () => {
     await PersistentStorage.setBillingInfo(card('card', '1111'), 'edit'); // no entries yet: stored as the list
     await PersistentStorage.setBillingInfo(card('card', '2222'), 'create'); // same type: both kept
     await PersistentStorage.setBillingInfo(card('card2', '3333'), 'create');
-    await PersistentStorage.setBillingInfo(card('card', '4444', 'amex'), 'edit'); // details only; brand stays
-    expect(await PersistentStorage.getBillingInfo()).toEqual([card('card', '4444'), card('card', '4444'), card('card2', '3333')]);
+    await PersistentStorage.setBillingInfo(card('card', '4444', 'amex'), 'edit'); // details and brand
+    expect(await PersistentStorage.getBillingInfo()).toEqual([card('card', '4444', 'amex'), card('card', '4444', 'amex'), card('card2', '3333')]);
 
     await PersistentStorage.deleteBillingInfo('card');
     expect(await PersistentStorage.getBillingInfo()).toEqual([card('card2', '3333')]);

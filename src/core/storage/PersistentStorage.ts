@@ -518,25 +518,57 @@ export class PersistentStorage {
 
   // ----- saved payment entries and withdrawal address (per account) -----
 
+  /**
+   * Reads a per-account map strictly: undefined only when no text is stored.
+   * A failed read, or text that is not a map, rejects, so that no change is
+   * written over maps it could not see. The parse error is not passed on: its
+   * message quotes the stored text.
+   */
   private static async readAccountMap(key: string): Promise<Record<string, unknown> | undefined> {
-    const value = await PersistentStorage.getJson(key);
-    if (value === undefined) {
+    let text: string;
+    try {
+      text = await PersistentStorage.readStrict(key);
+    } catch (e) {
+      l.warnx(' x in PersistentStorage.get', e);
+      throw new Error(`PersistentStorage - cannot read [${key}]`);
+    }
+    if (text === '') {
       return undefined;
     }
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
     if (!isRecordObject(value)) {
-      throw new Error(`PersistentStorage - unreadable map under [${key}]`);
+      const failure = new Error(`PersistentStorage - unreadable map under [${key}]`);
+      l.warnx(' x in PersistentStorage.readAccountMap', failure);
+      throw failure;
     }
     return value;
   }
 
+  /** The map, or undefined when it is missing or cannot be read (the failure is logged). */
+  private static async readAccountMapOrNothing(key: string): Promise<Record<string, unknown> | undefined> {
+    try {
+      return await PersistentStorage.readAccountMap(key);
+    } catch {
+      return undefined;
+    }
+  }
+
   static async getBillingInfo(): Promise<SavedPaymentEntry[] | undefined> {
     const accountId = currentAccountId();
-    const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
+    const map = await PersistentStorage.readAccountMapOrNothing(K.PROP_BILLING_INFO);
     const list = map?.[accountId];
     return Array.isArray(list) ? (list as SavedPaymentEntry[]) : undefined;
   }
 
-  /** Adds ("create") or edits (any other mode) a saved payment entry of the current account. */
+  /**
+   * Adds ("create") or edits (any other mode) a saved payment entry of the current account.
+   * Rejects, with nothing written, when the stored map cannot be read.
+   */
   static async setBillingInfo(entry: SavedPaymentEntry, mode: string): Promise<void> {
     const accountId = currentAccountId();
     const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
@@ -579,10 +611,11 @@ export class PersistentStorage {
     list: SavedPaymentEntry[],
     entry: SavedPaymentEntry,
   ): Promise<void> {
-    const edited = list.map((e) => (e.type === entry.type ? { ...e, billingInfo: entry.billingInfo } : e));
+    const edited = list.map((e) => (e.type === entry.type ? { ...e, billingInfo: entry.billingInfo, brand: entry.brand } : e));
     return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: edited });
   }
 
+  /** Rejects, with nothing written, when the stored map cannot be read. */
   static async deleteBillingInfo(type: string): Promise<void> {
     const accountId = currentAccountId();
     const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
@@ -596,11 +629,12 @@ export class PersistentStorage {
 
   static async getWithdrawInfo(): Promise<WithdrawInfo | undefined> {
     const accountId = currentAccountId();
-    const map = await PersistentStorage.readAccountMap(K.PROP_WITHDRAW_INFO);
+    const map = await PersistentStorage.readAccountMapOrNothing(K.PROP_WITHDRAW_INFO);
     const info = map?.[accountId];
     return isRecordObject(info) ? (info as WithdrawInfo) : undefined;
   }
 
+  /** Rejects, with nothing written, when the stored map cannot be read. */
   static async setWithdrawInfo(info: WithdrawInfo): Promise<void> {
     const accountId = currentAccountId();
     const map = await PersistentStorage.readAccountMap(K.PROP_WITHDRAW_INFO);

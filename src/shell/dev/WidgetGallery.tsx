@@ -43,8 +43,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** Development builds only: every shared widget of the kit on one page. */
-export function WidgetGallery() {
+/** A gallery section that a feature folder hands over (the composition root passes them in). */
+export type GallerySection = { readonly title: string; readonly content: ReactNode };
+
+/** Development builds only: every shared widget of the kit on one page, then the features' sections. */
+export function WidgetGallery({ sections = [] }: { sections?: readonly GallerySection[] }) {
   const dispatch = useDispatch<AppDispatch>();
   const [toggle, setToggle] = useState(false);
   const [page, setPage] = useState(0);
@@ -137,6 +140,11 @@ export function WidgetGallery() {
             <Text style={styles.dark}>Ticket bottom</Text>
           </View>
         </Section>
+        {sections.map((section) => (
+          <Section key={section.title} title={section.title}>
+            {section.content}
+          </Section>
+        ))}
         <Section title="Pager">
           <View style={styles.pager}>
             <HorizontalPager onPageChange={setPage} scrollProps={{ onScroll: (e) => (scroll.value = e.nativeEvent.contentOffset.x) }}>

@@ -1,4 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { SmartLookCore } from '../../core/analytics/SmartLookCore';
+import type { TextInput } from '#/core/ui/TextInput';
 
 import { FormInputRow } from './FormInputRow';
 import { maskFromPattern, MaskedFormInputRow } from './MaskedFormInputRow';
@@ -32,5 +36,25 @@ describe('MaskedFormInputRow', () => {
     render(<MaskedFormInputRow label="Expiry" placeholder="MM/YY" mask="99/99" value="" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '1229');
     expect(onChangeText).toHaveBeenCalledWith('12/29', '1229', '12/29');
+  });
+});
+
+describe('form rows and session recording', () => {
+  it.each([
+    ['a sensitive plain row', () => <FormInputRow label="City" sensitive />, 1],
+    ['a sensitive masked row', () => <MaskedFormInputRow label="CVV" mask="999" sensitive />, 1],
+    ['a row without the switch', () => <FormInputRow label="City" />, 0],
+  ])('%s is kept out of recordings as asked', (_case, row, marks) => {
+    const mark = jest.spyOn(SmartLookCore, 'markSensitiveView').mockImplementation(() => {});
+    render(row());
+    expect(mark).toHaveBeenCalledTimes(marks);
+    mark.mockRestore();
+  });
+
+  it('still hands the input to the form through its ref', () => {
+    jest.spyOn(SmartLookCore, 'markSensitiveView').mockImplementation(() => {});
+    const ref = createRef<TextInput>();
+    render(<MaskedFormInputRow label="CVV" mask="999" sensitive ref={ref} />);
+    expect(ref.current).not.toBeNull();
   });
 });

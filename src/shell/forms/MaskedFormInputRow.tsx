@@ -5,6 +5,7 @@ import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-inp
 import { Theme } from '../../core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { FormRowFrame, formRowStyles } from './FormRowFrame';
+import { useSensitiveRef } from './useSensitiveRef';
 import type { TextInput } from '#/core/ui/TextInput';
 
 export type MaskedFormInputRowProps = Omit<MaskInputProps, 'mask'> & {
@@ -15,6 +16,8 @@ export type MaskedFormInputRowProps = Omit<MaskInputProps, 'mask'> & {
   mask?: string;
   /** Passed on to the masked input. */
   ref?: Ref<TextInput>;
+  /** Keeps the field out of session recordings (card number, expiry, security code). */
+  sensitive?: boolean;
 };
 
 const DIGIT = /\d/;
@@ -25,7 +28,8 @@ export function maskFromPattern(pattern: string): Mask {
 }
 
 /** A labelled row whose input formats digits as they are typed (card number, expiry, security code). */
-export function MaskedFormInputRow({ label, borderless, validationState, mask, style, ref, ...inputProps }: MaskedFormInputRowProps) {
+export function MaskedFormInputRow({ label, borderless, validationState, mask, style, ref, sensitive, ...inputProps }: MaskedFormInputRowProps) {
+  const inputRef = useSensitiveRef(ref, sensitive);
   const maskArray = useMemo(() => (mask === undefined ? undefined : maskFromPattern(mask)), [mask]);
   return (
     <FormRowFrame label={label} borderless={borderless} validationState={validationState}>
@@ -33,7 +37,7 @@ export function MaskedFormInputRow({ label, borderless, validationState, mask, s
         placeholderTextColor={Theme.colors.placeholder}
         underlineColorAndroid="transparent"
         {...inputProps}
-        ref={ref}
+        ref={inputRef}
         mask={maskArray}
         style={[formRowStyles.input, style]}
       />

@@ -16,14 +16,16 @@ import { CompleteProfileScreen } from '#/account/profile/CompleteProfileScreen';
 import { SignUpConfirmationScreen } from '#/account/signup/SignUpConfirmationScreen';
 import { SignUpScreen } from '#/account/signup/SignUpScreen';
 import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
+import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
+import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
-import { WidgetGallery } from '../dev/WidgetGallery';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
+import { WidgetGalleryScreen } from './WidgetGalleryScreen';
 
 const Stack = createStackNavigator();
 
@@ -52,8 +54,8 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
   { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },
-  { name: SCREENS.PaymentMethodsScreen, component: placeholderFor('PaymentMethodsScreen') },
-  { name: SCREENS.UpsertBillingInfoScreen, component: placeholderFor('UpsertBillingInfoScreen') },
+  { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
+  { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
   { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
@@ -108,7 +110,7 @@ export function RootStackNavigator() {
       {OWN_CARD_ROUTES.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}
-      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGallery} /> : null}
+      {withGallery ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,8 @@ import cardValidator from 'card-validator';
 
 /** What a recognised card brand says about its numbers. */
 export type PaymentCardBrandDetails = {
+  /** The type's name key: "visa", "mastercard", "american-express", "discover", ... */
+  type: string;
   /** Allowed numbers of digits. */
   lengths: number[];
   /** Positions after which digit groups are separated. */
@@ -24,7 +26,7 @@ export class PaymentCardValidator {
     const card = result.card;
     return {
       isValid: result.isValid,
-      card: card ? { lengths: [...card.lengths], gaps: [...card.gaps], codeSize: card.code.size } : null,
+      card: card ? { type: card.type, lengths: [...card.lengths], gaps: [...card.gaps], codeSize: card.code.size } : null,
     };
   }
 

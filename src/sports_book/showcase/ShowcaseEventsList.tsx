@@ -176,6 +176,7 @@ export function ShowcaseEventsList({
       scrollViewProps={{ onMomentumScrollBegin, contentContainerStyle, showsVerticalScrollIndicator: false }}
       onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
       canChangeSize
+      suppressBoundedSizeException
     />
   );
 }

@@ -2,7 +2,7 @@ import type { Data__SB_BetProposal, Data__SB_FeedDiffItem_BetMarket_Available, D
 
 /** One odds cell of a market row: the proposal with the keys the cart checks. */
 export class Data__CellParamsHolder {
-  /** Set by the market screens before they draw the rows; the merge leaves it null. */
+  /** Null in the stored rows (the market list's cells take the event by its key); the game cards build holders with it. */
   event: Data__SB_SportEvent | null;
   readonly market: Data__SB_FeedDiffItem_BetMarket_Available;
   readonly proposal: Data__SB_BetProposal;

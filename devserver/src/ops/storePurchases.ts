@@ -1,0 +1,225 @@
+import { RESULT_OK, type OperationResult } from '../envelope.ts';
+import { OperationHttpFailure, registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
+import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
+
+/**
+ * Store purchases of the seeded account: invoices for the seeded coin bundles (41) and the upload
+ * of raw store events (49 logged in, 52 logged out). A purchase found in an event is credited once
+ * per store transaction id; the answer names the transactions the device must finish.
+ */
+type Json = Record<string, unknown>;
+
+const bundles = (loadConfigAndProfileFixture().config.coin_bundles ?? []) as Json[];
+
+export const REFUSED_UNKNOWN_BUNDLE: OperationResult = { code: 411, message: 'unknown coin bundle' };
+export const REFUSED_PRICE_CHANGED: OperationResult = { code: 412, message: 'the bundle price has changed' };
+export const REFUSED_PURCHASES_CLOSED: OperationResult = { code: 413, message: 'store purchases are not accepted now' };
+export const REFUSED_BAD_RECORD: OperationResult = { code: 491, message: 'unreadable purchase record' };
+export const REFUSED_NOT_LOGGED_IN: OperationResult = { code: 414, message: 'this operation needs a logged-in account' };
+
+const VENDOR_CODE__ANDROID = 61;
+const VENDOR_CODE__IOS = 62;
+const TYPE__PURCHASE_VIA_GOOGLE = 4005;
+const TYPE__PURCHASE_VIA_APPLE = 4006;
+const FEED__GET_AVAILABLE_PURCHASES = 201;
+const FEED__REQUEST_PURCHASE = 203;
+const FEED__ON_PURCHASE_UPDATED = 240;
+const FEED__FINISH_SENT = 401;
+const FEED__FINISH_ERROR = 402;
+
+/**
+ * Switches, also set by the environment when the server starts: refuse invoices (41), fail every
+ * upload (49, 52) with HTTP 500, answer uploads without `iap_payments_to_finish`.
+ */
+export const storePurchaseSwitches = {
+  refuseInvoices: process.env.DEVSERVER_REFUSE_IAP_INVOICES === '1',
+  failUploads: process.env.DEVSERVER_FAIL_IAP_UPLOADS === '1',
+  dropPaymentsToFinish: process.env.DEVSERVER_DROP_IAP_PAYMENTS_TO_FINISH === '1',
+};
+
+type Credited = { payment: Json; finishedWith: number | null };
+type FirstAnswer = { result: OperationResult; payments: Json[] };
+
+type State = {
+  nextInvoiceId: number;
+  nextTransactionId: number;
+  invoices: Json[];
+  /** By store transaction id. */
+  credited: Map<string, Credited>;
+  /** By install token and sequence number: the first answer given. */
+  answers: Map<string, FirstAnswer>;
+  /** Every record received, in order of arrival (repeats included). */
+  received: Json[];
+};
+
+function freshState(): State {
+  return { nextInvoiceId: 5001, nextTransactionId: 8001, invoices: [], credited: new Map(), answers: new Map(), received: [] };
+}
+
+let state = freshState();
+
+/** Forgets invoices, credits and answers, and turns the switches off (tests). */
+export function resetStorePurchases(): void {
+  state = freshState();
+  storePurchaseSwitches.refuseInvoices = false;
+  storePurchaseSwitches.failUploads = false;
+  storePurchaseSwitches.dropPaymentsToFinish = false;
+}
+
+/** What the server holds (tests): the credited payments with their finish code, and the records received. */
+export function storePurchaseRecords(): { credited: Credited[]; received: Json[] } {
+  return { credited: [...state.credited.values()], received: state.received };
+}
+
+const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const op = (req: OperationRequest): Json => (req.operation ?? {}) as Json;
+
+function accountRef(ctx: OperationContext): string {
+  const id = ctx.tavixAccount?.id;
+  return `acct-${typeof id === 'number' || typeof id === 'string' ? id : 'demo'}`;
+}
+
+function openPurchasesCount(): number {
+  return [...state.credited.values()].filter((c) => c.finishedWith === null).length;
+}
+
+function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
+  const refuse = (result: OperationResult) => ({ result, data: { profile: seededAccountProfile() } });
+  if (ctx.endpoint !== 'private') return { result: REFUSED_NOT_LOGGED_IN, data: {} };
+  if (storePurchaseSwitches.refuseInvoices) return refuse(REFUSED_PURCHASES_CLOSED);
+  const r = isObject(op(req).invoice_request_data) ? (op(req).invoice_request_data as Json) : {};
+  const bundle = bundles.find((b) => b.bundle_id === num(r.bundle_id) && b.is_active === true);
+  const vendorCode = num(r.vendor_code);
+  if (!bundle || (vendorCode !== VENDOR_CODE__ANDROID && vendorCode !== VENDOR_CODE__IOS)) return refuse(REFUSED_UNKNOWN_BUNDLE);
+  if (num(r.amount_in_cents) !== num(bundle.bundle_price_in_cents)) return refuse(REFUSED_PRICE_CHANGED);
+  const id = state.nextInvoiceId++;
+  const invoice = {
+    id,
+    obj_version: 1,
+    own_account_ref_code: accountRef(ctx),
+    own_invoice_ref_code: `inv-${id}`,
+    // The store gets the server's product id for the platform, whatever the request named.
+    vendor_sku_id: String(vendorCode === VENDOR_CODE__ANDROID ? bundle.android_sku_id : bundle.ios_sku_id),
+    status: 1,
+  };
+  state.invoices.push(invoice);
+  return { result: RESULT_OK, data: { profile: seededAccountProfile(), new_invoice: invoice } };
+}
+
+/** The purchases an event carries: the purchase of 240, the answer of 203, the list of 201. */
+function purchasesIn(type: number, native: unknown): Json[] {
+  if (type !== FEED__ON_PURCHASE_UPDATED && type !== FEED__REQUEST_PURCHASE && type !== FEED__GET_AVAILABLE_PURCHASES) return [];
+  const list = Array.isArray(native) ? native : [native];
+  return list.filter(
+    (p): p is Json =>
+      isObject(p) &&
+      typeof p.productId === 'string' &&
+      typeof (p.transactionId ?? p.id) === 'string' &&
+      (p.purchaseState === undefined || p.purchaseState === 'purchased'),
+  );
+}
+
+/** Credits a purchase of a seeded bundle the first time its store transaction is seen; null for other products. */
+function credit(purchase: Json, now: number): Credited | null {
+  const transactionId = String(purchase.transactionId ?? purchase.id);
+  const known = state.credited.get(transactionId);
+  if (known) return known;
+  const productId = String(purchase.productId);
+  const bundle = bundles.find((b) => b.android_sku_id === productId || b.ios_sku_id === productId);
+  if (!bundle) return null;
+  const android = bundle.android_sku_id === productId;
+  const invoice = [...state.invoices].reverse().find((i) => i.vendor_sku_id === productId);
+  const payment = {
+    own_transaction_id: state.nextTransactionId++,
+    own_invoice_id: invoice ? num(invoice.id) : 0,
+    iap_productId: productId,
+    iap_transactionDate: num(purchase.transactionDate) > 0 ? num(purchase.transactionDate) : now,
+    iap_transactionId: transactionId,
+    iap_android_purchaseToken: android && typeof purchase.purchaseToken === 'string' ? purchase.purchaseToken : '',
+  };
+  const entry: Credited = { payment, finishedWith: null };
+  state.credited.set(transactionId, entry);
+  const coins = num(bundle.amount_v2_tokens_in_cents);
+  const bonus = num(bundle.amount_bonus_tavix_cash_in_cents);
+  const profile = seededAccountProfile();
+  bumpSeededProfile({
+    r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
+    r_5003_cleared_tavix_cash: num(profile.r_5003_cleared_tavix_cash) + bonus,
+    open_iap_purchases_count: openPurchasesCount(),
+  });
+  addSeededTransaction({
+    id: payment.own_transaction_id,
+    type: android ? TYPE__PURCHASE_VIA_GOOGLE : TYPE__PURCHASE_VIA_APPLE,
+    created_timestamp_utc: now,
+    amount_in_cents: num(bundle.bundle_price_in_cents),
+    obtained_coins: 0,
+    obtained_v2_tokens: coins,
+    obtained_tavix_cash: bonus,
+    obtained_v2_points: 0,
+    d_5004_rewards_cash: 0,
+  });
+  return entry;
+}
+
+function markFinished(meta: unknown, type: number): void {
+  const payment = isObject(meta) && isObject(meta.serverdata) ? meta.serverdata : null;
+  const entry = payment ? state.credited.get(String(payment.iap_transactionId)) : undefined;
+  if (!entry || entry.finishedWith !== null) return;
+  entry.finishedWith = type;
+  bumpSeededProfile({ open_iap_purchases_count: openPurchasesCount() });
+}
+
+function handleRecord(record: Json, now: number): FirstAnswer {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(record.raw_data));
+  } catch {
+    return { result: REFUSED_BAD_RECORD, payments: [] };
+  }
+  if (!isObject(parsed)) return { result: REFUSED_BAD_RECORD, payments: [] };
+  const type = num(record.type);
+  if (type === FEED__FINISH_SENT || type === FEED__FINISH_ERROR) markFinished(parsed.meta, type);
+  const payments = new Map<string, Json>();
+  for (const purchase of purchasesIn(type, parsed.native)) {
+    const known = state.credited.has(String(purchase.transactionId ?? purchase.id));
+    const entry = credit(purchase, now);
+    // Named by the record that credited it, and by every later list of open purchases holding it.
+    if (entry && (!known || type === FEED__GET_AVAILABLE_PURCHASES)) {
+      payments.set(String(entry.payment.iap_transactionId), entry.payment);
+    }
+  }
+  return { result: RESULT_OK, payments: [...payments.values()] };
+}
+
+function uploadRecord(req: OperationRequest, ctx: OperationContext, loggedIn: boolean): { result: OperationResult; data: Json } {
+  if (storePurchaseSwitches.failUploads) {
+    throw new OperationHttpFailure(500, 'store purchase uploads are failing (switch)');
+  }
+  const data = (answer: FirstAnswer): Json => ({
+    ...(loggedIn ? { profile: seededAccountProfile() } : {}),
+    ...(storePurchaseSwitches.dropPaymentsToFinish ? {} : { iap_payments_to_finish: { data: answer.payments } }),
+  });
+  const record = op(req).raw_iap_native_feed;
+  if (!isObject(record) || !Number.isInteger(record.seq_no) || typeof record.raw_data !== 'string') {
+    return { result: REFUSED_BAD_RECORD, data: data({ result: REFUSED_BAD_RECORD, payments: [] }) };
+  }
+  state.received.push(record);
+  const installToken = String(req.header?.install_token ?? '');
+  const key = `${installToken}|${num(record.seq_no)}`;
+  // A record sent again (the device did not get or keep the answer) gets its first answer, and changes nothing.
+  const answer = state.answers.get(key) ?? handleRecord(record, ctx.now);
+  state.answers.set(key, answer);
+  return { result: answer.result, data: data(answer) };
+}
+
+export function registerStorePurchaseOperations(): void {
+  registerOperation(41, (req, ctx) => issueInvoice(req, ctx));
+  registerOperation(49, (req, ctx) =>
+    ctx.endpoint === 'private' ? uploadRecord(req, ctx, true) : { result: REFUSED_NOT_LOGGED_IN, data: {} },
+  );
+  registerOperation(52, (req, ctx) => uploadRecord(req, ctx, false));
+}
+
+registerStorePurchaseOperations();

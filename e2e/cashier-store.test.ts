@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/preflight.mjs';
+import {
+  SCRIPTED_STORE_SCRIPT_KEY,
+  SCRIPTED_STORE_STATE_KEY,
+  type ScriptedStoreState,
+  scriptedPurchase,
+} from '../src/core/platform/storeScripted.ts';
+import { v__as_cash__mode_10_dollars } from '../src/core/text/moneyTexts.ts';
+import { type Stack, startStack } from './support/stack.ts';
+import { tokensFor } from './support/tokens.ts';
+
+const OUTPUT = join(ROOT, 'e2e', 'output');
+const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
+const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
+const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
+const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
+const QUEUE = '@PROP_SET_RAW_IAP_NATIVE_FEED';
+/** The seeded bundle 102 on iOS (the web build follows iOS): 5000 coins and 499 cents of bonus cash. */
+const PRODUCT = 'tavix_coins_102';
+const BONUS_CENTS = 499;
+const COINS = 5000;
+
+type Json = Record<string, unknown>;
+
+/** One operation on the stand-in server with the account's token. */
+async function operation(serverUrl: string, token: string, op: Json): Promise<Json> {
+  const res = await fetch(serverUrl + '/api/v1/sports_book/', {
+    method: 'POST',
+    headers: { authorization: 'Bearer ' + token, 'content-type': 'application/json' },
+    body: JSON.stringify({ header: { install_token: 'e2e-check' }, message_name: 'SPORTS_BOOK_REQUEST', operation: op }),
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { response: { data: Json } }).response.data;
+}
+
+async function account(serverUrl: string, token: string): Promise<{ cashCents: number; coins: number; open: number; rows: Json[] }> {
+  const profile = (await operation(serverUrl, token, { code: 1 })).profile as Record<string, number>;
+  const report = await operation(serverUrl, token, {
+    code: 2,
+    report_client_period: { request_id: 'e2e', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 1 },
+  });
+  return {
+    cashCents: profile.r_5002_pending_tavix_cash + profile.r_5003_cleared_tavix_cash + profile.r_5004_rewards_cash,
+    coins: profile.r_5005_v2_tokens + profile.r_5008_v2_qtokens,
+    open: profile.open_iap_purchases_count,
+    rows: (report.x_transaction_report as { data: Json[] }).data,
+  };
+}
+
+/** The wallet tab's balance as shown (whole dollars from $10 on). */
+const walletTabText = async (page: Page) => (await page.getByTestId('wallet-tab-balance').textContent({ timeout: 30000 })) ?? '';
+
+async function waitFor(what: string, check: () => Promise<boolean>, ms = 30000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const storeState = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as ScriptedStoreState, SCRIPTED_STORE_STATE_KEY);
+const storedQueue = (page: Page) => page.evaluate((key) => localStorage.getItem(key), QUEUE);
+
+describe('store purchases in the web build', () => {
+  let stack: Stack;
+  before(async () => {
+    mkdirSync(OUTPUT, { recursive: true });
+    stack = await startStack();
+    await stack.page.setViewportSize({ width: 414, height: 896 });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('an approved, unfinished purchase of an earlier run is credited once after start and finished; a reload credits nothing more', async () => {
+    const { page, serverUrl } = stack;
+    const tokens = await tokensFor(serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    const start = await account(serverUrl, tokens.access_token);
+    const earlier: ScriptedStoreState = {
+      next: 2,
+      entries: [{ purchase: scriptedPurchase(1, PRODUCT, 'ios', Date.now() - 60000), finishes: 0, refusedFinishes: 0 }],
+    };
+
+    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.evaluate(
+      (e) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+      },
+      {
+        '@serverCode': 'prod',
+        [ACCESS_TOKEN]: tokens.access_token,
+        [REFRESH_TOKEN]: tokens.refresh_token,
+        [ONBOARDING_SEEN]: 'done',
+        [TOUR_STARTED]: 'true',
+        [SCRIPTED_STORE_STATE_KEY]: JSON.stringify(earlier),
+        // The store holds its finishes until the script lets them go.
+        [SCRIPTED_STORE_SCRIPT_KEY]: JSON.stringify({ finish: 'hold' }),
+      },
+    );
+    await page.goto(stack.appUrl);
+
+    // The app announces the purchase to the server, which credits it: the wallet tab's balance rises by the bonus cash
+    // (the tab rounds to whole dollars; the stand-in's account state below has the cents).
+    const creditedText = v__as_cash__mode_10_dollars(start.cashCents + BONUS_CENTS);
+    assert.notEqual(creditedText, v__as_cash__mode_10_dollars(start.cashCents));
+    await waitFor(`the wallet tab to show ${creditedText}`, async () => (await walletTabText(page)) === creditedText);
+    await page.screenshot({ path: join(OUTPUT, 'cashier-store-credited.png') });
+    assert.equal((await storeState(page)).entries[0].finishes, 0, 'the finish waits for the script');
+
+    await page.evaluate((key) => localStorage.setItem(key, '{}'), SCRIPTED_STORE_SCRIPT_KEY);
+    await waitFor('the finished purchase', async () => (await storeState(page)).entries[0].finishes === 1);
+    await waitFor('the empty queue', async () => (await storedQueue(page)) === '[]');
+    const credited = await account(serverUrl, tokens.access_token);
+    assert.deepEqual(
+      [credited.cashCents - start.cashCents, credited.coins - start.coins, credited.open],
+      [BONUS_CENTS, COINS, 0],
+    );
+    assert.deepEqual(
+      credited.rows.map((r) => [r.type, r.obtained_v2_tokens, r.obtained_tavix_cash]),
+      [[4006, COINS, BONUS_CENTS]],
+    );
+
+    await page.reload();
+    await page.getByTestId('wallet-tab-balance').waitFor({ timeout: 30000 });
+    // Long enough for the start-up flush and one profile poll.
+    await new Promise((resolve) => setTimeout(resolve, 12000));
+    await page.screenshot({ path: join(OUTPUT, 'cashier-store-after-reload.png') });
+    assert.equal(await walletTabText(page), creditedText);
+    const after = await account(serverUrl, tokens.access_token);
+    assert.deepEqual([after.cashCents, after.coins, after.rows.length], [credited.cashCents, credited.coins, 1]);
+    const state = await storeState(page);
+    assert.deepEqual(
+      state.entries.map((e) => [e.finishes, e.refusedFinishes]),
+      [[1, 0]],
+    );
+    assert.equal(await storedQueue(page), '[]');
+  });
+});

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { startStandInServer } from '../scripts/standInServer.cjs';
+import { E2E_SERVER_PORT, type Stack, startStack } from './support/stack.ts';
+
+const SHOTS = 'e2e/output/';
+
+/** The keys of the market titles standing in the list's visible part, top to bottom. */
+async function titlesInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="market-list"]');
+    if (!list) return [];
+    const box = list.getBoundingClientRect();
+    return [...list.querySelectorAll('[data-testid^="market-title-"]')]
+      .map((el) => ({ id: el.getAttribute('data-testid') ?? '', top: el.getBoundingClientRect().top }))
+      .filter((t) => t.top >= box.top && t.top < box.bottom)
+      .sort((a, b) => a.top - b.top)
+      .map((t) => t.id);
+  });
+}
+
+async function scrollList(page: Page, dy: number) {
+  const box = await page.getByTestId('market-list').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(600);
+}
+
+async function pickEvent(page: Page, key: string) {
+  await page.getByTestId('header-action-headerToggle').click();
+  const row = page.getByTestId('picker-row-' + key);
+  await row.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await row.click({ timeout: 8000 });
+}
+
+const subtitle = (page: Page, text: string): Locator => page.getByTestId('common-header').getByText(text, { exact: true });
+
+// Run with its own port and export folder, e.g. E2E_SERVER_PORT=18812.
+describe('more markets of an event', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+    await stack.page.setViewportSize({ width: 400, height: 800 });
+    // A returning visitor: onboarding pager and tooltip tour already seen.
+    await stack.context.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED', 'done');
+      localStorage.setItem('@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS', 'true');
+    });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('opens from the card, collapses and opens markets, keeps rows bounded and tab offsets, selects a cell', async () => {
+    const { page } = stack;
+    await page.goto(stack.appUrl);
+    const card = page.getByTestId('game-card-ev10-0-prematch');
+    await card.waitFor({ timeout: 60000 });
+    await card.getByText('120', { exact: true }).waitFor();
+    await card.getByTestId('more-markets').click();
+
+    await page.getByTestId('more-markets-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('market-tab-11').getByText('MAIN').waitFor({ timeout: 10000 });
+    await page.getByTestId('market-tab-12').getByText('HALVES').waitFor();
+    assert.equal(await page.getByTestId(/^market-tab-/).count(), 2);
+    await subtitle(page, 'Harbor Owls vs Mesa Comets').waitFor();
+    await page.screenshot({ path: SHOTS + 'more-markets-opened.png' });
+
+    // A collapsed market shows its title alone; its title opens it.
+    const collapsed = page.locator('[data-testid^="market-title-"][aria-expanded="false"]').first();
+    const key = ((await collapsed.getAttribute('data-testid')) ?? '').replace('market-title-', '');
+    assert.equal(await page.locator(`[data-testid^="cell-${key}__"]`).count(), 0);
+    await collapsed.click();
+    await page.locator(`[data-testid^="cell-${key}__"]`).first().waitFor({ timeout: 5000 });
+    await page.screenshot({ path: SHOTS + 'more-markets-expanded.png' });
+
+    // A tapped cell is selected.
+    await page.locator(`[data-testid^="cell-${key}__"]`).first().click();
+    await page.getByTestId('cell-selected').first().waitFor({ state: 'attached', timeout: 5000 });
+
+    // At the end of the list the page holds a bounded number of rows.
+    for (let i = 0; i < 12; i++) await scrollList(page, 3000);
+    const mountedTitles = await page.locator('[data-testid^="market-title-"]').count();
+    assert.ok(mountedTitles > 0 && mountedTitles < 40, `mounted titles: ${mountedTitles}`);
+    await page.screenshot({ path: SHOTS + 'more-markets-end.png' });
+
+    // Another tab opens at the top; coming back restores the offset.
+    await scrollList(page, -4000);
+    const before = await titlesInView(page);
+    await page.getByTestId('market-tab-12').click();
+    await page.waitForTimeout(800);
+    const halves = await titlesInView(page);
+    assert.notDeepEqual(halves, before);
+    await page.screenshot({ path: SHOTS + 'more-markets-halves.png' });
+    await page.getByTestId('market-tab-11').click();
+    await page.waitForTimeout(800);
+    assert.deepEqual(await titlesInView(page), before);
+  });
+
+  it('picks the Soccer game with its tabs and channel; a failed load shows the dialog and the picked game', async () => {
+    const { page } = stack;
+    await pickEvent(page, 'ev40-8-prematch');
+    await page.getByTestId('market-tab-23').waitFor({ timeout: 20000 });
+    assert.deepEqual(
+      await page.getByTestId(/^market-tab-/).allInnerTexts(),
+      ['MAIN', 'GOALS', 'CORNERS'],
+    );
+    await page.getByTestId('common-header').getByText('Soccer', { exact: true }).waitFor();
+    await page.screenshot({ path: SHOTS + 'more-markets-soccer.png' });
+
+    // The stand-in server again, now answering every public-data load (54) with a failure.
+    await stack.stopServer();
+    const failing = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_FAILING_OPERATIONS: '54' } });
+    try {
+      await pickEvent(page, 'ev50-4-prematch');
+      await page.getByText('OK', { exact: true }).waitFor({ timeout: 20000 });
+      await page.screenshot({ path: SHOTS + 'more-markets-load-failed.png' });
+      await page.getByText('OK', { exact: true }).click();
+    } finally {
+      await failing.stop();
+      await stack.startServer();
+    }
+    await page.getByText('OK', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    // MLB is home-first; the picked game shows with what the store holds for it.
+    await page.getByTestId('common-header').getByText('MLB', { exact: true }).waitFor({ timeout: 5000 });
+    await page.screenshot({ path: SHOTS + 'more-markets-after-failure.png' });
+  });
+
+  it('a live game shows its scoreboard and locks while suspended; back returns to the feed', async () => {
+    const { page } = stack;
+    await pickEvent(page, 'ev10-0-inplay');
+    await page.getByTestId('live-scoreboard').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="cell-ev10-0-inplay__x"]').first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: SHOTS + 'more-markets-live.png' });
+    // Every seventh in-play poll suspends the game for two polls: every open cell locks.
+    await page.waitForFunction(
+      () => {
+        const cells = document.querySelectorAll('[data-testid^="cell-ev10-0-inplay__x"]').length;
+        const locks = document.querySelectorAll('[data-testid="odds-lock"]').length;
+        return cells > 0 && locks >= cells;
+      },
+      null,
+      { timeout: 30000, polling: 100 },
+    );
+    await page.screenshot({ path: SHOTS + 'more-markets-live-suspended.png' });
+
+    await page.getByTestId('header-action-back').click();
+    await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('more-markets-screen').isVisible().catch(() => false), false);
+  });
+});

@@ -1,0 +1,10 @@
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { CommonHeader } from '#/shell/screen/CommonHeader';
+import type { ICommonHeaderAction } from '#/shell/screen/ICommonHeaderAction';
+
+const ACTIONS: ICommonHeaderAction[] = [{ action: 'back', type: 'icon', position: 'left', component: <SvgIcons.Back /> }];
+
+/** The payment methods screen's header: its title and a back icon. */
+export function PaymentMethodsHeader({ onBack }: { onBack: () => void }) {
+  return <CommonHeader skipAuth title="Payment Methods" actions={ACTIONS} onPress={(a) => a === 'back' && onBack()} />;
+}
