@@ -88,10 +88,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       try {
         const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
         // The e-mail and phone attributes are the caller's own, whatever the shared profile holds.
-        const attributes = users.attributesFor(userId);
-        const profile = outcome.data.profile;
-        if (attributes !== null && typeof profile === 'object' && profile !== null) {
-          outcome.data = { ...outcome.data, profile: { ...profile, attributes } };
+        // Their changes count into the profile's version, so that the app takes the newer profile.
+        const own = users.attributesFor(userId);
+        const profile = outcome.data.profile as Record<string, unknown> | undefined;
+        if (own !== null && typeof profile === 'object' && profile !== null) {
+          const version = Number(profile.obj_version ?? 0) + own.version;
+          outcome.data = { ...outcome.data, profile: { ...profile, attributes: own.attributes, obj_version: version } };
         }
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
       } catch (e) {

@@ -32,6 +32,7 @@ async function server(options: { fixedSmsCode?: string | null } = {}) {
       result: body.operation_result.code as number,
       email: attrs.find((a) => a.code === 9122)!,
       phone: attrs.find((a) => a.code === 9121)!,
+      version: body.data.profile.obj_version as number,
     };
   };
   const advance = (ms: number) => (nowMs += ms);
@@ -130,5 +131,17 @@ describe('support mail', () => {
     assert.equal(res.statusCode, 200);
     const kept = (await app.inject({ method: 'GET', url: '/__test/feedback' })).json().feedback;
     assert.deepEqual(kept, [{ accountId: 5001, email: 'demo@tavix.test', subject: 'Other', body }]);
+  });
+});
+
+describe('profile versions', () => {
+  it('a claim or a followed link answers a newer profile, so the app takes it', async () => {
+    const { app, op } = await server();
+    const before = (await op(1)).version;
+    await op(32, { primary_email_address_data: { email_address: 'next@tavix.test' } });
+    const claimed = (await op(1)).version;
+    await app.inject({ method: 'POST', url: '/__test/accounts/demo@tavix.test/email-link' });
+    const followed = (await op(1)).version;
+    assert.ok(before < claimed && claimed < followed, `${before} ${claimed} ${followed}`);
   });
 });

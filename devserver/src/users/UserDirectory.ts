@@ -42,7 +42,13 @@ export type StoredAccount = {
 
 /** One ownership attribute of a profile: -1 not claimed, 0 claimed, above 0 verified. */
 export type ContactAttribute = { code: number; value: string; state: number; min_claim_stamp_seconds_utc: number };
-export type ContactAttributes = { email: ContactAttribute; phone: ContactAttribute; smsCode: string | null };
+export type ContactAttributes = {
+  email: ContactAttribute;
+  phone: ContactAttribute;
+  smsCode: string | null;
+  /** Counts the changes, so that a profile carrying them has a newer version. */
+  version: number;
+};
 
 export const ATTRIBUTE_PRIMARY_EMAIL = 9122;
 export const ATTRIBUTE_PRIMARY_PHONE = 9121;
@@ -52,6 +58,7 @@ function contactAttributes(email: string, emailState: number): ContactAttributes
     email: { code: ATTRIBUTE_PRIMARY_EMAIL, value: email, state: emailState, min_claim_stamp_seconds_utc: 0 },
     phone: { code: ATTRIBUTE_PRIMARY_PHONE, value: '', state: -1, min_claim_stamp_seconds_utc: 0 },
     smsCode: null,
+    version: 0,
   };
 }
 
@@ -123,10 +130,10 @@ export class UserDirectory {
     });
   }
 
-  /** The account's e-mail and phone attributes, for a profile answer; null for an unknown id. */
-  attributesFor(id: number | null): ContactAttribute[] | null {
+  /** The account's e-mail and phone attributes with their change count, for a profile answer; null for an unknown id. */
+  attributesFor(id: number | null): { attributes: ContactAttribute[]; version: number } | null {
     const stored = this.get(id);
-    return stored ? [{ ...stored.contact.email }, { ...stored.contact.phone }] : null;
+    return stored ? { attributes: [{ ...stored.contact.email }, { ...stored.contact.phone }], version: stored.contact.version } : null;
   }
 
   private add(auth: AuthUser, rest: Omit<StoredAccount, 'auth'>): StoredAccount {

@@ -38,6 +38,7 @@ export function claimEmail(stored: StoredAccount, address: unknown, options: Con
   if (typeof address !== 'string' || address.length > MAX_EMAIL || !EMAIL.test(address.trim())) return REFUSED_INVALID_EMAIL;
   const value = address.trim();
   stored.contact.email = { ...stored.contact.email, value, state: 0 };
+  stored.contact.version++;
   if (options.emailLinkAfterMs !== null) {
     const timer = setTimeout(() => {
       if (stored.contact.email.value === value && stored.contact.email.state === 0) followEmailLink(stored);
@@ -51,6 +52,7 @@ export function claimEmail(stored: StoredAccount, address: unknown, options: Con
 export function followEmailLink(stored: StoredAccount): boolean {
   if (stored.contact.email.state !== 0) return false;
   stored.contact.email = { ...stored.contact.email, state: 1 };
+  stored.contact.version++;
   return true;
 }
 
@@ -61,6 +63,7 @@ export function claimPhone(stored: StoredAccount, number: unknown, nowMs: number
   if (stored.contact.phone.min_claim_stamp_seconds_utc > nowS) return REFUSED_CODE_WAIT;
   stored.contact.phone = { ...stored.contact.phone, value: number, state: 0, min_claim_stamp_seconds_utc: nowS + options.smsWaitS };
   stored.contact.smsCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  stored.contact.version++;
   return null;
 }
 
@@ -72,5 +75,6 @@ export function confirmPhone(stored: StoredAccount, code: unknown, options: Cont
   if (phone.state !== 0 || !matches) return REFUSED_WRONG_CODE;
   stored.contact.phone = { ...phone, state: 1 };
   stored.contact.smsCode = null;
+  stored.contact.version++;
   return null;
 }
