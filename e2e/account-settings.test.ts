@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { chooseState, expectHomeTabs, openAsReturningVisitor, passOnboarding, shot } from './support/accountRoad.ts';
 import { type Stack, startStack } from './support/stack.ts';
+import { tokensFor } from './support/tokens.ts';
 
 const DEMO = 'demo@tavix.test';
 
@@ -165,6 +166,56 @@ describe('account screens as the demo account', () => {
     assert.deepEqual([mail.email, mail.subject], [replyTo, 'Gift Cards']);
     assert.ok(mail.body.startsWith('My gift card code does not work at the till.\n\n\n==============\n\nusername: DemoPlayer\naccount_id: 5001\nversion: 3.7.85\n\n=======\n'), mail.body);
     assert.match(mail.body, /\napplication: Tavix, version: 3\.7, system build: \S+\nos: web, version: .+\nbrand: unknown, model: unknown, deviceId: unknown\ndevice name: unknown\nmemory: -1, used: -1\nstorage: -1\nuniqueId: \S+$/);
+  });
+});
+
+describe('passwords', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+    await stack.page.setViewportSize({ width: 414, height: 896 });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('a visitor asks for the reset instructions from the log-in screen', async () => {
+    const { page } = stack;
+    await openAsReturningVisitor(stack);
+    await page.getByTestId('tab-WALLET').click();
+    await page.getByTestId('auth-login').first().click({ timeout: 30000 });
+    await page.getByTestId('login-forgot-password').click({ timeout: 30000 });
+    await page.getByTestId('forgot-password-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('forgot-password-email').fill('a@b.c');
+    await page.getByTestId('forgot-password-submit').click();
+    await page.getByTestId('error-mark').first().waitFor({ timeout: 10000 });
+    await shot(page, 'account-forgot-password-invalid');
+    await page.getByTestId('forgot-password-email').fill('  demo@tavix.test ');
+    await page.getByTestId('forgot-password-submit').click();
+    await confirmDialog(page, 'Forgot Password Success');
+    assert.equal(await page.getByTestId('forgot-password-email').inputValue(), 'demo@tavix.test');
+    await shot(page, 'account-forgot-password-sent');
+  });
+
+  it('the demo account changes its password and logs in with the new one', async () => {
+    const { page } = stack;
+    await logInAsDemo(stack);
+    await openSettings(page);
+    await page.getByTestId('settings-change-password').click();
+    await page.getByTestId('change-password-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('change-password-submit').click();
+    await page.getByTestId('error-mark').first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('error-mark').count(), 3);
+    await shot(page, 'account-change-password-empty');
+    await page.getByTestId('change-password-old').fill('Demo-Pass-2027');
+    await page.getByTestId('change-password-new').fill('Demo-Pass-2028');
+    await page.getByTestId('change-password-repeat').fill(' Demo-Pass-2028 ');
+    await page.getByTestId('change-password-submit').click();
+    await confirmDialog(page, 'Change Password Success');
+    for (const id of ['change-password-old', 'change-password-new', 'change-password-repeat']) assert.equal(await page.getByTestId(id).inputValue(), '');
+    await shot(page, 'account-change-password-done');
+    // The server now takes the new password, trimmed as sent.
+    assert.ok((await tokensFor(stack.serverUrl, DEMO, 'Demo-Pass-2028')).access_token);
   });
 });
 

@@ -88,7 +88,7 @@ export const OnboardingCashbackPage = memo(function OnboardingCashbackPage(_: On
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingBottom: FOOTER_BAND, overflow: 'hidden' },
-  illustration: { position: 'absolute', bottom: '12%', top: '14%' },
+  illustration: { position: 'absolute', bottom: '32%', top: '12%' },
   texts: { alignItems: 'center', paddingHorizontal: 24, marginBottom: 30 },
   title: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: 25, textAlign: 'center' },
   bold: { fontFamily: Theme.text.families.bold },

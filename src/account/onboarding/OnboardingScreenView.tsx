@@ -37,7 +37,7 @@ function FadingButton({ index, x, width, title, onPress }: { index: number; x: S
   });
   return (
     <Animated.View style={[styles.button, { width: width - 30 }, style]}>
-      <GoldGradientButton testID={'onboarding-button-' + index} title={title} style={styles.buttonFill} onPress={onPress} />
+      <GoldGradientButton testID={'onboarding-button-' + index} title={title} style={styles.buttonFill} titleStyle={styles.buttonTitle} onPress={onPress} />
     </Animated.View>
   );
 }
@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   emptyPage: { flex: 1, backgroundColor: 'transparent' },
   button: { position: 'absolute', bottom: 40, alignSelf: 'center', height: 48 },
   buttonFill: { width: '100%', height: 48, borderRadius: 6 },
+  buttonTitle: { fontSize: 16 },
   dots: { position: 'absolute', bottom: 95, left: 0, right: 0 },
 });

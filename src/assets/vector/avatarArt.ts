@@ -58,7 +58,8 @@ export function avatarShapes(id: number): Shape[] {
   const shirt = SHIRTS[(i * 7 + 1) % SHIRTS.length];
   return [
     circle(12, 12, 12, backdrop),
-    circle(12, 27, 10.5, shirt),
+    // The shoulders, cut to the round backdrop.
+    poly(arc(12, 27, 10.5, 217.4, 322.6, 16).concat(arc(12, 12, 12, 46, 134, 16)), shirt),
     rect(10.4, 14.5, 3.2, 3.4, skin, 1),
     ...behindHead(style, hair),
     circle(12, 11.2, 5, skin),
