@@ -16,7 +16,7 @@ import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
 import { UserDirectory } from './users/UserDirectory.ts';
-import { registerTestHandle } from './users/testHandle.ts';
+import { registerTestHandle, TEST_HANDLE_PATH } from './users/testHandle.ts';
 
 export type ServerOptions = {
   seed?: Seed;
@@ -63,7 +63,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (options.verbose) {
     app.addHook('preHandler', async (req) => {
-      console.log(`${req.method} ${req.url}`, JSON.stringify(redact(req.body ?? null)));
+      // Support mail and the test handle's codes never reach the log, not even masked field by field.
+      const withheld = req.url.includes('email-feedback') || req.url.startsWith(TEST_HANDLE_PATH);
+      console.log(`${req.method} ${req.url}`, withheld ? '[body withheld]' : JSON.stringify(redact(req.body ?? null)));
     });
   }
 

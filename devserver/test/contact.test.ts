@@ -145,3 +145,25 @@ describe('profile versions', () => {
     assert.ok(before < claimed && claimed < followed, `${before} ${claimed} ${followed}`);
   });
 });
+
+describe('the request log', () => {
+  it('never shows support mail or codes', async (t) => {
+    const lines: string[] = [];
+    t.mock.method(console, 'log', (...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    const users = new UserDirectory({ emailLinkAfterMs: null, smsWaitS: 60, fixedSmsCode: null });
+    const app = await buildServer({ users, testHandle: true, verbose: true });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/oauth2/token/',
+      headers: { authorization: BASIC, 'content-type': 'application/x-www-form-urlencoded', 'x-dd-request-code': 'account_login' },
+      payload: new URLSearchParams({ grant_type: 'password', username: 'demo@tavix.test', password: 'Demo-Pass-2027' }).toString(),
+    });
+    const headers = { authorization: `Bearer ${(res.json() as { access_token: string }).access_token}` };
+    await app.inject({ method: 'POST', url: '/api/v1/users/email-feedback/', headers, payload: { email: 'demo@tavix.test', subject: 'Other', body: 'secret-ish message 4242' } });
+    await app.inject({ method: 'PUT', url: '/__test/accounts/demo@tavix.test/sms-code', payload: { code: '975310' } });
+    await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers, payload: { operation: { code: 34, confirm_primary_phone_number_data: { verification_code: '975310' } } } });
+    const log = lines.join('\n');
+    assert.ok(lines.length >= 3);
+    for (const secret of ['secret-ish message 4242', '975310']) assert.ok(!log.includes(secret), secret);
+  });
+});
