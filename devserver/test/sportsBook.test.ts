@@ -100,3 +100,32 @@ describe('malformed place-pick (21) requests', () => {
     }
   });
 });
+
+describe('gift-card catalogue (70)', () => {
+  async function loadBrands() {
+    const app = await buildServer({ now: () => NOW, auth: new AuthService({ now: () => NOW }) });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/sports_book_public/',
+      payload: { operation: { code: 70 }, load: ['slide_card_brands'] },
+    });
+    return res.json().response;
+  }
+
+  it('answers the seeded brands with their mixed shapes', async () => {
+    const r = await loadBrands();
+    assert.equal(r.operation_result.code, 1000);
+    const brands = r.data.slide_card_brands.brands as Record<string, unknown>[];
+    assert.ok(brands.length >= 18);
+    assert.equal(new Set(brands.map((b) => b.b_uuid)).size, brands.length);
+    assert.ok(brands.some((b) => b.b_name === 'Corner Coffee' && b.b_uuid === 'brand-coffee-01'));
+    const names = brands.map((b) => String(b.b_name));
+    assert.ok(names.some((n) => n[0] === n[0].toLowerCase()));
+    assert.ok(names.some((a) => names.some((b) => a !== b && a.toLowerCase() === b.toLowerCase())));
+    assert.ok(brands.some((b) => !('is_popular' in b)) && brands.some((b) => !('cashback_in_promiles' in b)));
+    assert.deepEqual(new Set(brands.map((b) => b.cvc_increment)), new Set([500, 1, 0, 5]));
+    for (const key of ['dining', 'dining_fast_food', 'apparel', 'home', 'baby', 'pets', '']) {
+      assert.ok(brands.some((b) => b.v_category === key), key);
+    }
+  });
+});

@@ -1,4 +1,6 @@
-import { placeholderFor } from '#/shell/placeholders/placeholderRoutes';
+import { OffersHomeView } from './home/OffersHomeView';
 
-/** The OFFERS tab's screen (the common frame until its body is built). */
-export const OffersHomeScreen = placeholderFor('OffersHomeScreen');
+/** The OFFERS tab's screen. */
+export function OffersHomeScreen() {
+  return <OffersHomeView />;
+}

@@ -3,6 +3,7 @@ import { registerOperation, type OperationContext, type OperationRequest } from 
 import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -203,24 +204,7 @@ function leaderboards(req: OperationRequest, now: number): Json {
 
 const challenges = (now: number) => ({ ...serverPeriod(now, 41101), is_today: true, error_message: '' });
 
-const GIFT_CARD_BRAND = {
-  b_uuid: 'brand-coffee-01',
-  b_name: 'Corner Coffee',
-  b_icon_url: 'https://img.tavix.test/brands/corner-coffee.png',
-  b_legal_terms: '',
-  b_description: 'Coffee and pastries.',
-  v_category: 'Food',
-  v_pos: 1,
-  cvc_denominations: [1000, 2500, 5000],
-  cvc_min_value: 500,
-  cvc_max_value: 10000,
-  cvc_increment: 500,
-  rc_kind: 7103,
-  rc_disclaimer: '',
-  rc_methods: [{ m_kind: 8201, m_info: '' }],
-  is_popular: true,
-  cashback_in_promiles: 50,
-};
+const GIFT_CARD_BRAND = CORNER_COFFEE;
 
 export function registerSportsBookOperations(): void {
   registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
@@ -293,7 +277,7 @@ export function registerSportsBookOperations(): void {
     return { result: RESULT_OK, data: withProfile({ new_order: order }) };
   });
   registerOperation(61, (req, ctx) => (ctx.users ? checkRegistrationData(req, ctx.users) : { result: RESULT_OK, data: {} }));
-  registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: [GIFT_CARD_BRAND] } } }));
+  registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: GIFT_CARD_BRANDS } } }));
 }
 
 registerSportsBookOperations();

@@ -19,6 +19,9 @@ import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
+import { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
+import { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
+import { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
@@ -53,7 +56,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
-  { name: SCREENS.OffersCategoriesScreen, component: placeholderFor('OffersCategoriesScreen') },
+  { name: SCREENS.OffersCategoriesScreen, component: OffersCategoriesScreen },
   { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
@@ -67,12 +70,12 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
 export const OWN_CARD_ROUTES: readonly { name: string; component: ComponentType; options: StackNavigationOptions }[] = [
   {
     name: 'OffersHowToPayScreen',
-    component: placeholderFor('OffersHowToPayScreen'),
+    component: OffersHowToPayScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.fullyVertical, gestureEnabled: false },
   },
   {
     name: SCREENS.OffersSearchStoreScreen,
-    component: placeholderFor('OffersSearchStoreScreen'),
+    component: OffersSearchStoreScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.fade, gestureEnabled: false },
   },
   {

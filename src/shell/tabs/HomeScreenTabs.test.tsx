@@ -8,6 +8,7 @@ import { DeviceUptimeClock } from '../../core/clock/DeviceUptimeClock';
 import { ServerClock } from '../../core/clock/ServerClock';
 import { rootReducer } from '../../state/store';
 import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
+import { DataBIFResponse } from '../../server/operations/DataBIFResponse';
 import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
 import { walletBalanceText } from './balanceText';
 import { canClaimFreeCoins } from './freeCoinsBadge';
@@ -68,12 +69,14 @@ describe('home tabs and tab bar', () => {
 
   it('refreshes the profile on a tab change only for a logged-in user, and never for the focused tab', () => {
     const refresh = jest.spyOn(SportsBookBIF, 'background_profile_refresh').mockResolvedValue(DefaultBIFResponse.create_for_ok());
+    const catalogue = jest.spyOn(SportsBookBIF, 'blocking_load_slide_card_brands').mockResolvedValue(DataBIFResponse.create_for_ok());
     renderTabs(storeWith(true));
     fireEvent.press(screen.getByTestId('tab-HOME'));
     expect(refresh).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-OFFERS'));
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-OffersHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('offers-home')).toBeTruthy();
+    expect(catalogue).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     refresh.mockClear();

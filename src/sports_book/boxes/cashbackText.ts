@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { xvu } from '../../state/display/xvu';
-import { max_cashback_in_promiles_for_slide_s } from '../../state/selectors/stateReaders';
+import { getMaxCashbackInPromilesForSlide } from '../../state/selectors/giftCardBrandSelectors';
 
 /** A per-mille rate as a percent text in shortest decimal form: 75 gives 7.5%, 100 gives 10%. */
 export function promilesAsPercentString(promiles: number): string {
@@ -10,5 +10,5 @@ export function promilesAsPercentString(promiles: number): string {
 
 /** The shop's highest gift-card cashback, as the gift-card texts show it. */
 export function useMaxCashbackText(): string {
-  return promilesAsPercentString(useSelector(max_cashback_in_promiles_for_slide_s));
+  return promilesAsPercentString(useSelector(getMaxCashbackInPromilesForSlide));
 }

@@ -5,3 +5,4 @@ export * from './profileSelectors';
 export * from './sportsBookSelectors';
 export * from './sportsBookComputedSelectors';
 export * from './selectorFactories';
+export * from './giftCardBrandSelectors';

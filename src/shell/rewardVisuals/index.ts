@@ -1,0 +1,2 @@
+export { InviteFriendsBackground } from './InviteFriendsBackground';
+export { RoundImage } from './RoundImage';
