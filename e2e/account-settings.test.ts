@@ -167,6 +167,31 @@ describe('account screens as the demo account', () => {
     assert.ok(mail.body.startsWith('My gift card code does not work at the till.\n\n\n==============\n\nusername: DemoPlayer\naccount_id: 5001\nversion: 3.7.85\n\n=======\n'), mail.body);
     assert.match(mail.body, /\napplication: Tavix, version: 3\.7, system build: \S+\nos: web, version: .+\nbrand: unknown, model: unknown, deviceId: unknown\ndevice name: unknown\nmemory: -1, used: -1\nstorage: -1\nuniqueId: \S+$/);
   });
+
+  it('the gift-card gate: an unverified address opens "Verify Email", which hands over to the store once verified', async () => {
+    const { page } = stack;
+    await openSettings(page);
+    await page.getByTestId('settings-verify-email').click();
+    await page.getByTestId('verify-email-change').click({ timeout: 10000 });
+    await page.getByTestId('verify-email-new').fill('player.three@tavix.test');
+    await page.getByTestId('verify-email-submit').click();
+    await confirmDialog(page, 'Verify Primary Email');
+    await page.getByText('Your primary email is not verified yet.', { exact: true }).waitFor({ timeout: 10000 });
+    await back(page);
+    await back(page);
+    await page.getByTestId('tab-OFFERS').click();
+    await page.getByTestId('popular-card-brand-coffee-01').click({ timeout: 30000 });
+    const gate = page.getByTestId('verify-email-screen');
+    await gate.waitFor({ timeout: 20000 });
+    await gate.getByText('Verify Your Email', { exact: true }).waitFor();
+    await gate.getByTestId('verify-email-link-sent').waitFor();
+    assert.equal(await gate.getByTestId('verify-email-address').inputValue(), 'player.three@tavix.test');
+    await shot(page, 'account-verify-email-gate');
+    assert.equal(await stack.directory.followEmailLink(DEMO), true);
+    await gate.getByTestId('verify-email-refresh').click();
+    await gate.waitFor({ state: 'detached', timeout: 30000 });
+    await shot(page, 'account-verify-email-gate-passed');
+  });
 });
 
 describe('passwords', () => {
