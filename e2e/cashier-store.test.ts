@@ -12,6 +12,7 @@ import {
   type ScriptedStoreState,
   scriptedPurchase,
 } from '../src/core/platform/storeScripted.ts';
+import { isSeededWalletRow } from '../devserver/src/ops/walletTransactions.ts';
 import { v__as_cash__mode_10_dollars } from '../src/core/text/moneyTexts.ts';
 import { type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
@@ -44,13 +45,14 @@ async function account(serverUrl: string, token: string): Promise<{ cashCents: n
   const profile = (await operation(serverUrl, token, { code: 1 })).profile as Record<string, number>;
   const report = await operation(serverUrl, token, {
     code: 2,
-    report_client_period: { request_id: 'e2e', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 1 },
+    report_client_period: { request_id: 'e2e', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 4_102_444_800 },
   });
   return {
     cashCents: profile.r_5002_pending_tavix_cash + profile.r_5003_cleared_tavix_cash + profile.r_5004_rewards_cash,
     coins: profile.r_5005_v2_tokens + profile.r_5008_v2_qtokens,
     open: profile.open_iap_purchases_count,
-    rows: (report.x_transaction_report as { data: Json[] }).data,
+    // The account's own rows, without the wallet's seeded ones.
+    rows: (report.x_transaction_report as { data: Json[] }).data.filter((r) => !isSeededWalletRow(r)),
   };
 }
 

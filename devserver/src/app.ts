@@ -12,6 +12,7 @@ import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import './ops/sportsBook.ts';
 import './ops/contact.ts';
 import './ops/storePurchases.ts';
+import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
@@ -113,6 +114,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.testHandle) registerTestHandle(app, users);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
+  if (process.env.DEVSERVER_TEST_SWITCHES === '1') registerWithdrawTestRoutes(app);
 
   return app;
 }

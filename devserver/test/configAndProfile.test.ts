@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { buildServer } from '../src/app.ts';
 import { runOperation } from '../src/operations.ts';
 import { loadConfigAndProfileFixture } from '../src/ops/configAndProfile.ts';
+import { walletDeltaSections } from '../src/ops/walletTransactions.ts';
 import { createSeed } from '../src/seed.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
@@ -31,7 +32,7 @@ describe('configuration and profile fixture', () => {
     assert.deepEqual(outcome.data, {
       config: fixture.config,
       profile: fixture.profile,
-      x_delta_profile: fixture.x_delta_profile,
+      x_delta_profile: { ...fixture.x_delta_profile, ...walletDeltaSections(NOW) },
     });
   });
 });

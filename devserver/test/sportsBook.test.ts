@@ -89,8 +89,8 @@ describe('malformed place-pick (21) requests', () => {
 
     // Withdrawal and gift-card amounts that are not numbers, or a negative rewards part, change no balance either.
     for (const [code, operation] of [
-      [36, { withdraw_request_data: { amount_in_dollars: 'ten' } }],
-      [36, { withdraw_request_data: { amount_in_dollars: [5] } }],
+      [36, { withdraw_request_data: { amount_in_cents: 'ten' } }],
+      [36, { withdraw_request_data: { amount_in_cents: [5] } }],
       [46, { purchase_request_data: { amount_rewards_cash: -100000, amount_denomination: 2500 } }],
       [46, { purchase_request_data: { amount_rewards_cash: 'all', amount_denomination: 2500 } }],
     ] as const) {

@@ -5,10 +5,13 @@ import { buildServer } from '../src/app.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
 import { resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { resetStorePurchases, storePurchaseRecords, storePurchaseSwitches } from '../src/ops/storePurchases.ts';
+import { isSeededWalletRow } from '../src/ops/walletTransactions.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
 type Json = Record<string, unknown>;
+/** A transaction report period that holds every row. */
+const ALL_TIME = { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 4_102_444_800 };
 
 async function server() {
   const auth = new AuthService({ now: () => NOW });
@@ -122,8 +125,8 @@ describe('raw purchase-feed uploads (49, 52)', () => {
     const finished = await send(upload(record(4, 401, null, { serverdata: payment })));
     assert.equal((finished.body.response.data.profile as Json).open_iap_purchases_count, 0);
 
-    const report = await send({ code: 2, report_client_period: { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 1 } });
-    const rows = (report.body.response.data.x_transaction_report as { data: Json[] }).data;
+    const report = await send({ code: 2, report_client_period: ALL_TIME });
+    const rows = (report.body.response.data.x_transaction_report as { data: Json[] }).data.filter((r) => !isSeededWalletRow(r));
     assert.deepEqual(
       rows.map((r) => [r.type, r.obtained_v2_tokens, r.obtained_tavix_cash]),
       [[4006, 5000, 499]],
@@ -143,9 +146,9 @@ describe('raw purchase-feed uploads (49, 52)', () => {
       [['tx-7', 'token-7']],
     );
     assert.equal(storePurchaseRecords().credited.length, 1);
-    const report = await send({ code: 2, report_client_period: { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 1 } });
+    const report = await send({ code: 2, report_client_period: ALL_TIME });
     assert.deepEqual(
-      (report.body.response.data.x_transaction_report as { data: Json[] }).data.map((r) => r.type),
+      (report.body.response.data.x_transaction_report as { data: Json[] }).data.filter((r) => !isSeededWalletRow(r)).map((r) => r.type),
       [4005],
     );
   });

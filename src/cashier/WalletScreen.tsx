@@ -1,6 +1,2 @@
-import { WalletDrawerHost } from '#/shell/drawer/WalletDrawerHost';
-
-/** The WALLET tab: the wallet's header and drawer around an empty body. */
-export function WalletScreen() {
-  return <WalletDrawerHost />;
-}
+/** The WALLET tab's route entry: the bound wallet screen. */
+export { WalletScreenContainer as WalletScreen } from './wallet/WalletScreen';

@@ -4,6 +4,7 @@ import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
+import { walletDeltaSections } from './walletTransactions.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
 export type ConfigAndProfileFixture = {
@@ -32,7 +33,7 @@ export function registerConfigAndProfileOperations(): void {
     data: {
       config: fixture.config,
       profile: fixture.profile,
-      x_delta_profile: fixture.x_delta_profile,
+      x_delta_profile: { ...fixture.x_delta_profile, ...walletDeltaSections(ctx.now) },
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
     },
   }));

@@ -4,6 +4,7 @@ import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
+import { transactionReport } from './walletTransactions.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -208,10 +209,10 @@ const GIFT_CARD_BRAND = CORNER_COFFEE;
 
 export function registerSportsBookOperations(): void {
   registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
-  registerOperation(2, (req) => ({
-    result: RESULT_OK,
-    data: withProfile({ x_transaction_report: { ...clientPeriod(req), data: account.transactions, unfinished_orders: [] } }),
-  }));
+  registerOperation(2, (req, ctx) => {
+    const { result, report } = transactionReport(req, ctx.now, account.transactions);
+    return { result, data: report ? withProfile({ x_transaction_report: report }) : {} };
+  });
   registerOperation(3, () => ({
     result: RESULT_OK,
     data: withProfile({ rewards_cash_report: { max_rewards_cash_per_user: 10000, total_rewards_cash_in_cents: 0, data: [] } }),
@@ -244,16 +245,6 @@ export function registerSportsBookOperations(): void {
     return { result: RESULT_OK, data: withProfile() };
   });
   registerOperation(35, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
-  registerOperation(36, (req) => {
-    const data = op(req).withdraw_request_data ?? {};
-    const dollars = isObject(data) ? (data.amount_in_dollars ?? 0) : null;
-    if (typeof dollars !== 'number' || !Number.isFinite(dollars)) return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
-    const amount = Math.round(dollars * 100);
-    const cleared = num(account.profile.r_5003_cleared_tavix_cash);
-    if (amount <= 0 || amount > cleared) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
-    bumpProfile({ r_5003_cleared_tavix_cash: cleared - amount });
-    return { result: RESULT_OK, data: withProfile() };
-  });
   registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
   registerOperation(46, (req, ctx) => {
     const data = op(req).purchase_request_data ?? {};

@@ -55,9 +55,10 @@ describe('u number and name helpers', () => {
 
 describe('u lists and records', () => {
   it('filters wallet rows by tab, keeping order', () => {
-    const rows = [4005, 4004, 4010, 4062].map((type) => ({ type }));
+    const rows = [4005, 4004, 4043, 4010, 4062, 4045, 4070, 4046].map((type) => ({ type }));
     expect(u.filterTransactionByType(rows, 'social').map((r) => r.type)).toEqual([4005, 4010]);
-    expect(u.filterTransactionByType(rows, 'cash').map((r) => r.type)).toEqual([4004, 4062]);
+    // The points bonuses belong to neither tab.
+    expect(u.filterTransactionByType(rows, 'cash').map((r) => r.type)).toEqual([4004, 4062, 4070]);
   });
 
   it('compares channel ids regardless of order', () => {

@@ -59,6 +59,13 @@ const SOCIAL_TRANSACTION_TYPES: readonly number[] = [
   TTransactionType.CONST__4006__PURCHASE_VIA_APPLE_IAP,
 ];
 
+/** Points bonuses: listed with the points history, never among the wallet's cash rows. */
+const POINTS_BONUS_TRANSACTION_TYPES: readonly number[] = [
+  TTransactionType.CONST__4043__V2_POINTS_BONUS__COMPLETED_CHALLENGE,
+  TTransactionType.CONST__4045__V2_POINTS_BONUS__PLACE_PICK,
+  TTransactionType.CONST__4046__V2_POINTS_BONUS__COMPLETED_ALL_DAILY_CHALLENGES,
+];
+
 /** Rounds halves up (towards positive infinity), as the coin counter and percentages expect. */
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
@@ -263,10 +270,10 @@ export class u {
     return rows.slice(0, 10);
   }
 
-  /** "social": coin bundles bought or obtained; any other tab: every other row. */
+  /** "social": coin bundles bought or obtained; any other tab: every other row but the points bonuses. */
   static filterTransactionByType<T extends { type: number }>(rows: readonly T[], tab: string): T[] {
-    const social = tab === 'social';
-    return rows.filter((row) => SOCIAL_TRANSACTION_TYPES.includes(row.type) === social);
+    if (tab === 'social') return rows.filter((row) => SOCIAL_TRANSACTION_TYPES.includes(row.type));
+    return rows.filter((row) => !SOCIAL_TRANSACTION_TYPES.includes(row.type) && !POINTS_BONUS_TRANSACTION_TYPES.includes(row.type));
   }
 
   // Picks.

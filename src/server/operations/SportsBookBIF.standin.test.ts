@@ -1,7 +1,7 @@
 import { ServerClock } from '../../core/clock/ServerClock';
 import { l } from '../../core/log/logger';
 import { ppu } from '../../state/pick/ppu';
-import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection } from '../../state/records';
+import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection, DataReq__SB_WithdrawRequest } from '../../state/records';
 import { store } from '../../state/store';
 import { DefaultBIFResponse } from './DefaultBIFResponse';
 import { SportsBookBIF } from './SportsBookBIF';
@@ -31,7 +31,7 @@ const sent21 = () => server.sentOperationCodes.filter((c) => c === 21).length;
 const coins = () => store.getState().sportsBook.profile.amount_v2_tokens;
 
 beforeAll(async () => {
-  server = await StandInServer.start();
+  server = await StandInServer.start({ DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' });
   await connectAppTo(server);
   jest.spyOn(l, 'log').mockImplementation(() => undefined);
   jest.spyOn(l, 'warn').mockImplementation(() => undefined);
@@ -115,7 +115,18 @@ describe('answers reach the store in order', () => {
 
   it('a second withdrawal while one runs is refused and sent once', async () => {
     const before = server.sentOperationCodes.filter((c) => c === 36).length;
-    const data = { amount_in_dollars: 5 } as unknown as Parameters<typeof SportsBookBIF.blocking_request_withdraw>[0];
+    const data = DataReq__SB_WithdrawRequest.create({
+      address: '1 Main St',
+      address2: '',
+      city: 'Troy',
+      country_state: 'New York',
+      zip_code: '12180',
+      amount_in_dollars: 25,
+      is_free: true,
+      withdraw_tax_level_2_in_percents: 0,
+      payment_method: 7303,
+      cash_app__cashtag: '$sam',
+    });
     const [first, second] = await Promise.all([
       SportsBookBIF.blocking_request_withdraw(data),
       SportsBookBIF.blocking_request_withdraw(data),

@@ -18,6 +18,9 @@ import { SignUpScreen } from '#/account/signup/SignUpScreen';
 import { SignUpWithEmailScreen } from '#/account/signup/SignUpWithEmailScreen';
 import { PaymentMethodsScreen } from '#/cashier/paymentMethods/PaymentMethodsScreen';
 import { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingInfoScreen';
+import { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
+import { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
+import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
 import { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
 import { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
@@ -44,11 +47,11 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.CompleteProfileScreen, component: CompleteProfileScreen },
   { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
-  { name: SCREENS.TransactionsHistoryScreen, component: placeholderFor('TransactionsHistoryScreen') },
+  { name: SCREENS.TransactionsHistoryScreen, component: TransactionsHistoryScreen },
   { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
   { name: SCREENS.ContactUsScreen, component: ContactUsScreen },
   { name: SCREENS.SettingsScreen, component: SettingsScreen },
-  { name: SCREENS.MakeWithdrawScreen, component: placeholderFor('MakeWithdrawScreen') },
+  { name: SCREENS.MakeWithdrawScreen, component: MakeWithdrawScreen },
   { name: SCREENS.ChangePasswordScreen, component: ChangePasswordScreen },
   { name: SCREENS.ChangeAvatarScreen, component: ChangeAvatarScreen },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
@@ -61,7 +64,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
-  { name: SCREENS.UnavailableWithdrawScreen, component: placeholderFor('UnavailableWithdrawScreen') },
+  { name: SCREENS.UnavailableWithdrawScreen, component: UnavailableWithdrawScreen },
   { name: SCREENS.VerifyChangeEmailScreen, component: VerifyChangeEmailScreen },
   { name: SCREENS.VerifyPhoneNumberScreen, component: VerifyPhoneNumberScreen },
 ];

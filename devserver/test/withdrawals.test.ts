@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { buildServer } from '../src/app.ts';
+import { AuthService } from '../src/auth/AuthService.ts';
+import { resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
+import { applyWithdrawSwitch, registerWithdrawTestRoutes, resetWithdrawSwitches } from '../src/ops/withdrawals.ts';
+import { isSeededWalletRow } from '../src/ops/walletTransactions.ts';
+
+const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+
+const CASH_APP = {
+  address: '12 Harbor Road',
+  address2: '',
+  city: 'Portland',
+  country_state: 'Oregon',
+  country: 'USA',
+  zip_code: '97201',
+  amount_in_cents: 3000,
+  tax_in_percents: 0,
+  payment_method: 7303,
+  net_amount_in_cents: 3000,
+  bank_wire__account_number: null,
+  bank_wire__account_type: null,
+  bank_wire__routing_number: null,
+  cash_app__cashtag: '$quincy',
+};
+const BANK_WIRE = {
+  ...CASH_APP,
+  amount_in_cents: 60000,
+  net_amount_in_cents: 60000,
+  payment_method: 7302,
+  cash_app__cashtag: null,
+  bank_wire__account_number: '000123456789',
+  bank_wire__account_type: 7402,
+  bank_wire__routing_number: '011000015',
+};
+
+/** A transaction report period that holds every row. */
+const ALL_TIME = { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 4_102_444_800 };
+
+async function server() {
+  const auth = new AuthService({ now: () => NOW });
+  const app = await buildServer({ now: () => NOW, auth });
+  const token = auth.issue(5001, 'password').access_token;
+  const send = async (data: unknown) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/sports_book/',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { operation: { code: 36, withdraw_request_data: data } },
+    });
+    return res.json().response;
+  };
+  // The rows this run added: a period holding every row, less the seeded ones.
+  const transactions = async (): Promise<Record<string, unknown>[]> =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/sports_book/',
+        headers: { authorization: `Bearer ${token}` },
+        payload: { operation: { code: 2, report_client_period: ALL_TIME } },
+      })
+    )
+      .json()
+      .response.data.x_transaction_report.data.filter((r: { id?: unknown }) => !isSeededWalletRow(r));
+  return { app, send, transactions };
+}
+
+describe('withdrawal request (36)', () => {
+  beforeEach(() => {
+    resetSeededAccount();
+    resetWithdrawSwitches();
+    applyWithdrawSwitch('payout-ready');
+  });
+
+  it('grants a Cash App payout in cents: lowers cleared and allowed cash, starts the waiting period, adds a 4016 row', async () => {
+    const { send, transactions } = await server();
+    const r = await send(CASH_APP);
+    assert.equal(r.operation_result.code, 1000);
+    const p = r.data.profile;
+    assert.equal(p.r_5003_cleared_tavix_cash, 72000);
+    assert.equal(p.v2_withdraw_limits_allowed_amount, 72000);
+    assert.equal(p.next_withdraw_days_left, 7);
+    assert.equal(p.last_withdraw_visual_date, '2027-01-01');
+    assert.equal(p.next_withdraw_min_visual_date, '2027-01-08');
+    const [row] = await transactions();
+    assert.deepEqual([row.type, row.amount_in_cents], [4016, 3000]);
+    // No payout detail is kept anywhere in the account.
+    assert.ok(!JSON.stringify(seededAccountProfile()).includes('quincy'));
+    assert.ok(!JSON.stringify(await transactions()).includes('quincy'));
+    // The period has begun: a second request is refused until the days are back at 0.
+    assert.equal((await send(CASH_APP)).operation_result.code, 367);
+    applyWithdrawSwitch('days-left-zero');
+    assert.equal((await send(CASH_APP)).operation_result.code, 1000);
+  });
+
+  it('refuses amounts outside the method, above the cleared or allowed cash, and everything while refusing', async () => {
+    const { send } = await server();
+    const cases: [string, unknown, number][] = [
+      ['Cash App below $25', { ...CASH_APP, amount_in_cents: 2400, net_amount_in_cents: 2400 }, 366],
+      ['Cash App above $500', { ...CASH_APP, amount_in_cents: 50100, net_amount_in_cents: 50100 }, 366],
+      ['Bank Wire below $500', { ...BANK_WIRE, amount_in_cents: 49900, net_amount_in_cents: 49900 }, 366],
+      ['above the cleared cash', { ...BANK_WIRE, amount_in_cents: 80000, net_amount_in_cents: 80000 }, 362],
+    ];
+    for (const [name, data, code] of cases) assert.equal((await send(data)).operation_result.code, code, name);
+    assert.equal(seededAccountProfile().r_5003_cleared_tavix_cash, 75000);
+    applyWithdrawSwitch('refuse');
+    assert.equal((await send(CASH_APP)).operation_result.code, 365);
+    applyWithdrawSwitch('accept');
+    assert.equal((await send(BANK_WIRE)).operation_result.code, 1000);
+  });
+
+  it('answers 360 to a request without its amount in cents or its account details', async () => {
+    const { send } = await server();
+    const bodies: [string, unknown][] = [
+      ['the amount in dollars', { ...CASH_APP, amount_in_cents: undefined, amount_in_dollars: 30 }],
+      ['an amount with a fraction', { ...CASH_APP, amount_in_cents: 3000.5 }],
+      ['a net above the amount', { ...CASH_APP, net_amount_in_cents: 3100 }],
+      ['an unknown method', { ...CASH_APP, payment_method: 7301 }],
+      ['no cash tag', { ...CASH_APP, cash_app__cashtag: null }],
+      ['no routing number', { ...BANK_WIRE, bank_wire__routing_number: '' }],
+      ['an unknown account type', { ...BANK_WIRE, bank_wire__account_type: 7403 }],
+      ['no city', { ...CASH_APP, city: ' ' }],
+    ];
+    for (const [name, data] of bodies) assert.equal((await send(data)).operation_result.code, 360, name);
+    assert.equal(seededAccountProfile().next_withdraw_days_left, 0);
+  });
+
+  it('the test route sets the named switches and refuses unknown names', async () => {
+    const app = await buildServer({ now: () => NOW });
+    registerWithdrawTestRoutes(app);
+    const post = (name: unknown) => app.inject({ method: 'POST', url: '/devserver/test/withdraw', payload: { switch: name } });
+    assert.equal((await post('not-free')).statusCode, 204);
+    assert.equal(seededAccountProfile().days_left_until_withdraw_tax_level_1, 4);
+    assert.equal((await post('everything')).statusCode, 400);
+    assert.equal((await post(['refuse'])).statusCode, 400);
+  });
+});

@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ROOT } from '../scripts/preflight.mjs';
+import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
+import { E2E_SERVER_PORT, type Stack, startStack } from './support/stack.ts';
+import { tokensFor } from './support/tokens.ts';
+
+const OUTPUT = join(ROOT, 'e2e', 'output');
+const SECURE_PREFIX = 'web_secure:';
+const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
+const MAP_KEY = '@PROP_WITHDRAW_INFO';
+const DEMO_ACCOUNT_ID = '5001';
+const CASH_TAG = '$QuincyThistle';
+const OTHER_ACCOUNT = { address1: '9 Elm St', state: 'Texas', city: 'Austin', address2: '', zipCode: '73301' };
+
+/** The withdraw-address map as the app stored it, opened in the page with the page's own key. */
+const OPEN_SECURE_ENTRY = `async ([name, prefix]) => {
+  const sealed = localStorage.getItem(prefix + name);
+  if (sealed === null) return null;
+  const [, nonce, data] = sealed.split(':');
+  const db = await new Promise((ok, fail) => {
+    const req = indexedDB.open('tavix-secure-area', 1);
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error);
+  });
+  const key = await new Promise((ok, fail) => {
+    const req = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm-256');
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error);
+  });
+  db.close();
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: Uint8Array.from(atob(nonce), (c) => c.charCodeAt(0)), additionalData: new TextEncoder().encode(name) },
+    key,
+    Uint8Array.from(atob(data), (c) => c.charCodeAt(0)),
+  );
+  return JSON.parse(new TextDecoder().decode(plain));
+}`;
+
+async function shot(page: Page, state: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(OUTPUT, `withdraw-${state}.png`) });
+}
+
+async function setSwitch(name: string): Promise<void> {
+  const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/withdraw`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ switch: name }),
+  });
+  assert.equal(res.status, 204, 'withdraw switch ' + name);
+}
+
+async function openWithdrawFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tab-WALLET').click({ timeout: 30000 });
+  await page.getByTestId('header-action-open').click({ timeout: 30000 });
+  await page.getByTestId('drawer-item-Withdraw Funds').click({ timeout: 10000 });
+}
+
+async function choose(page: Page, select: Locator, search: string, label: string): Promise<void> {
+  await select.getByTestId('dropdown-trigger').click();
+  await page.getByTestId('dropdown-search').fill(search);
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+const form = (page: Page) => page.getByTestId('make-withdraw-screen');
+
+/** Method, amount and "Next": the details open. */
+async function startCashAppRequest(page: Page, amount: string): Promise<void> {
+  await choose(page, page.getByTestId('withdraw-method-select'), 'cash', 'Cash App');
+  await typeInto(page, 'withdraw-amount-input', amount);
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Cash App Account Details', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+describe('withdrawals', () => {
+  let stack: Stack;
+  let server: StandInServerProcess | null = null;
+  const uploads: string[] = [];
+
+  before(async () => {
+    mkdirSync(OUTPUT, { recursive: true });
+    stack = await startStack();
+    // This test's own stand-in server: payout-ready, with the switches it changes on the way.
+    await stack.stopServer();
+    server = await startStandInServer({
+      port: E2E_SERVER_PORT,
+      env: { DEVSERVER_TEST_SWITCHES: '1', DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' },
+    });
+    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack.page.on('request', (r) => {
+      if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
+    });
+  });
+  after(async () => {
+    await stack?.close();
+    await server?.stop();
+  });
+
+  it('requests a Cash App payout, then shows when the next is possible; a refusal keeps the form; the address comes back', async () => {
+    const { page } = stack;
+    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.evaluate(
+      ({ entries }) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      },
+      {
+        entries: {
+          '@serverCode': 'prod',
+          [LEGACY_SECURE_PREFIX + '@accessToken']: tokens.access_token,
+          [LEGACY_SECURE_PREFIX + '@refreshToken']: tokens.refresh_token,
+          '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done',
+          '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
+          // Another account's address on the same device.
+          [LEGACY_SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT }),
+        },
+      },
+    );
+    await page.goto(stack.appUrl);
+
+    // The form: nothing prefilled for this account, the other account's address stays its own.
+    await openWithdrawFromDrawer(page);
+    await form(page).getByText('Your phone number is verified').waitFor({ timeout: 15000 });
+    await shot(page, 'form-empty');
+    await startCashAppRequest(page, '30');
+    assert.equal(await page.getByTestId('withdraw-address-input').inputValue(), '');
+    await typeInto(page, 'withdraw-cashtag-input', CASH_TAG);
+    await choose(page, page.getByTestId('withdraw-state-select'), 'Oreg', 'Oregon');
+    await typeInto(page, 'withdraw-address-input', '12 Harbor Road');
+    await typeInto(page, 'withdraw-city-input', 'Portland');
+    await typeInto(page, 'withdraw-zip-input', '97201');
+    await shot(page, 'form-details');
+    await page.getByText('Submit', { exact: true }).click();
+
+    const sheet = page.getByTestId('withdraw-confirm-sheet');
+    await sheet.waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      await Promise.all(['confirm-requested', 'confirm-fee', 'confirm-net'].map((id) => page.getByTestId(id).innerText())),
+      ['$30.00', 'Free', '$30.00'],
+    );
+    await shot(page, 'confirm-sheet');
+    await page.getByTestId('withdraw-proceed').click();
+    // The dialog writes its title in capitals.
+    await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 15000 });
+    await shot(page, 'success');
+    await page.getByTestId('popup-confirm').click();
+    await form(page).waitFor({ state: 'detached', timeout: 10000 });
+
+    // Only the address is kept, for this account, beside the other account's record.
+    const map = (await page.evaluate(`(${OPEN_SECURE_ENTRY})(${JSON.stringify([MAP_KEY, SECURE_PREFIX])})`)) as Record<string, unknown>;
+    assert.equal(JSON.stringify(map[DEMO_ACCOUNT_ID]), JSON.stringify({ address1: '12 Harbor Road', state: 'Oregon', city: 'Portland', address2: '', zipCode: '97201' }));
+    assert.deepEqual(map['9001'], OTHER_ACCOUNT);
+
+    // The next time the drawer leads to the unavailable screen.
+    await openWithdrawFromDrawer(page);
+    const unavailable = page.getByTestId('unavailable-withdraw-screen');
+    await unavailable.getByText('Next withdrawal will be\navailable in 7 days', { exact: true }).waitFor({ timeout: 15000 });
+    await unavailable.getByText(/once every 7 calendar days/).waitFor();
+    await shot(page, 'unavailable');
+    await page.getByTestId('withdraw-payout-terms').click();
+    await page.getByTestId('payout-terms-sheet').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('payout-terms-fee').innerText(), 'Free');
+    await shot(page, 'payout-terms');
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('payout-terms-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('header-action-back').last().click();
+
+    // Days back at 0, withdrawals refused and the next one not free: the form again, with this account's address.
+    await setSwitch('days-left-zero');
+    await setSwitch('not-free');
+    await setSwitch('refuse');
+    const deadline = Date.now() + 30000;
+    for (;;) {
+      await openWithdrawFromDrawer(page);
+      const opened = await Promise.race([
+        form(page).getByText('Account Holder').waitFor({ timeout: 10000 }).then(() => 'form'),
+        unavailable.waitFor({ timeout: 10000 }).then(() => 'unavailable'),
+      ]);
+      if (opened === 'form') break;
+      assert.ok(Date.now() < deadline, 'the profile never reported the days back at 0');
+      await page.getByTestId('header-action-back').last().click();
+      await page.waitForTimeout(2000);
+    }
+    await startCashAppRequest(page, '40');
+    assert.equal(await page.getByTestId('withdraw-address-input').inputValue(), '12 Harbor Road');
+    assert.equal(await page.getByTestId('withdraw-city-input').inputValue(), 'Portland');
+    assert.equal(await page.getByTestId('withdraw-zip-input').inputValue(), '97201');
+    await page.getByTestId('withdraw-state-select').getByText('Oregon', { exact: true }).waitFor();
+    await shot(page, 'prefilled');
+    await typeInto(page, 'withdraw-cashtag-input', CASH_TAG);
+    await page.getByText('Submit', { exact: true }).click();
+    await sheet.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('confirm-fee').innerText(), '3%');
+    assert.equal(await page.getByTestId('confirm-net').innerText(), '$38.80');
+    await page.getByText('4 Days until next free withdrawal').waitFor();
+    await shot(page, 'confirm-not-free');
+    await page.getByTestId('withdraw-proceed').click();
+    await page.getByTestId('popup-card').waitFor({ timeout: 15000 });
+    await shot(page, 'refused');
+    await page.getByTestId('popup-confirm').click();
+    await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '40');
+    assert.equal(await page.getByTestId('withdraw-cashtag-input').inputValue(), CASH_TAG);
+    assert.equal(await page.getByTestId('withdraw-address-input').inputValue(), '12 Harbor Road');
+    assert.equal(await page.getByText('Submit', { exact: true }).count(), 1);
+    await shot(page, 'after-refusal');
+
+    // No log upload and no page-storage text carries the cash tag.
+    await page.waitForTimeout(1500);
+    const logs = uploads.map((u) => decodeURIComponent(u.replace(/\+/g, ' '))).join('\n');
+    assert.ok(!logs.includes(CASH_TAG) && !logs.includes(CASH_TAG.slice(1)), 'a log line holds the cash tag');
+    const pageEntries = await page.evaluate(() => Object.keys(localStorage).map((k) => k + '=' + localStorage.getItem(k)));
+    for (const entry of pageEntries) assert.ok(!entry.includes(CASH_TAG.slice(1)), 'page storage holds the cash tag');
+  });
+});

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RoundImage } from '#/shell/rewardVisuals/RoundImage';
+
+/** A row line led by the brand's round picture. */
+export function BrandRow({ brandImageUri, children }: { brandImageUri: string; children?: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <RoundImage type="medium" uri={brandImageUri} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 12 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { Text } from '#/core/ui/Text';
+import type { CurrencyDescription } from '#/shell/constants/currenciesDescriptions_new';
+import { hitSlops } from '#/shell/constants/hitSlops';
+import { CurrencyDetailsRows } from './CurrencyDetailsRows';
+
+export type GenericCurrencyDetailsProps = { modalConfig: CurrencyDescription; closeModal: () => void };
+
+/** A currency's details with a close button. */
+export function GenericCurrencyDetails({ modalConfig, closeModal }: GenericCurrencyDetailsProps) {
+  return (
+    <View style={styles.sheet} testID="currency-details">
+      <View style={styles.header}>
+        <Text style={styles.title}>{modalConfig.title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="currency-details-close" onPress={closeModal} hitSlop={hitSlops.small}>
+          <ImageIcons.close_x_Icon style={styles.close} />
+        </Pressable>
+      </View>
+      <CurrencyDetailsRows modalConfig={modalConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size26, color: Theme.colors.modalsText },
+  close: { width: 30, height: 30 },
+});
