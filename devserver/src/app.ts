@@ -16,7 +16,7 @@ import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
-import { UserDirectory } from './users/UserDirectory.ts';
+import { ATTRIBUTE_PRIMARY_PHONE, UserDirectory } from './users/UserDirectory.ts';
 import { registerTestHandle, TEST_HANDLE_PATH } from './users/testHandle.ts';
 
 export type ServerOptions = {
@@ -96,7 +96,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         const profile = outcome.data.profile as Record<string, unknown> | undefined;
         if (own !== null && typeof profile === 'object' && profile !== null) {
           const version = Number(profile.obj_version ?? 0) + own.version;
-          outcome.data = { ...outcome.data, profile: { ...profile, attributes: own.attributes, obj_version: version } };
+          // A test switch that verified the seeded phone (withdrawals) stands for an unverified one of the account.
+          const seeded = Array.isArray(profile.attributes) ? (profile.attributes as Record<string, unknown>[]) : [];
+          const switchedPhone = seeded.find((a) => a?.code === ATTRIBUTE_PRIMARY_PHONE && Number(a.state) > 0);
+          const attributes = own.attributes.map((a) => (a.code === ATTRIBUTE_PRIMARY_PHONE && a.state <= 0 && switchedPhone ? switchedPhone : a));
+          outcome.data = { ...outcome.data, profile: { ...profile, attributes, obj_version: version } };
         }
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
       } catch (e) {
