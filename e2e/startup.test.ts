@@ -71,7 +71,7 @@ describe('start-up', () => {
       await page.getByTestId('tooltip-button').click();
     }
     await page.getByTestId('onboarding-overlay-step-3').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('placeholder-SportsBookScreen').waitFor();
+    await page.getByTestId('sports-book-screen').waitFor();
   });
 
   it('a start with stored tokens runs operation 50 and opens the tabs for the user; "Log Out" asks first and clears the tokens', async () => {

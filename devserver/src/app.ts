@@ -15,6 +15,7 @@ import './ops/storePurchases.ts';
 import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
+import { registerTestSwitchRoutes, testSwitchesFromEnv } from './testSwitches.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
 import { ATTRIBUTE_PRIMARY_PHONE, UserDirectory } from './users/UserDirectory.ts';
 import { registerTestHandle, TEST_HANDLE_PATH } from './users/testHandle.ts';
@@ -35,6 +36,8 @@ export type ServerOptions = {
   users?: UserDirectory;
   /** Opens the test handle's routes (what a test reads of the accounts: codes, links, support mail). */
   testHandle?: boolean;
+  /** Serves the test switches over HTTP (default `DEVSERVER_TEST_SWITCHES` = "1"). */
+  testSwitches?: boolean;
 };
 
 export const LOG_COLLECTOR_PATH = '/api/v1/app_log/';
@@ -118,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.testHandle) registerTestHandle(app, users);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
+  if (options.testSwitches ?? testSwitchesFromEnv()) registerTestSwitchRoutes(app);
   if (process.env.DEVSERVER_TEST_SWITCHES === '1') registerWithdrawTestRoutes(app);
 
   return app;

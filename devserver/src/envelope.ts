@@ -11,6 +11,8 @@ export type OperationAnswer = {
     message_name: string;
     operation_result: OperationResult;
     data: Record<string, unknown>;
+    /** With a refusal: its message, in the list form the app reads. */
+    errors?: { operation: { message: string }[] }[];
   };
 };
 
@@ -42,6 +44,7 @@ export function operationAnswer(
       message_name: MESSAGE_NAME,
       operation_result: result,
       data,
+      ...(result.code % 1000 !== 0 ? { errors: [{ operation: [{ message: result.message }] }] } : {}),
     },
   };
 }

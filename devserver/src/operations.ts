@@ -1,8 +1,8 @@
 import type { OperationResult } from './envelope.ts';
 import { RESULT_NOT_SUPPORTED } from './envelope.ts';
+import { operationFailure } from './ops/operationFailures.ts';
 import type { Seed } from './seed.ts';
 import type { UserDirectory } from './users/UserDirectory.ts';
-import { operationFailure } from './ops/operationFailures.ts';
 
 /** What one operation handler answers: a result code and the data sections to load. */
 export type OperationOutcome = { result: OperationResult; data: Record<string, unknown> };

@@ -15,6 +15,8 @@ export type FeedSeedOptions = {
   live: boolean;
   /** Server time of the feed, UTC milliseconds. */
   nowMillis: number;
+  /** Events of the leagues off the dashboard, after the `events` ones (prematch only). */
+  extraEvents?: number;
   /** Revisions of this feed count up from here plus the seed (1000 unless given). */
   revisionBase?: number;
 };
@@ -29,6 +31,16 @@ const SPORTS = [
   { channel: 40, cls: 2, teams: ['Athletic Vale', 'Union Brook', 'Sporting Elm', 'Real Cedar', 'United Fern', 'City Alder'] },
   { channel: 50, cls: 1, teams: ['Valley Sox', 'Orchard Cubs', 'Desert Rays', 'Bayou Cards', 'Granite Reds', 'Meadow Larks'] },
 ] as const;
+
+/** Leagues off the dashboard (a second basketball, a second soccer league, other sports); their events follow the others. */
+const EXTRA_SPORTS = [
+  { channel: 11, cls: 1, teams: ['Copper Kites', 'Willow Sparks', 'Maple Flyers', 'Cobalt Wings'] },
+  { channel: 41, cls: 2, teams: ['Nordic Rovers', 'Alpine Stars', 'Harbour Town', 'Castle Vale'] },
+  { channel: 60, cls: 1, teams: ['Cedar Strikers', 'Granite Gliders', 'Ember Aces', 'Tidal Racers'] },
+] as const;
+
+/** Extra prematch events of the stand-in server: two per league off the dashboard. */
+export const EXTRA_PREMATCH_EVENTS = 2 * EXTRA_SPORTS.length;
 
 const CLASS_MARKET_CODES: Record<number, number[]> = { 1: [11, 12], 2: [21] };
 const FILTERS = [1611, 1612, 1613, 1614, 1615, 1616];
@@ -182,9 +194,12 @@ function propMarket(r: () => number, ev: EventInfo, n: number, revision: number,
 
 type EventInfo = { key: string; home: string; away: string; info: string; cls: number; channel: number };
 
-function eventInfo(i: number, live: boolean): EventInfo {
-  const sport = SPORTS[i % SPORTS.length];
-  const k = Math.floor(i / SPORTS.length);
+function eventInfo(i: number, live: boolean, extraFrom = Number.POSITIVE_INFINITY): EventInfo {
+  const extra = i >= extraFrom;
+  const list: readonly { channel: number; cls: number; teams: readonly string[] }[] = extra ? EXTRA_SPORTS : SPORTS;
+  const j = extra ? i - extraFrom : i;
+  const sport = list[j % list.length];
+  const k = Math.floor(j / list.length);
   const home = sport.teams[(2 * k) % sport.teams.length];
   const away = sport.teams[(2 * k + 1) % sport.teams.length];
   const round = Math.floor((2 * k) / sport.teams.length);
@@ -206,8 +221,9 @@ export function buildFeed(options: FeedSeedOptions): SeededFeed {
   const revision = (options.revisionBase ?? 1000) + options.seed;
   const conflicts: Json[] = [];
   const shelves: Json[] = [];
-  for (let i = 0; i < options.events; i++) {
-    const ev = eventInfo(i, options.live);
+  const total = options.events + (options.extraEvents ?? 0);
+  for (let i = 0; i < total; i++) {
+    const ev = eventInfo(i, options.live, options.events);
     const updated = base - HOUR + Math.floor(r() * HOUR);
     conflicts.push({
       conflict_fkey: ev.key,
@@ -306,9 +322,9 @@ export function buildInplayDiff(options: FeedSeedOptions & { markets: number }):
   };
 }
 
-/** The stand-in server's prematch feed: 20 events over five channels. */
+/** The stand-in server's prematch feed: 20 events over five dashboard channels, then six over three other leagues. */
 export function seededPrematchFeed(nowMillis: number, events = 20, revisionBase?: number): SeededFeed {
-  return buildFeed({ seed: 54, events, marketsPerEvent: 6, live: false, nowMillis, revisionBase });
+  return buildFeed({ seed: 54, events, marketsPerEvent: 6, live: false, nowMillis, revisionBase, extraEvents: EXTRA_PREMATCH_EVENTS });
 }
 
 /** The stand-in server's in-play feed: 6 live events. */
@@ -334,6 +350,10 @@ const SUSPEND_EVERY = 5;
 /** A suspended market comes back this many polls later. */
 const SUSPENDED_FOR = 2;
 const CLOCK_STEP_SECONDS = 15;
+/** Now and then the last live game (never a hot one) drops out of the feed for a few polls, as when its live betting pauses. */
+const DROP_FIRST_POLL = 14;
+const DROP_EVERY = 20;
+const DROPPED_FOR = 3;
 const QUARTER_SECONDS = 600;
 
 type Proposal = Json & { coeff: number; status: number; coeff_updated_utc: number };
@@ -361,7 +381,8 @@ function moveOdds(coeff: number, delta: number): number {
  * The live games of the stand-in server as they go on: each `poll` moves them on by one step,
  * the same way on every run. The odds of the showcase markets of a few events change at a
  * higher revision, the clocks run and a score goes up; every fifth poll one showcase market is
- * suspended (its proposals locked) and it is open again two polls later.
+ * suspended (its proposals locked) and it is open again two polls later. From poll 14 on, every
+ * 20 polls the last game leaves the feed for three polls and then comes back with its markets.
  */
 export class InplayFeedMotion {
   private readonly options: Required<InplayMotionOptions>;
@@ -387,16 +408,26 @@ export class InplayFeedMotion {
     return this.polls;
   }
 
+  /** Index of the game out of the feed after poll `n`, or -1. */
+  droppedAt(n: number): number {
+    const count = this.options.events;
+    if (count <= HOT_EVENTS + 1 || n < DROP_FIRST_POLL) return -1;
+    return (n - DROP_FIRST_POLL) % DROP_EVERY < DROPPED_FOR ? count - 1 : -1;
+  }
+
   /** The whole in-play feed as it stands now, as the first answer after start-up carries it. */
   full(nowMillis: number): SeededFeed {
     const feed = this.current(nowMillis);
-    const shelves = (feed.feed_update.shelf_updates as Json[]).map((shelf, i) => ({
-      ...shelf,
-      max_showcases_revision_id: this.shelfRevision[i],
-      max_alldata_revision_id: this.shelfRevision[i],
-    }));
+    const dropped = this.droppedAt(this.polls);
+    const shelves = (feed.feed_update.shelf_updates as Json[])
+      .map((shelf, i) => ({
+        ...shelf,
+        max_showcases_revision_id: this.shelfRevision[i],
+        max_alldata_revision_id: this.shelfRevision[i],
+      }))
+      .filter((_shelf, i) => i !== dropped);
     return structuredClone({
-      conflicts: feed.conflicts,
+      conflicts: feed.conflicts.filter((_ev, i) => i !== dropped),
       feed_update: { ...feed.feed_update, ...this.stamps(nowMillis), shelf_updates: shelves },
     });
   }
@@ -410,6 +441,9 @@ export class InplayFeedMotion {
     const revision = this.options.revisionBase + this.options.seed + n;
     const r = rng(this.options.seed * 7919 + n);
     const touched = new Set<number>();
+    const dropped = this.droppedAt(n);
+    const back = this.droppedAt(n - 1);
+    if (back >= 0 && back !== dropped) touched.add(back);
 
     events.forEach((ev, i) => this.runClock(ev, i));
     if (count > 0) events[0].live_status = isEventSuspendedAt(n) ? STATUS_SUSPENDED : STATUS_OPEN;
@@ -431,7 +465,7 @@ export class InplayFeedMotion {
     const moving = hot > 0 ? [(n - 1) % hot] : [];
     if (count > hot) moving.push(hot + ((n * 7) % (count - hot)));
     for (const i of moving) {
-      if (this.suspended?.event === i) continue;
+      if (this.suspended?.event === i || i === dropped) continue;
       for (const p of this.proposalsOf(i)) {
         // Money lines always move; the other columns now and then.
         if (p.t_131_market_name !== 'Moneyline' && r() < 0.5) continue;
@@ -460,6 +494,7 @@ export class InplayFeedMotion {
     }
 
     const shelves: Json[] = [];
+    touched.delete(dropped);
     for (const i of [...touched].sort((a, b) => a - b)) {
       const market = this.showcase[i];
       if (!market) continue;
@@ -474,10 +509,10 @@ export class InplayFeedMotion {
         conflict_fkeys: [events[i].conflict_fkey],
       });
     }
-    const untouched = events.filter((_ev, i) => !touched.has(i)).map((ev) => ev.conflict_fkey);
+    const untouched = events.filter((_ev, i) => !touched.has(i) && i !== dropped).map((ev) => ev.conflict_fkey);
     if (untouched.length > 0) shelves.push(unchangedShelves(untouched, revision - 1));
     return structuredClone({
-      conflicts: events,
+      conflicts: events.filter((_ev, i) => i !== dropped),
       feed_update: { ...this.stamps(nowMillis), shelf_updates: shelves, check_immediatelly_for_more: false },
     });
   }

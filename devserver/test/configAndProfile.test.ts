@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { buildServer } from '../src/app.ts';
 import { runOperation } from '../src/operations.ts';
 import { loadConfigAndProfileFixture } from '../src/ops/configAndProfile.ts';
+import { todayChallengesReport } from '../src/ops/todayChallenges.ts';
 import { walletDeltaSections } from '../src/ops/walletTransactions.ts';
 import { createSeed } from '../src/seed.ts';
 
@@ -25,7 +26,7 @@ describe('configuration and profile fixture', () => {
     assert.deepEqual(body.response.data.config, fixture.config);
   });
 
-  it('answers the log-in sync (50) with configuration, profile and delta profile', () => {
+  it("answers the log-in sync (50) with configuration, profile, delta profile and today's challenges", () => {
     // The check endpoint's bearer check belongs to the token endpoints; this looks at the handler itself.
     const outcome = runOperation({ operation: { code: 50 } }, { seed: createSeed(), now: NOW, endpoint: 'check' });
     assert.equal(outcome.result.code % 1000, 0);
@@ -33,6 +34,7 @@ describe('configuration and profile fixture', () => {
       config: fixture.config,
       profile: fixture.profile,
       x_delta_profile: { ...fixture.x_delta_profile, ...walletDeltaSections(NOW) },
+      today_challenges_report: todayChallengesReport(NOW),
     });
   });
 });

@@ -23,7 +23,7 @@ describe('seeded feeds', () => {
   it('answers 55 with the prematch feed and 56 with the in-play feed, the same on every call', async () => {
     const pre = await post(55);
     assert.deepEqual(Object.keys(pre.response.data).sort(), ['prematch_conflicts', 'prematch_feed_update']);
-    assert.equal(pre.response.data.prematch_conflicts.length, 20);
+    assert.equal(pre.response.data.prematch_conflicts.length, 26);
     assert.deepEqual(await post(55), pre);
 
     const live = await post(56);

@@ -131,3 +131,21 @@ describe('the in-play feed moves on every poll', () => {
     assert.equal(poll.inplay_feed_update.shelf_updates.flatMap((s) => s.conflict_fkeys).length, 40);
   });
 });
+
+describe('a live game drops out now and then', () => {
+  it('leaves the feed from poll 14 for three polls and comes back with its showcase market', () => {
+    const motion = new InplayFeedMotion();
+    const full = motion.full(NOW);
+    const last = (full.conflicts as Event[]).at(-1)!.conflict_fkey;
+    const answers = Array.from({ length: 18 }, (_x, i) => motion.poll(NOW + (i + 1) * 1000));
+    const listed = answers.map((a) => (a.conflicts as Event[]).some((e) => e.conflict_fkey === last));
+    assert.deepEqual(listed.map((on, i) => (on ? 0 : i + 1)).filter(Boolean), [14, 15, 16]);
+    for (const a of answers.slice(13, 16)) {
+      assert.ok((a.feed_update.shelf_updates as Shelf[]).every((s) => !s.conflict_fkeys.includes(last)));
+    }
+    const back = (answers[16].feed_update.shelf_updates as Shelf[]).find((s) => s.conflict_fkeys.includes(last));
+    assert.equal(back?.update_type, 138);
+    assert.equal(back?.market_updates[0]?.type, 9099);
+    assert.equal((motion.full(NOW).conflicts as Event[]).length, 6);
+  });
+});

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.ts';
-import { placePickSwitch, resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
+import { placePickSwitch, REFUSED_STAKE_OUT_OF_LIMITS, resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { AuthService } from '../src/auth/AuthService.ts';
+import { operationFailureSwitch, RESULT_OPERATION_SWITCHED_OFF } from '../src/ops/operationFailures.ts';
+import { OPERATION_FAILURES_PATH } from '../src/testSwitches.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
@@ -48,6 +50,65 @@ describe('place pick (21)', () => {
   });
 });
 
+describe('operation failure switch', () => {
+  beforeEach(() => resetSeededAccount());
+
+  async function call(code: number, endpoint = 'sports_book_public') {
+    const app = await buildServer({ now: () => NOW });
+    const res = await app.inject({ method: 'POST', url: `/api/v1/${endpoint}/`, payload: { operation: { code } } });
+    return res.json().response;
+  }
+
+  it('answers a listed operation with the refusal and no data; others run; a reset clears the list', async () => {
+    operationFailureSwitch.codes.add(60);
+    const refused = await call(60);
+    assert.equal(refused.operation_result.code, RESULT_OPERATION_SWITCHED_OFF);
+    assert.deepEqual(refused.data, {});
+    assert.equal((await call(59)).operation_result.code, 1000);
+    resetSeededAccount();
+    const after = await call(60);
+    assert.equal(after.operation_result.code, 1000);
+    assert.ok(after.data.points_leaderboard_weekly_report);
+  });
+});
+
+describe("today's challenges", () => {
+  beforeEach(() => resetSeededAccount());
+
+  it('come with a placed pick: five, the first two completed', async () => {
+    const report = (await placePick(100)).data.today_challenges_report;
+    assert.equal(report.data.length, 5);
+    assert.deepEqual(report.data.map((c: { is_completed: boolean }) => c.is_completed), [true, true, false, false, false]);
+  });
+});
+
+describe('refusals', () => {
+  beforeEach(() => resetSeededAccount());
+
+  it('carry their message in the errors list the app reads; successes carry none', async () => {
+    const refused = await placePick(5);
+    assert.deepEqual(refused.errors, [{ operation: [{ message: REFUSED_STAKE_OUT_OF_LIMITS.message }] }]);
+    assert.equal((await placePick(100)).errors, undefined);
+  });
+});
+
+describe('the test switches over HTTP', () => {
+  beforeEach(() => resetSeededAccount());
+
+  it('exist only when asked for; a POST replaces the failing operations and a bad list is refused', async () => {
+    const plain = await buildServer({ now: () => NOW, testSwitches: false });
+    assert.equal((await plain.inject({ method: 'POST', url: OPERATION_FAILURES_PATH, payload: { codes: [5] } })).statusCode, 404);
+
+    const app = await buildServer({ now: () => NOW, testSwitches: true });
+    const set = (payload: unknown) => app.inject({ method: 'POST', url: OPERATION_FAILURES_PATH, payload: payload as object });
+    assert.equal((await set({ codes: [5, 60] })).statusCode, 204);
+    assert.deepEqual([...operationFailureSwitch.codes], [5, 60]);
+    assert.equal((await set({ codes: ['5'] })).statusCode, 400);
+    assert.equal((await set({ codes: [] })).statusCode, 204);
+    assert.equal(operationFailureSwitch.codes.size, 0);
+  });
+});
+
 describe('malformed place-pick (21) requests', () => {
   beforeEach(() => resetSeededAccount());
 
@@ -76,7 +137,7 @@ describe('malformed place-pick (21) requests', () => {
     const token = auth.issue(5001, 'password').access_token;
     const send = (code: number, operation: Record<string, unknown>) =>
       app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation: { code, ...operation } } });
-    const picksReport = async () => (await send(5, {})).json().response.data.x_picks_report.data.length;
+    const picksReport = async () => (await send(5, { report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } })).json().response.data.x_picks_report.data.length;
     const before = structuredClone(seededAccountProfile());
     const picksBefore = await picksReport();
     for (const [name, data] of bodies) {

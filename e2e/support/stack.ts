@@ -47,6 +47,8 @@ export type Stack = {
   startServer(): Promise<void>;
   /** The running server's account directory, as its test handle shows it. */
   directory: ServerDirectory;
+  /** Makes the listed operations of the stand-in server answer with a refusal (an empty list ends it). */
+  setOperationFailures(codes: number[]): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -96,7 +98,7 @@ export async function startStack(): Promise<Stack> {
 
   let api: StandInServerProcess | null = null;
   const startServer = async () => {
-    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_HANDLE: '1' } });
+    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_SWITCHES: '1', DEVSERVER_TEST_HANDLE: '1' } });
   };
   const stopServer = async () => {
     await api?.stop();
@@ -122,6 +124,14 @@ export async function startStack(): Promise<Stack> {
     stopServer,
     startServer,
     directory: serverDirectory(`http://127.0.0.1:${E2E_SERVER_PORT}`),
+    async setOperationFailures(codes: number[]) {
+      const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/operation-failures`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ codes }),
+      });
+      if (res.status !== 204) throw new Error(`operation failure switch refused: ${res.status}`);
+    },
     async close() {
       await context.close().catch(() => undefined);
       await new Promise<void>((ok) => web.close(() => ok()));

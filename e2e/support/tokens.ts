@@ -1,3 +1,4 @@
+// OAuth2 tokens of a stand-in server account, for browser tests that start logged in.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,38 +1,22 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
-import { PlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
-import { PLACEHOLDER_TITLES } from '#/shell/placeholders/placeholderRoutes';
 import { Button } from '#/shell/widgets/Button';
+import { SportsBookScreen, type SportsBookScreenProps } from './home/SportsBookScreen';
 import { MoreMarketsScreen } from './moreMarkets/MoreMarketsScreen';
-import { ShowcaseEventsList } from './showcase/ShowcaseEventsList';
 
 const HomeStack = createStackNavigator();
 
-const TOUR_START_DELAY_MS = 600;
-
-/** The sports home until its screen is built; like the real one it starts the tour 600 ms after it first shows. */
-function SportsBookScreenPlaceholder() {
-  const { initTooltips } = useOnBoardingTooltips();
-  const started = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (started.current) return;
-      started.current = true;
-      const timer = setTimeout(() => void initTooltips(), TOUR_START_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [initTooltips]),
-  );
+/** The sports book screen; development builds with the widget gallery add its button at the bottom. */
+function SportsBookRoute(props: SportsBookScreenProps) {
   return (
-    <PlaceholderScreen title={PLACEHOLDER_TITLES.SportsBookScreen} testID="placeholder-SportsBookScreen">
+    <View style={styles.fill}>
+      <SportsBookScreen {...props} />
       {BuildSettings.text('devGallery') === '1' ? <GalleryButton /> : null}
-      <ShowcaseEventsList />
-    </PlaceholderScreen>
+    </View>
   );
 }
 
@@ -50,10 +34,13 @@ function GalleryButton() {
 export function SportsHomeStack() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookScreenPlaceholder} initialParams={{ searchModeOn: false }} />
+      <HomeStack.Screen name={SCREENS.SportsBookScreen} component={SportsBookRoute} initialParams={{ searchModeOn: false }} />
       <HomeStack.Screen name={SCREENS.MoreMarketsScreen} component={MoreMarketsScreen} />
     </HomeStack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ gallery: { width: 200, alignSelf: 'center', marginVertical: 8 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gallery: { position: 'absolute', bottom: 8, width: 200, alignSelf: 'center' },
+});

@@ -4,6 +4,7 @@ import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
+import { todayChallengesReport } from './todayChallenges.ts';
 import { walletDeltaSections } from './walletTransactions.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
@@ -34,6 +35,7 @@ export function registerConfigAndProfileOperations(): void {
       config: fixture.config,
       profile: fixture.profile,
       x_delta_profile: { ...fixture.x_delta_profile, ...walletDeltaSections(ctx.now) },
+      today_challenges_report: todayChallengesReport(ctx.now),
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
     },
   }));

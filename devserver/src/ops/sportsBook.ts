@@ -4,7 +4,10 @@ import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
+import { operationFailureSwitch } from './operationFailures.ts';
+import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
+import { picksReport, resetPickSeeds } from './seededPicks.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -41,6 +44,8 @@ let account = seededAccount();
 export function resetSeededAccount(): void {
   account = seededAccount();
   placePickSwitch.refuseWithCode = null;
+  resetPickSeeds();
+  operationFailureSwitch.codes.clear();
 }
 
 export function seededAccountProfile(): Json {
@@ -167,7 +172,10 @@ function placePick(req: OperationRequest, now: number): { result: OperationResul
     })),
   }));
   account.picks.unshift(...created);
-  return { result: RESULT_OK, data: withProfile({ new_place_pick_response: { picks: created } }) };
+  return {
+    result: RESULT_OK,
+    data: withProfile({ new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
+  };
 }
 
 function clientPeriod(req: OperationRequest): Json {
@@ -217,16 +225,10 @@ export function registerSportsBookOperations(): void {
     result: RESULT_OK,
     data: withProfile({ rewards_cash_report: { max_rewards_cash_per_user: 10000, total_rewards_cash_in_cents: 0, data: [] } }),
   }));
-  registerOperation(5, (req) => ({
-    result: RESULT_OK,
-    data: withProfile({
-      x_picks_report: {
-        ...clientPeriod(req),
-        data: account.picks,
-        pending_picks_stats: { s_picks_count: account.picks.length, s_5005_v2_tokens: 0, s_5006_v2_points: 0, s_5007_v2_credits: 0 },
-      },
-    }),
-  }));
+  registerOperation(5, (req, ctx) => {
+    const { result, report } = picksReport(req, ctx.now, account.picks);
+    return { result, data: report ? withProfile({ x_picks_report: report }) : {} };
+  });
   registerOperation(6, () => ({ result: RESULT_OK, data: withProfile({ logros_report: { pick_badges: [], leaderboard_badges: [] } }) }));
   registerOperation(9, (_req, ctx) => ({ result: RESULT_OK, data: withProfile({ public_challenges_report: challenges(ctx.now) }) }));
   registerOperation(59, (_req, ctx) => ({ result: RESULT_OK, data: { public_challenges_report: challenges(ctx.now) } }));

@@ -37,8 +37,8 @@ describe('configuration and profile fixture (also served by the stand-in server)
     expect(c.purchase_v2_bundle__max_tokens_allowed).toBe(100);
     expect(c.max_cashback_in_promiles_for_slide).toBe(50);
     expect(c.coin_bundle_offers.map((b) => b.vendor_sku_id)).toEqual(['tavix_coins_101', 'tavix_coins_102', 'tavix_coins_103', 'tavix_coins_104']);
-    expect(c.channels.map((ch) => ch.visualName)).toEqual(['Home', 'NBA', 'NFL', 'NHL', 'Soccer', 'MLB', 'Other']);
-    expect(c.channels[4].imageAtom).toBe(ImageIcons.soccerIcon);
+    expect(c.channels.map((ch) => ch.visualName)).toEqual(['Home', 'In-Play', 'NBA', 'NFL', 'NHL', 'Soccer', 'MLB', 'Other', 'WBL', 'CBL', 'Euro Soccer']);
+    expect(c.channels[5].imageAtom).toBe(ImageIcons.soccerIcon);
     expect(c.user_levels.map((l) => l.level_code)).toEqual([901, 902, 903, 904, 905, 906, 907, 908]);
     expect(c.conflict_classes[0].market_classes[1]).toEqual({ code: 12, tab_pos: 2, tab_name: 'Halves' });
     expect(c.error_codes_without_modal_error).toEqual([30351, 30352]);

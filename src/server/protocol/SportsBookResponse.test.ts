@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { TavixException } from '../../core/errors/TavixException';
 import { operationAnswer } from '../../../devserver/src/envelope';
 import fixture from '../../../devserver/src/fixtures/configAndProfile.json';
+import { todayChallengesReport } from '../../../devserver/src/ops/todayChallenges';
 import { seededInplayFeed, seededPrematchFeed } from '../../../devserver/src/seedFeed';
 import { mutate, oddJson } from '../decoders/testing/properties';
 import * as S from '../decoders/testing/samples';
@@ -41,8 +42,8 @@ describe('the stand-in server answers decode', () => {
     );
     expect(r.operationError).toBeNull();
     expect(r.config?.obj_version).toBe(3);
-    expect(r.prematch_conflicts).toHaveLength(20);
-    expect(r.prematch_feed_update?.updates).toHaveLength(20);
+    expect(r.prematch_conflicts).toHaveLength(26);
+    expect(r.prematch_feed_update?.updates).toHaveLength(26);
     expect(r.inplay_conflicts?.every((e) => e.isLive)).toBe(true);
     // The seeded game lines tie each column of both rows into one radio set.
     const showcase = r.inplay_feed_update?.updates[0].diff_data[0];
@@ -51,10 +52,13 @@ describe('the stand-in server answers decode', () => {
     expect(keys).toEqual([`${ev}__spread`, `${ev}__total`, `${ev}__moneyline`, `${ev}__spread`, `${ev}__total`, `${ev}__moneyline`]);
   });
 
-  it('the log-in sync (50): account, profile and delta profile; other sections null', () => {
+  it("the log-in sync (50): account, profile, delta profile and today's challenges; other sections null", () => {
     const account = { id: 5, is_completed: false, paypal_confirmed: false, paypal_email: '', first_name: '', last_name: '', username: '' };
-    const r = decode(answer({ tavix_account: account, profile: fixture.profile, x_delta_profile: fixture.x_delta_profile }));
+    const r = decode(
+      answer({ tavix_account: account, profile: fixture.profile, x_delta_profile: fixture.x_delta_profile, today_challenges_report: todayChallengesReport(NOW) }),
+    );
     expect(r.tavix_account?.id).toBe(5);
+    expect(r.today_challenges_report?.data.map((c) => c.is_completed)).toEqual([true, true, false, false, false]);
     expect(r.profile?.amount_total_tavix_cash_in_cents).toBe(2000);
     expect(r.x_delta_profile?.d_51231_last_v3_purchase_error_order?.id).toBe(7);
     expect(r.config).toBeNull();
@@ -137,7 +141,7 @@ describe('the envelope', () => {
 
 describe('operation errors', () => {
   const refused = (code: number, errors: unknown) =>
-    decode(answer({}, { code, message: 'Pick refused' }, errors === undefined ? {} : { errors })).operationError;
+    decode(answer({}, { code, message: 'Pick refused' }, { errors })).operationError;
 
   it.each([1000, 2000, 37000])('code %p is success', (code) => {
     expect(refused(code, [{ e: { message: 'ignored' } }])).toBeNull();

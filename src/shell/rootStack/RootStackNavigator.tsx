@@ -25,9 +25,11 @@ import { BuildSettings } from '#/core/config/buildSettings';
 import { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
 import { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
 import { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
+import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { PoliciesScreen } from '../drawer/PoliciesScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
+import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
@@ -48,14 +50,14 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
   { name: SCREENS.TransactionsHistoryScreen, component: TransactionsHistoryScreen },
-  { name: SCREENS.MyPicksScreen, component: placeholderFor('MyPicksScreen') },
+  { name: SCREENS.MyPicksScreen, component: MyPicksScreen },
   { name: SCREENS.ContactUsScreen, component: ContactUsScreen },
   { name: SCREENS.SettingsScreen, component: SettingsScreen },
   { name: SCREENS.MakeWithdrawScreen, component: MakeWithdrawScreen },
   { name: SCREENS.ChangePasswordScreen, component: ChangePasswordScreen },
   { name: SCREENS.ChangeAvatarScreen, component: ChangeAvatarScreen },
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
-  { name: SCREENS.SportsMenuScreen, component: placeholderFor('SportsMenuScreen') },
+  { name: SCREENS.SportsMenuScreen, component: SportsMenuScreen },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },

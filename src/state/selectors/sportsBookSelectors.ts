@@ -90,6 +90,7 @@ export const getPrevWeekSpentTokens = createReferenceSelector([r.prev_week_spent
 export const getPrevWeekWonPoints = createReferenceSelector([r.prev_week_won_points_s], same);
 export const getPrevWeekWonCredits = createReferenceSelector([r.prev_week_won_credits_s], same);
 export const getPrevWeekPicksCount = createReferenceSelector([r.prev_week_picks_count_s], same);
+export const getLastPicksReportData = createReferenceSelector([r.last_picks_report_data_s], same);
 export const getPendingPicksCount = createReferenceSelector([r.pending_picks_count_s], same);
 export const getPendingPicksSpentTokens = createReferenceSelector([r.pending_picks_spent_tokens_s], same);
 export const getPendingPicksWonCredits = createReferenceSelector([r.pending_picks_won_credits_s], same);

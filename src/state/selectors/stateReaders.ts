@@ -68,6 +68,9 @@ export const pending_picks_spent_tokens_s = (state: S) =>
 export const pending_picks_won_credits_s = (state: S) =>
   state.sportsBook.last_picks_report.pending_picks_stats.s_5007_v2_credits;
 
+// sportsBook.last_picks_report
+export const last_picks_report_data_s = (state: S) => state.sportsBook.last_picks_report.data;
+
 // sportsBook.rewards_cash_report
 export const rewards_cash_report_data_s = (state: S) => state.sportsBook.rewards_cash_report.data;
 export const total_rewards_cash_in_cents_s = (state: S) => state.sportsBook.rewards_cash_report.total_rewards_cash_in_cents;

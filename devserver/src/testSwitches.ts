@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+
+import { operationFailureSwitch } from './ops/operationFailures.ts';
+
+/** Path of the switch that lists the operations answering with a refusal. */
+export const OPERATION_FAILURES_PATH = '/devserver/test/operation-failures';
+
+/** Whether the test switches are reachable over HTTP: only when the test harness asks for them. */
+export function testSwitchesFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.DEVSERVER_TEST_SWITCHES === '1';
+}
+
+/**
+ * Lets a browser test, whose stand-in server runs in another process, set the switches between
+ * steps: a POST of `{ "codes": [5, 60] }` replaces the list of failing operations.
+ */
+export function registerTestSwitchRoutes(app: FastifyInstance): void {
+  app.post(OPERATION_FAILURES_PATH, async (req, reply) => {
+    const codes = (req.body as { codes?: unknown } | null)?.codes;
+    if (!Array.isArray(codes) || !codes.every((c) => Number.isInteger(c))) {
+      return reply.code(400).send({ error: 'codes must be a list of whole numbers' });
+    }
+    operationFailureSwitch.codes.clear();
+    for (const code of codes as number[]) operationFailureSwitch.codes.add(code);
+    return reply.code(204).send();
+  });
+}

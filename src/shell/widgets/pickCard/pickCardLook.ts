@@ -1,0 +1,26 @@
+import { TPickSelectionState } from '#/core/enums/TPickSelectionState';
+import { UIConstants } from '#/core/enums/UIConstants';
+
+/** Colour of the channel icons on a card that is not won. */
+export const PICK_CARD_ICON_COLOR = '#5F738C';
+/** Normal colour of the card's texts on its light background. */
+export const PICK_CARD_TEXT_COLOR = '#1F2044';
+export const PICK_CARD_BACKGROUND = '#FFFFFF';
+
+export type PickCardLook = {
+  readonly isWon: boolean;
+  /** Left-to-right gradient of a won card. */
+  readonly gradient: readonly [string, string];
+  /** Colour of texts and icons on a won card; undefined keeps the normal colours. */
+  readonly darkColor: string | undefined;
+};
+
+const CASH_LOOK = { gradient: ['rgb(130,203,162)', 'rgb(0,218,66)'], dark: 'rgb(0,73,0)' } as const;
+const COINS_LOOK = { gradient: ['rgb(255, 231, 123)', 'rgb(255, 177, 29)'], dark: 'rgb(193,59,0)' } as const;
+
+/** The won flag and the won colours, which follow the display currency rather than the pick's own. */
+export function pickCardLook(state: number, uiCurrencyMode: number): PickCardLook {
+  const isWon = state === TPickSelectionState.CONST__511__SETTLED_AS_WIN;
+  const look = uiCurrencyMode === UIConstants.CONST__331__CASH ? CASH_LOOK : COINS_LOOK;
+  return { isWon, gradient: look.gradient, darkColor: isWon ? look.dark : undefined };
+}

@@ -1,0 +1,63 @@
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Theme } from '#/core/theme/Theme';
+import { SummaryDrawerBody } from './SummaryDrawerBody';
+import { SUMMARY_HEADER_HEIGHT, SummaryDrawerHeader } from './SummaryDrawerHeader';
+
+const TRANSITION_MS = 250;
+
+export type SummaryDrawerProps = {
+  readonly title: string;
+  /** Open height above the bottom inset. */
+  readonly openHeight: number;
+  readonly bodyHeight?: number;
+  readonly withoutBorder?: boolean;
+  /** Analytics of an opening. */
+  readonly onOpen: () => void;
+  readonly children?: ReactNode;
+  readonly testID?: string;
+};
+
+/** Closed and open heights of a drawer for a bottom inset. */
+export function summaryDrawerHeights(openHeight: number, bottomInset: number): { closed: number; open: number } {
+  return { closed: SUMMARY_HEADER_HEIGHT + (bottomInset !== 0 ? bottomInset - 10 : 0), open: openHeight + bottomInset };
+}
+
+/** A bar at the bottom of a list that opens into a summary table; it starts closed. */
+export const SummaryDrawer = memo(function SummaryDrawer({ title, openHeight, bodyHeight, withoutBorder, onOpen, children, testID }: SummaryDrawerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const progress = useSharedValue(0);
+  const { bottom } = useSafeAreaInsets();
+  const { closed, open } = summaryDrawerHeights(openHeight, bottom);
+
+  useEffect(() => {
+    progress.value = withTiming(isOpen ? 1 : 0, { duration: TRANSITION_MS });
+  }, [isOpen, progress]);
+
+  const toggle = useCallback(() => {
+    if (!isOpen) onOpen();
+    setIsOpen(!isOpen);
+  }, [isOpen, onOpen]);
+
+  const height = useAnimatedStyle(() => ({ height: closed + (open - closed) * progress.value }));
+  return (
+    <Animated.View testID={testID} accessibilityState={{ expanded: isOpen }} style={[styles.drawer, height]}>
+      <SummaryDrawerHeader title={title} progress={progress} onPress={toggle} />
+      <SummaryDrawerBody progress={progress} height={bodyHeight} withoutBorder={withoutBorder}>
+        {children}
+      </SummaryDrawerBody>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  drawer: {
+    overflow: 'hidden',
+    backgroundColor: Theme.colors.background3,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});

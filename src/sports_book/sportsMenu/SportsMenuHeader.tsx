@@ -1,0 +1,31 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo, type ReactNode, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { CommonHeader, type ICommonHeaderAction } from '#/shell/screen/CommonHeader';
+import { CloseButton } from '#/shell/widgets/CloseButton';
+
+const ACTIONS: ICommonHeaderAction[] = [
+  {
+    action: 'back',
+    type: 'icon',
+    position: 'right',
+    component: (
+      <View pointerEvents="none">
+        <CloseButton />
+      </View>
+    ),
+  },
+];
+
+/** The sports menu's header, the same for visitors and users: the given content and a close button that goes back. */
+export const SportsMenuHeader = memo(function SportsMenuHeader({ children }: { children?: ReactNode }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = useCallback(
+    (action: string) => {
+      if (action === 'back') navigation.goBack();
+    },
+    [navigation],
+  );
+  return <CommonHeader title="" headerChildren={children} skipAuth actions={ACTIONS} onPress={onPress} />;
+});
