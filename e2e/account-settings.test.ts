@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chooseState, expectHomeTabs, openAsReturningVisitor, passOnboarding, shot } from './support/accountRoad.ts';
+import { openWith } from './support/session.ts';
 import { type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
@@ -256,9 +257,7 @@ describe('onboarding as a first-run visitor', () => {
 
   it('"NEXT", "NEXT", "GET STARTED" opens the home tabs and stores the flag', async () => {
     const { page } = stack;
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate(() => localStorage.clear());
-    await page.goto(stack.appUrl);
+    await openWith(stack, {});
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
     await page.getByText('Play to Win', { exact: true }).waitFor();
     await shot(page, 'account-onboarding-play');
