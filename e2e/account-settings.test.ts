@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { chooseState, expectHomeTabs, openAsReturningVisitor, passOnboarding, shot } from './support/accountRoad.ts';
 import { openWith } from './support/session.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
 const DEMO = 'demo@tavix.test';
@@ -48,8 +48,7 @@ async function back(page: Page): Promise<void> {
 describe('account screens as the demo account', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     await logInAsDemo(stack);
   });
   after(async () => {
@@ -198,8 +197,7 @@ describe('account screens as the demo account', () => {
 describe('passwords', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -248,8 +246,7 @@ describe('passwords', () => {
 describe('onboarding as a first-run visitor', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

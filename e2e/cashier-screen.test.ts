@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SCRIPTED_STORE_SCRIPT_KEY } from '../src/core/platform/storeScripted.ts';
 import { v__as_cash, v__v2_tokens } from '../src/core/text/moneyTexts.ts';
 import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 
 /** Seeded grid bundles: 106 is bought at the store (5500 coins), 105 with rewards cash (199 cents). */
@@ -47,8 +47,7 @@ const setScript = (page: Page, script: Json) =>
 describe('the cashier in the web build', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

@@ -14,7 +14,7 @@ import {
 } from '../src/core/platform/storeScripted.ts';
 import { isSeededWalletRow } from '../devserver/src/ops/walletTransactions.ts';
 import { v__as_cash__mode_10_dollars } from '../src/core/text/moneyTexts.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
@@ -71,8 +71,7 @@ describe('store purchases in the web build', () => {
   let stack: Stack;
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

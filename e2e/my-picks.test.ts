@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
 type Period = { request_id: string; start_stamp_seconds_utc: number; end_stamp_seconds_utc: number };
 type Pick = { id: number; state: number; currency: number; created_timestamp_utc: number };
@@ -94,8 +94,7 @@ describe('My Picks', () => {
   let report: Report;
   before(async () => {
     // A phone's pixel ratio, so the texts take their full sizes.
-    stack = await startStack({ deviceScaleFactor: 2 });
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ deviceScaleFactor: 2, viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
@@ -126,8 +126,7 @@ describe('payment methods', () => {
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     stack.page.on('request', (r) => {
       if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
     });

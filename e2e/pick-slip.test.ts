@@ -4,23 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
+import { operationCodes } from './support/requests.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
 const PREMATCH_A = 'cell-ev10-0-prematch__main__away_ml';
 const PREMATCH_B = 'cell-ev50-4-prematch__main__home_ml';
 
-
-/** The operation codes the page sends from now on. */
-function operationCodes(page: Page): number[] {
-  const codes: number[] = [];
-  page.on('request', (r) => {
-    if (!r.url().includes('/api/v1/sports_book')) return;
-    const code = (r.postDataJSON() as { operation?: { code?: number } } | null)?.operation?.code;
-    if (typeof code === 'number') codes.push(code);
-  });
-  return codes;
-}
 
 async function switches(stack: Stack, body: Record<string, unknown>): Promise<void> {
   const res = await fetch(stack.serverUrl + '/__test/switches', {
@@ -52,8 +42,7 @@ const label = (page: Page) => page.getByTestId('ticket-submit-label').textConten
 describe('the pick slip: from odds to placed picks', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack({ serverEnv: { DEVSERVER_TEST_SWITCHES: '1' } });
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ serverEnv: { DEVSERVER_TEST_SWITCHES: '1' }, viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { passOnboarding } from './support/accountRoad.ts';
+import { expectHomeTabs, passOnboarding } from './support/accountRoad.ts';
 import {
   demoTokens,
   LEGACY_ACCESS_TOKEN as ACCESS_TOKEN,
@@ -13,31 +11,16 @@ import {
   openWith,
   RETURNING_VISITOR,
 } from './support/session.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { operationCodes } from './support/requests.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
-const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
 const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
-
-function operationCodes(page: Page): number[] {
-  const codes: number[] = [];
-  page.on('request', (r) => {
-    if (!r.url().includes('/api/v1/sports_book')) return;
-    const code = (r.postDataJSON() as { operation?: { code?: number } } | null)?.operation?.code;
-    if (typeof code === 'number') codes.push(code);
-  });
-  return codes;
-}
-
-async function expectHomeTabs(page: Page): Promise<void> {
-  for (const tab of TABS) await page.getByTestId('tab-' + tab).waitFor({ timeout: 30000 });
-}
 
 describe('start-up', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

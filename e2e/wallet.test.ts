@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 
 const DAY_MS = 86_400_000;
@@ -53,8 +53,7 @@ describe('wallet', () => {
 
   before(async () => {
     process.env.DEVSERVER_FAILING_REPORT_DAYS = FAILING_DAY;
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

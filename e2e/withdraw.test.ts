@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ROOT } from '../scripts/preflight.mjs';
 import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
 import { watchPageScrolls } from './support/pageScrolls.ts';
-import { E2E_SERVER_PORT, type Stack, startStack } from './support/stack.ts';
+import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
@@ -106,14 +106,13 @@ describe('withdrawals', () => {
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack();
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     // This test's own stand-in server: payout-ready, with the switches it changes on the way.
     await stack.stopServer();
     server = await startStandInServer({
       port: E2E_SERVER_PORT,
       env: { DEVSERVER_TEST_SWITCHES: '1', DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' },
     });
-    await stack.page.setViewportSize({ width: 414, height: 896 });
     stack.page.on('request', (r) => {
       if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
     });
