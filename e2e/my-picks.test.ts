@@ -9,7 +9,9 @@ import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
 type Period = { request_id: string; start_stamp_seconds_utc: number; end_stamp_seconds_utc: number };
 type Pick = { id: number; state: number; currency: number; created_timestamp_utc: number };
-type Report = { data: Pick[]; pending_picks_stats: { s_picks_count: number; s_5005_v2_tokens: number; s_5007_v2_credits: number } };
+type Stats = { s_picks_count: number; s_5005_v2_tokens: number; s_5006_v2_points: number; s_5007_v2_credits: number };
+type Report = { data: Pick[]; pending_picks_stats: Stats };
+type Week = { this_week_stats: Stats; prev_week_stats: Stats };
 
 const CASH = 331;
 
@@ -24,14 +26,15 @@ function picksRequests(page: Page): Period[] {
   return periods;
 }
 
-/** The demo account's recent report, straight from the stand-in server. */
-async function recentReport(serverUrl: string, accessToken: string): Promise<Report> {
+/** The demo account's recent report and the profile's week figures, straight from the stand-in server. */
+async function recentReport(serverUrl: string, accessToken: string): Promise<{ report: Report; week: Week }> {
   const res = await fetch(serverUrl + '/api/v1/sports_book/', {
     method: 'POST',
     headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
     body: JSON.stringify({ operation: { code: 5, report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } } }),
   });
-  return ((await res.json()) as { response: { data: { x_picks_report: Report } } }).response.data.x_picks_report;
+  const { data } = ((await res.json()) as { response: { data: { x_picks_report: Report; profile: Week } } }).response;
+  return { report: data.x_picks_report, week: data.profile };
 }
 
 const inMode = (mode: number) => (p: Pick) => (mode === CASH ? p.currency === CASH : p.currency !== CASH);
@@ -92,6 +95,7 @@ async function chooseDay(settled: Locator, { day, month }: { day: string; month:
 describe('My Picks', () => {
   let stack: Stack;
   let report: Report;
+  let week: Week;
   before(async () => {
     // A phone's pixel ratio, so the texts take their full sizes.
     stack = await startStack({ deviceScaleFactor: 2, viewport: PHONE_VIEWPORT });
@@ -103,7 +107,7 @@ describe('My Picks', () => {
   it('opens from the dashboard on the recent report, lists pending and settled picks, loads a day, fails a day and closes', async () => {
     const { page } = stack;
     const tokens = await demoTokens(stack);
-    report = await recentReport(stack.serverUrl, tokens.access_token);
+    ({ report, week } = await recentReport(stack.serverUrl, tokens.access_token));
     await openLoggedIn(stack, tokens);
     await page.getByTestId('dashboard-my-picks').waitFor({ timeout: 60000 });
     const periods = picksRequests(page);
@@ -194,6 +198,22 @@ describe('My Picks', () => {
     assert.equal(await settled.getByTestId(/^pick-card-/).count(), 0);
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-day-error');
+
+    // The coins drawer keeps the profile's week figures.
+    const weekDrawer = settled.getByTestId('settled-picks-summary');
+    await weekDrawer.getByTestId('summary-drawer-header').click();
+    await until(async () => (await weekDrawer.getAttribute('aria-expanded')) === 'true', 'the week drawer open');
+    const figures = (stats: Stats) => [String(stats.s_picks_count), ...[stats.s_5005_v2_tokens, stats.s_5007_v2_credits, stats.s_5006_v2_points].map((n) => n.toLocaleString('en-US'))];
+    assert.deepEqual(
+      await Promise.all(['week-picks', 'week-risk', 'week-payout', 'week-points'].map((id) => weekDrawer.getByTestId(id).textContent())),
+      figures(week.this_week_stats),
+    );
+    assert.deepEqual(
+      await Promise.all(['prev-week-picks', 'prev-week-risk', 'prev-week-payout', 'prev-week-points'].map((id) => weekDrawer.getByTestId(id).textContent())),
+      figures(week.prev_week_stats),
+    );
+    await page.waitForTimeout(500);
+    await shot(page, 'mypicks-settled-drawer');
 
     // Back closes the whole screen, also from the settled list.
     await screen.getByTestId('header-action-back').click();
