@@ -118,6 +118,10 @@ describe('My Picks', () => {
     await screen.waitFor({ timeout: 15000 });
     assert.deepEqual(periods, [{ request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 }]);
     await screen.getByTestId('header-selected-MyPicksScreenPending').waitFor();
+    // The marked list is told to assistive technology too.
+    const marked = async () =>
+      Promise.all(['Pending', 'Settled'].map((n) => screen.getByTestId('header-action-MyPicksScreen' + n).getAttribute('aria-selected')));
+    assert.deepEqual(await marked(), ['true', 'false']);
 
     // Pending, in coins: the seeded gold-coin and coin picks.
     const pending = page.getByTestId('my-picks-pending');
@@ -135,6 +139,7 @@ describe('My Picks', () => {
     await pending.getByTestId('currency-mode-switch').click();
     await until(async () => (await cardIds(pending)).join() === sorted(pendingOf(CASH)).join(), 'the cash pending cards');
     assert.equal(await pending.getByTestId('pending-picks-summary').count(), 0);
+    assert.equal(await pending.getByTestId('currency-mode-switch').getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-pending-cash');
     await pending.getByTestId('currency-mode-switch').click();
@@ -158,6 +163,7 @@ describe('My Picks', () => {
     const settled = page.getByTestId('my-picks-settled');
     await settled.waitFor({ timeout: 10000 });
     await screen.getByTestId('header-selected-MyPicksScreenSettled').waitFor();
+    assert.deepEqual(await marked(), ['false', 'true']);
     const title = settled.getByTestId('my-picks-list-title');
     assert.equal(await title.textContent(), 'Recent Settled Picks');
     assert.equal(await backdropOf(title), 'rgb(21, 21, 68)');
@@ -173,6 +179,7 @@ describe('My Picks', () => {
     await chooseDay(settled, day);
     await until(async () => (await title.textContent()) === day.title, 'the day title');
     assert.deepEqual(periods.at(-1), { request_id: day.day, start_stamp_seconds_utc: day.start, end_stamp_seconds_utc: day.end });
+    assert.equal(await settled.getByTestId('day-' + day.day).getAttribute('aria-selected'), 'true');
     const ofDay = settledCoins.filter((p) => p.created_timestamp_utc >= day.start * 1000 && p.created_timestamp_utc < day.end * 1000);
     await until(async () => (await cardIds(settled)).length === ofDay.length, "the day's cards");
     assert.deepEqual(await cardIds(settled), sorted(ofDay));
