@@ -61,6 +61,9 @@ describe('start-up', () => {
     assert.match(balance ?? '', /^\$[\d,.]+[kM]?$/);
 
     await page.getByTestId('tab-WALLET').click();
+    // The chosen tab is told to assistive technology too.
+    await page.locator('[data-testid="tab-WALLET"][aria-selected="true"]').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('tab-HOME').getAttribute('aria-selected'), 'false');
     await page.getByTestId('header-action-open').click({ timeout: 30000 });
     await page.getByTestId('drawer-logout').click({ timeout: 10000 });
     await page.getByText('Are you sure you want to log out?', { exact: false }).waitFor({ timeout: 10000 });
