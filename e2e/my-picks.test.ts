@@ -38,9 +38,10 @@ async function recentReport(serverUrl: string, accessToken: string): Promise<{ r
 }
 
 const inMode = (mode: number) => (p: Pick) => (mode === CASH ? p.currency === CASH : p.currency !== CASH);
-const cardIds = async (list: Locator) =>
-  (await list.getByTestId(/^pick-card-\d+$/).evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.slice(10))))).sort((a, b) => a - b);
-const sorted = (picks: Pick[]) => picks.map((p) => p.id).sort((a, b) => a - b);
+/** Ids of the drawn cards, top to bottom. */
+const cardIds = (list: Locator) => list.getByTestId(/^pick-card-\d+$/).evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')!.slice(10))));
+/** The ids in the report's own order, the order the lists keep. */
+const idsOf = (picks: Pick[]) => picks.map((p) => p.id);
 
 /** The colour an element's text is drawn over: the first ancestor background that is not transparent. */
 const backdropOf = (el: Locator) =>
@@ -128,7 +129,7 @@ describe('My Picks', () => {
     const pendingOf = (mode: number) => report.data.filter((p) => p.state === 501 && inMode(mode)(p));
     assert.ok(pendingOf(332).length >= 2 && pendingOf(CASH).length >= 1, 'seeded pending picks in both currencies');
     await until(async () => (await cardIds(pending)).length === pendingOf(332).length, 'the coin pending cards');
-    assert.deepEqual(await cardIds(pending), sorted(pendingOf(332)));
+    assert.deepEqual(await cardIds(pending), idsOf(pendingOf(332)));
     const pendingTitle = pending.getByTestId('my-picks-list-title');
     assert.equal(await pendingTitle.textContent(), 'All Pending');
     // The white title lies on the screen's dark background.
@@ -137,7 +138,7 @@ describe('My Picks', () => {
 
     // The list header's switch: cash pending only, and no drawer.
     await pending.getByTestId('currency-mode-switch').click();
-    await until(async () => (await cardIds(pending)).join() === sorted(pendingOf(CASH)).join(), 'the cash pending cards');
+    await until(async () => (await cardIds(pending)).join() === idsOf(pendingOf(CASH)).join(), 'the cash pending cards');
     assert.equal(await pending.getByTestId('pending-picks-summary').count(), 0);
     assert.equal(await pending.getByTestId('currency-mode-switch').getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(500);
@@ -169,7 +170,7 @@ describe('My Picks', () => {
     assert.equal(await backdropOf(title), 'rgb(21, 21, 68)');
     const settledCoins = report.data.filter((p) => p.state !== 501 && inMode(332)(p));
     await until(async () => (await cardIds(settled)).length === settledCoins.length, 'the settled coin cards');
-    assert.deepEqual(await cardIds(settled), sorted(settledCoins));
+    assert.deepEqual(await cardIds(settled), idsOf(settledCoins));
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-settled');
 
@@ -182,7 +183,7 @@ describe('My Picks', () => {
     assert.equal(await settled.getByTestId('day-' + day.day).getAttribute('aria-selected'), 'true');
     const ofDay = settledCoins.filter((p) => p.created_timestamp_utc >= day.start * 1000 && p.created_timestamp_utc < day.end * 1000);
     await until(async () => (await cardIds(settled)).length === ofDay.length, "the day's cards");
-    assert.deepEqual(await cardIds(settled), sorted(ofDay));
+    assert.deepEqual(await cardIds(settled), idsOf(ofDay));
     await shot(page, 'mypicks-day');
 
     // The same road with operation 5 refused: the error dialog, then "Error loading data" over the empty view.
