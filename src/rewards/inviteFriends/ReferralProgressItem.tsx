@@ -15,11 +15,17 @@ export type ReferralProgressItemProps = { item: Data__SB_RewardsCashReportItem; 
 export const ReferralProgressItem = memo(function ReferralProgressItem({ item, maxAmount }: ReferralProgressItemProps) {
   const offset = useSharedValue(-BAR_WIDTH);
   const earned = item.rewards_cash_earned_in_cents;
+  const fraction = u.getReferralCustomerRestAmountToSpendInPercents(maxAmount, earned);
   useEffect(() => {
-    setProgressBarOffset(u.getReferralCustomerRestAmountToSpendInPercents(maxAmount, earned), offset, BAR_WIDTH);
-  }, [maxAmount, earned, offset]);
+    setProgressBarOffset(fraction, offset, BAR_WIDTH);
+  }, [fraction, offset]);
   return (
-    <View testID={'referral-' + item.user_id} style={styles.row}>
+    <View
+      testID={'referral-' + item.user_id}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(fraction, 1) * 100) }}
+      style={styles.row}
+    >
       <AnimatedProgressBar width={offset} withCoinIndicator />
       <View style={styles.under}>
         <Text style={styles.name}>{item.username + '\n'}</Text>
