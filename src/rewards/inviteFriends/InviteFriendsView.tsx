@@ -46,6 +46,7 @@ export const InviteFriendsView = memo(function InviteFriendsView({
             icon={<Text style={styles.icon}>💰</Text>}
             onPress={onInvite}
             containerStyle={[styles.button, { width: u.getDeviceWidth() - 30 }]}
+            titleStyle={styles.title}
           />
         </View>
         <EarningSummary
@@ -61,6 +62,7 @@ export const InviteFriendsView = memo(function InviteFriendsView({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Theme.colors.background },
   center: { alignItems: 'center' },
-  button: { height: 50, borderRadius: 8, flexDirection: 'row' },
-  icon: { fontSize: Theme.text.sizes.size18, marginRight: 6 },
+  button: { height: 56, borderRadius: 8 },
+  icon: { fontSize: Theme.text.sizes.size16 },
+  title: { fontSize: Theme.text.sizes.size16 },
 });

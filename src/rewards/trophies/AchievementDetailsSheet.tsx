@@ -33,7 +33,9 @@ export const AchievementDetailsSheet = memo(
             <>
               <View style={sheetStyles.picture}>
                 <LinearGradient colors={PICTURE_BACKGROUND} style={StyleSheet.absoluteFill} />
-                <def.Thumbnail size={150} />
+                <View>
+                  <def.Thumbnail size={150} />
+                </View>
               </View>
               <Text style={styles.title}>{def.title}</Text>
               {pick ? (

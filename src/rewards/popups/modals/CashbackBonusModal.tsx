@@ -59,6 +59,6 @@ export const CashbackBonusModal = memo(function CashbackBonusModal({ transaction
 });
 
 const styles = StyleSheet.create({
-  invite: { height: 50, borderRadius: 8, borderColor: 'rgba(255,255,255,0.5)', flexDirection: 'row' },
-  inviteTitle: { color: Theme.colors.text, marginLeft: 8 },
+  invite: { height: 54, borderRadius: 8, borderColor: 'rgba(255,255,255,0.5)' },
+  inviteTitle: { color: Theme.colors.text, marginTop: 2 },
 });

@@ -40,7 +40,7 @@ export const LevelUpRewardModal = memo(function LevelUpRewardModal({ newLevel, c
       withoutGlow
       backdropContent={(anim) => (
         <>
-          <ShapesSvg shapes={BG_LIGHT_ART} width={600} height={600} style={styles.light} />
+          <ShapesSvg shapes={BG_LIGHT_ART} width={520} height={520} style={styles.light} />
           <LinearGradient colors={VEIL} style={styles.veil} pointerEvents="none" />
           <AnimatedLogo translateYAnimValue={anim} />
         </>
