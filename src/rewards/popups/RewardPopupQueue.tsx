@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { l } from '#/core/log/logger';
 import { createNamedLock } from '#/core/platform/namedLock';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { Data_UserAccount } from '#/state/app/Data_UserAccount';
@@ -23,7 +24,7 @@ import { NewBadgeModal } from './modals/NewBadgeModal';
 import { NewTrophyModal } from './modals/NewTrophyModal';
 import { UnfinishedOrderErrorModal } from './modals/UnfinishedOrderErrorModal';
 import { badgeThumbnailOf } from '../trophies/WinningPicksBadgeDefs';
-import type { RewardRecords } from './rewardPopupCodes';
+import { NO_POPUP, type RewardRecords } from './rewardPopupCodes';
 import { RewardPopupScheduler, type RewardPopupSchedulerDeps } from './RewardPopupScheduler';
 
 export type RewardPopupQueueProps = {
@@ -74,10 +75,15 @@ export const RewardPopupQueue = memo(function RewardPopupQueue(props: RewardPopu
     [d_51201, d_51202, d_51203, d_51204, d_51205, d_51206, d_51231, d_51232],
   );
   useEffect(() => {
-    void scheduler.evaluate(accountId, records);
+    scheduler.evaluate(accountId, records).catch((e: unknown) => l.warnx(' x in RewardPopupQueue.evaluate', e));
   }, [scheduler, accountId, records]);
 
   const popup = popupFor(shown, props, scheduler.close);
+  // A code whose record the store does not hold has nothing to show: it gives way at once.
+  const stale = shown !== NO_POPUP && popup === null;
+  useEffect(() => {
+    if (stale) scheduler.close();
+  }, [stale, scheduler]);
   if (!popup) return null;
   return (
     <View testID="reward-popup-host" style={styles.host}>

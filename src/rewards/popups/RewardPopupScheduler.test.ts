@@ -89,6 +89,14 @@ describe('reward pop-up queue', () => {
     expect(storage.writes).toEqual(writes);
   });
 
+  it('an entry that cannot be read counts as a first sighting: stored, not shown', async () => {
+    const { scheduler, storage } = setup(seen(51205, 450));
+    storage.ids.get = () => Promise.reject(new Error('storage gone'));
+    await scheduler.evaluate(ACCOUNT, answer({ 51205: 451 }));
+    expect(scheduler.getShownCode()).toBe(-1);
+    expect(storage.writes).toEqual([`${ACCOUNT}__51205=451`]);
+  });
+
   it('a level bonus and a cashback bonus in one answer: the cashback first, the level 1000 ms after its close', async () => {
     const { scheduler, elapse } = setup({ ...seen(51201, 410), ...seen(51205, 450) });
     await scheduler.evaluate(ACCOUNT, answer({ 51201: 411, 51205: 451 }));

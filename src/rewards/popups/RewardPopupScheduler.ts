@@ -119,7 +119,13 @@ export class RewardPopupScheduler {
    * remembered.
    */
   private async isNew(accountId: number, code: RewardPopupCode, id: number): Promise<boolean> {
-    const last = await this.deps.ids.get(accountId, code);
+    let last = 0;
+    try {
+      last = await this.deps.ids.get(accountId, code);
+    } catch (e) {
+      // An unreadable entry counts as nothing shown yet: the record is remembered, not shown.
+      l.warnx(' x in RewardPopupScheduler.isNew', e);
+    }
     if (last === id) return false;
     try {
       await this.deps.ids.set(accountId, code, id);
