@@ -168,4 +168,21 @@ describe('rewards', () => {
     await page.waitForTimeout(800);
     await shot(page, 'rewards-trophy-21');
   });
+
+  it('a gift-card order success over the trophy case: "Wallet" closes it and goes back to the WALLET tab', async () => {
+    const { page } = stack;
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 100 } });
+    await page.getByTestId('trophy-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    await stack.raiseRewardEvent(51232);
+    const popup = page.getByTestId('popup-51232');
+    await popup.waitFor({ timeout: 30000 });
+    await popup.getByText('Corner Coffee', { exact: true }).waitFor({ timeout: 5000 });
+    await popup.getByText('Successful Order', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'rewards-order-success');
+    await popup.getByText('Wallet', { exact: true }).click();
+    await popupHost(page).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('badges-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('wallet-cash-tab').waitFor({ timeout: 10000 });
+  });
 });

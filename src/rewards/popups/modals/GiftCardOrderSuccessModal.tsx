@@ -15,7 +15,7 @@ export type GiftCardOrderSuccessModalProps = {
   closeModal: () => void;
 };
 
-/** The wallet tab inside the home tabs, reachable from any screen of the root stack. */
+/** The wallet tab inside the home tabs; from a screen above them the stack goes back to them. */
 export const WALLET_TAB = 'WALLET';
 
 /**
@@ -26,7 +26,7 @@ export const GiftCardOrderSuccessModal = memo(function GiftCardOrderSuccessModal
   const brand = successTransaction.user_gift_card?.brand ?? null;
   const onWallet = useCallback(() => {
     closeModal();
-    NavigationService.navigate(SCREENS.HomeScreenTabs, { screen: WALLET_TAB });
+    NavigationService.navigate(SCREENS.HomeScreenTabs, { screen: WALLET_TAB }, { pop: true });
   }, [closeModal]);
   return (
     <RewardPopupFrame

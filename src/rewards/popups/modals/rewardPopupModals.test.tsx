@@ -131,7 +131,7 @@ describe('order pop-ups', () => {
     expect(screen.getByTestId('gift-card-brand-logo')).toBeTruthy();
     fireEvent.press(screen.getByText('Wallet'));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(SCREENS.HomeScreenTabs, { screen: 'WALLET' });
+    expect(navigate).toHaveBeenCalledWith(SCREENS.HomeScreenTabs, { screen: 'WALLET' }, { pop: true });
     unmount();
 
     show(<GiftCardOrderSuccessModal successTransaction={{ user_gift_card: null }} closeModal={close} />);
