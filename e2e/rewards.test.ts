@@ -185,4 +185,17 @@ describe('rewards', () => {
     await page.getByTestId('badges-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('wallet-cash-tab').waitFor({ timeout: 10000 });
   });
+
+  it('a new trophy shows its place and week, and "Done" closes it', async () => {
+    const { page } = stack;
+    await stack.raiseRewardEvent(51203);
+    const popup = page.getByTestId('popup-51203');
+    await popup.waitFor({ timeout: 30000 });
+    await popup.getByLabel('Finished 3rd Place').waitFor({ timeout: 5000 });
+    await popup.getByText(/Dec 20 - 26/).waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'rewards-new-trophy');
+    await popup.getByText('Done', { exact: true }).click();
+    await popupHost(page).waitFor({ state: 'detached', timeout: 5000 });
+  });
 });
