@@ -86,7 +86,7 @@ export const RewardPopupQueue = memo(function RewardPopupQueue(props: RewardPopu
   }, [stale, scheduler]);
   if (!popup) return null;
   return (
-    <View testID="reward-popup-host" style={styles.host}>
+    <View testID="reward-popup-host" accessibilityViewIsModal style={styles.host}>
       {popup}
     </View>
   );
