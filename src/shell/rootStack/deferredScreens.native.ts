@@ -21,3 +21,5 @@ export { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
 export { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
+export { InviteFriendsScreen } from '#/rewards/inviteFriends/InviteFriendsScreen';
+export { BadgesScreen } from '#/rewards/trophies/BadgesScreen';
