@@ -149,10 +149,10 @@ export function GiftCardPurchaseFlow(props: GiftCardPurchaseFlowProps) {
     });
     if (end === null || watched === null) return;
     if (end.kind === 'error') {
-      GiftCardPurchaseState.handleResultShownByPurchaseFlow(51231, end.order.id);
+      GiftCardPurchaseState.recordShownResult(51231, end.order.id);
       errorEnd(end.order.id, end.order.state_category, end.order.state_code);
     } else if (end.kind === 'success') {
-      GiftCardPurchaseState.handleResultShownByPurchaseFlow(51232, end.transaction.id);
+      GiftCardPurchaseState.recordShownResult(51232, end.transaction.id);
       finish();
       SmartLookDeals.trackOffersPurchaseSuccessScreen(end.transaction.user_gift_card?.brand_name ?? '');
       NavigationService.navigate(SCREENS.TransactionReceiptScreen, { transaction: end.transaction });

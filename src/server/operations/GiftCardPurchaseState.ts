@@ -11,9 +11,6 @@ export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
 /** The category of an order whose creation the client could not confirm: it may be running. */
 export const UNKNOWN_ORDER_STATE_CATEGORY = 30301;
 
-/** The reward codes of an order's failure and of its success. */
-export type GiftCardResultCode = 51231 | 51232;
-
 /**
  * Whether a failure of the order call says for sure that no order exists: a refusal in the
  * answer (30000 + result), or a stop before anything was sent (UI busy, no valid tokens). Any
@@ -79,17 +76,6 @@ export class GiftCardPurchaseState {
     // The order may exist: it is watched like a created one whose id is not known (0).
     GiftCardPurchaseState._purchaseState = 'pending';
     onPending(GiftCardPurchaseState._pendingMaxTimeout, 0, UNKNOWN_ORDER_STATE_CATEGORY);
-  }
-
-  /** The (code, id) results the purchase flow has shown itself; the reward pop-ups skip them. */
-  static readonly _shownResults = new Set<string>();
-
-  static handleResultShownByPurchaseFlow(code: GiftCardResultCode, id: number): void {
-    GiftCardPurchaseState._shownResults.add(`${code}:${id}`);
-  }
-
-  static wasResultShownByPurchaseFlow(code: GiftCardResultCode, id: number): boolean {
-    return GiftCardPurchaseState._shownResults.has(`${code}:${id}`);
   }
 
   static handleResetCurrentGiftCardPurchaseState(): void {
