@@ -10,6 +10,7 @@ import { operationFailureSwitch } from './operationFailures.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
 import { picksReport, resetPickSeeds } from './seededPicks.ts';
+import { deltaProfiles } from '../delta/deltaProfileState.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -97,6 +98,7 @@ export function resetSeededAccount(): void {
   claimCoinsSwitches.refuse = false;
   liveOddsSwitch.hold = false;
   operationFailureSwitch.codes.clear();
+  deltaProfiles.reset();
 }
 
 export function seededAccountProfile(): Json {
