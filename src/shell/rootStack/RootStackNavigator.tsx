@@ -15,8 +15,11 @@ import { CardStyleInterpolators } from './CardStyleInterpolators';
 import {
   CompleteProfileScreen,
   LoginScreen,
+  OffersAvailableGiftCardsScreen,
   OffersCategoriesScreen,
   OffersHowToPayScreen,
+  OffersPurchaseScreen,
+  OffersPurchaseStateScreen,
   OffersSearchStoreScreen,
   OnboardingScreen,
   PaymentMethodsScreen,
@@ -24,6 +27,7 @@ import {
   SignUpConfirmationScreen,
   SignUpScreen,
   SignUpWithEmailScreen,
+  TransactionReceiptScreen,
   UpsertBillingInfoScreen,
   WidgetGalleryScreen,
 } from './deferredScreens';
@@ -57,8 +61,8 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.OffersCategoriesScreen, component: OffersCategoriesScreen },
   { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },
-  { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
-  { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
+  { name: SCREENS.OffersAvailableGiftCardsScreen, component: OffersAvailableGiftCardsScreen },
+  { name: SCREENS.OffersPurchaseScreen, component: OffersPurchaseScreen },
   { name: SCREENS.UnavailableWithdrawScreen, component: UnavailableWithdrawScreen },
   { name: SCREENS.VerifyChangeEmailScreen, component: placeholderFor('VerifyChangeEmailScreen') },
   { name: SCREENS.VerifyPhoneNumberScreen, component: placeholderFor('VerifyPhoneNumberScreen') },
@@ -78,12 +82,12 @@ export const OWN_CARD_ROUTES: readonly { name: string; component: ComponentType;
   },
   {
     name: SCREENS.TransactionReceiptScreen,
-    component: placeholderFor('TransactionReceiptScreen'),
+    component: TransactionReceiptScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.modal, gestureEnabled: false },
   },
   {
     name: SCREENS.OffersPurchaseStateScreen,
-    component: placeholderFor('OffersPurchaseStateScreen'),
+    component: OffersPurchaseStateScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.modal, gestureEnabled: false },
   },
   {
