@@ -114,6 +114,8 @@ describe('gift-card shop', () => {
 
     await visible(page, 'brand-row-brand-02-burger-barn').click();
     await page.getByTestId('offers-purchase').waitFor({ timeout: 20000 });
+    // The amount screen's tooltip shows once per device; a tap closes it.
+    await page.getByTestId('offers-purchase-tooltip').click({ timeout: 10000 });
     await visible(page, 'offers-store-back').click();
     await page.getByTestId('offers-purchase').waitFor({ state: 'detached', timeout: 10000 });
     await visible(page, 'brand-row-brand-coffee-01').click();
