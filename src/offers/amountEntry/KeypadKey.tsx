@@ -13,10 +13,10 @@ const HIGHLIGHT_SIDE = 64;
 function useKeyPressAnimation() {
   const opacity = useSharedValue(0);
   const onPressIn = useCallback(() => {
-    opacity.value = withTiming(1, { duration: PRESS_FADE_MS });
+    opacity.set(withTiming(1, { duration: PRESS_FADE_MS }));
   }, [opacity]);
   const onPressOut = useCallback(() => {
-    opacity.value = withTiming(0, { duration: PRESS_FADE_MS });
+    opacity.set(withTiming(0, { duration: PRESS_FADE_MS }));
   }, [opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return { onPressIn, onPressOut, style };

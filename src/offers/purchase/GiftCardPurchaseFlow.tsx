@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SmartLookDeals } from '#/core/analytics/SmartLookDeals';
@@ -44,8 +44,12 @@ export function GiftCardPurchaseFlow(props: GiftCardPurchaseFlowProps) {
   const [timedOut, setTimedOut] = useState(false);
   const [watched, setWatched] = useState<WatchedOrder | null>(null);
 
+  const [reviewRequests, setReviewRequests] = useState(0);
+
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const sheet = useRef<BottomSheetModalHandle>(null);
   const baseline = useRef<ResultBaseline>(baselineOf(null, null));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -88,8 +92,11 @@ export function GiftCardPurchaseFlow(props: GiftCardPurchaseFlowProps) {
 
   const openReview = useCallback(() => {
     SmartLookDeals.trackOffersReviewButtonPress();
-    sheet.current?.show();
+    setReviewRequests((n) => n + 1);
   }, []);
+  useEffect(() => {
+    if (reviewRequests > 0) sheet.current?.show();
+  }, [reviewRequests]);
   const onModalClose = useCallback(() => {}, []);
 
   const onPurchaseInit = useCallback(() => {

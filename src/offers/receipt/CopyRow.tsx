@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SmartLookCore } from '#/core/analytics/SmartLookCore';
+import { markSensitive } from '../common/markSensitive';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { CopyButton } from './CopyButton';
@@ -12,7 +12,7 @@ export type CopyRowProps = { title: string; value: string; trim?: boolean; onCop
 export const CopyRow = memo(function CopyRow({ title, value, trim, onCopied, testID }: CopyRowProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <View ref={SmartLookCore.sensitiveRef} style={styles.texts}>
+      <View ref={markSensitive} style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text selectable style={styles.value}>
           {value}

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { SmartLookCore } from '#/core/analytics/SmartLookCore';
+import { markSensitive } from '../common/markSensitive';
 
 /** The card's code as a QR image in a white box, to scan at the till; kept out of session recordings. */
 export const GiftCardCodeView = memo(function GiftCardCodeView({ value }: { value: string }) {
   return (
-    <View ref={SmartLookCore.sensitiveRef} testID="gift-card-code" style={styles.box}>
+    <View ref={markSensitive} testID="gift-card-code" style={styles.box}>
       <QRCode value={value} size={170} backgroundColor="#FFFFFF" color="#000000" />
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SmartLookCore } from '#/core/analytics/SmartLookCore';
+import { markSensitive } from '../common/markSensitive';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
@@ -48,7 +48,7 @@ export const GiftCardPurchaseSummary = memo(function GiftCardPurchaseSummary({ c
         <TicketSeparator color={SHOP_BACKGROUND} />
       </View>
       <Text style={styles.detailsTitle}>Payment Details</Text>
-      <View ref={SmartLookCore.sensitiveRef}>
+      <View ref={markSensitive}>
         <PaymentDetailRow testID="receipt-card-row" title={payingCardTitle(card.credit_card_number)} amount={card.amount_paid_via_credit_card} />
       </View>
       <PaymentDetailRow testID="receipt-rewards-row" title="Tavix Rewards Used" amount={card.amount_paid_via_points} fullWidth />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SmartLookCore } from '#/core/analytics/SmartLookCore';
+import { markSensitive } from '../common/markSensitive';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { TextInput } from '#/core/ui/TextInput';
@@ -24,7 +24,7 @@ export const CardSecurityCodeField = memo(function CardSecurityCodeField({ value
       <Text style={styles.label}>CVV</Text>
       <View style={styles.field}>
         <TextInput
-          ref={SmartLookCore.sensitiveRef}
+          ref={markSensitive}
           testID="review-pay-cvv"
           value={value}
           onChangeText={(text) => onChange(maskedSecurityCode(text, codeSize))}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SmartLookCore } from '#/core/analytics/SmartLookCore';
+import { markSensitive } from '../common/markSensitive';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { CARD_BRAND_IMAGES } from '#/shell/paymentMethods/CARD_BRAND_IMAGES';
@@ -15,7 +15,7 @@ export const PaymentMethodChoiceRow = memo(function PaymentMethodChoiceRow({ ent
   const Picture = CARD_BRAND_IMAGES[entry.brand] ?? CARD_BRAND_IMAGES.unknown;
   return (
     <Pressable
-      ref={SmartLookCore.sensitiveRef}
+      ref={markSensitive}
       testID={'payment-choice-' + entry.type}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
@@ -42,16 +42,25 @@ function codeSizeOf(entry: PaymentMethodEntry | null): number {
  * the chosen card stay while the sheet is only closed; the security code lives in this sheet's
  * memory alone and is cleared when the sheet closes or the card changes.
  */
-export function ReviewAndPaySheetView(props: ReviewAndPaySheetViewProps) {
-  const { enteredAmount: amount, rewardsBalance, paymentMethods, onModalClose, onPurchaseInit, onPay, onAddCard } = props;
+export function ReviewAndPaySheetView({
+  ref,
+  enteredAmount: amount,
+  rewardsBalance,
+  brandUuid,
+  paymentMethods,
+  onModalClose,
+  onPurchaseInit,
+  onPay,
+  onAddCard,
+}: ReviewAndPaySheetViewProps) {
   const sheet = useRef<BottomSheetModalHandle>(null);
-  useImperativeHandle(props.ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
+  useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
 
   const [useRewards, setUseRewards] = useState(false);
   const [chosenType, setChosenType] = useState('');
   const [securityCode, setSecurityCode] = useState('');
 
-  const entry = useMemo(() => paymentMethods.find((m) => m.type === chosenType) ?? null, [paymentMethods, chosenType]);
+  const entry = paymentMethods.find((m) => m.type === chosenType) ?? null;
   const split = paymentSplit(amount, rewardsBalance, useRewards);
   const codeSize = codeSizeOf(entry);
   const needsCode = entry !== null && split.card > 0;
@@ -73,7 +82,7 @@ export function ReviewAndPaySheetView(props: ReviewAndPaySheetViewProps) {
   }, [onAddCard]);
   const pay = () => {
     if (!payEnabled) return;
-    const request = buildOrderRequest({ entry, securityCode: needsCode ? securityCode : '', split, brandUuid: props.brandUuid, amount });
+    const request = buildOrderRequest({ entry, securityCode: needsCode ? securityCode : '', split, brandUuid, amount });
     onPurchaseInit();
     setSecurityCode('');
     onPay(request);
