@@ -258,5 +258,8 @@ function runEvent(p: Pending, now: number): void {
 }
 
 seededAccountResetListeners.push(() => giftCardOrders.reset());
+// A server started for a test may take its first script from the environment (JSON of a script).
+if (process.env.DEVSERVER_GIFT_CARD_ORDERS) giftCardOrders.set(JSON.parse(process.env.DEVSERVER_GIFT_CARD_ORDERS));
+
 profilePollListeners.push((ctx) => onProfilePoll(accountIdOf(ctx), ctx.now));
 registerOperation(46, (req, ctx) => createOrder(req, ctx));
