@@ -9,14 +9,15 @@ jest.mock('#/core/storage/PersistentStorage', () => ({
   PersistentStorage: { getOffersPurchaseTooltipState: jest.fn(async () => false), setOffersPurchaseTooltipState: jest.fn(async () => undefined) },
 }));
 
-const renders = { keys: 0, display: 0 };
+const mockKeyRender = jest.fn();
+const mockDisplayRender = jest.fn();
 // Counting wrappers, memoised as the real components are.
 jest.mock('./KeypadKey', () => {
   const { memo } = jest.requireActual('react');
   const { KeypadKey: Real } = jest.requireActual('./KeypadKey');
   return {
     KeypadKey: memo(function CountedKey(props: object) {
-      renders.keys += 1;
+      mockKeyRender();
       return <Real {...props} />;
     }),
   };
@@ -26,7 +27,7 @@ jest.mock('./PurchaseAmountDisplay', () => {
   const { PurchaseAmountDisplay: Real } = jest.requireActual('./PurchaseAmountDisplay');
   return {
     PurchaseAmountDisplay: memo(function CountedDisplay(props: object) {
-      renders.display += 1;
+      mockDisplayRender();
       return <Real {...props} />;
     }),
   };
@@ -87,11 +88,12 @@ describe('amount keypad', () => {
 
   it('a key press re-renders the amount display, not the keys', () => {
     render(<AmountEntry />);
-    const before = { ...renders };
+    mockKeyRender.mockClear();
+    mockDisplayRender.mockClear();
     type('55');
     expect(shown()).toBe('$0.55');
-    expect(renders.display - before.display).toBe(2);
-    expect(renders.keys - before.keys).toBe(0);
+    expect(mockDisplayRender).toHaveBeenCalledTimes(2);
+    expect(mockKeyRender).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { TavixException } from '#/core/errors/TavixException';
+import { Text } from '#/core/ui/Text';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { MemoryStorage } from '#/core/storage/MemoryStorage';
 import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
