@@ -110,6 +110,11 @@ describe('gift-card order (46)', () => {
       s.app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${s.token}` }, payload: { operation: { code: 46, purchase_request_data: pay(1234, 0) } } }),
     );
     assert.equal(seededAccountProfile().open_orders_count, 1);
+    // A retry while the connection is down makes no second order.
+    await assert.rejects(
+      s.app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${s.token}` }, payload: { operation: { code: 46, purchase_request_data: pay(1234, 0) } } }),
+    );
+    assert.equal(seededAccountProfile().open_orders_count, 1);
     assert.equal((await s.poll()).data.x_delta_profile.d_51232_last_v3_purchase_success_transaction.user_gift_card.amount_denomination, 1234);
 
     assert.equal(giftCardOrders.set({ events: [{ after: 1, result: 'refund' }] }), false);

@@ -37,9 +37,10 @@ export type GiftCardOrderEvent = {
 };
 
 /**
- * How the next orders go: `connection` "answer" (the usual answer), "drop" (the order is created,
- * then the connection closes without an answer) or "refuse" (a refusal, no order); then the
- * scripted `events` (none: the order stays in progress).
+ * How the next orders go: `connection` "answer" (the usual answer), "drop" (the first order is
+ * created, then the connection closes without an answer; while the switch stays so, further order
+ * requests, a browser's retry among them, close without creating anything) or "refuse" (a refusal,
+ * no order); then the scripted `events` (none: the order stays in progress).
  */
 export type GiftCardOrderScript = { connection: 'answer' | 'drop' | 'refuse'; events: GiftCardOrderEvent[] };
 
@@ -47,8 +48,9 @@ const DEFAULT_SCRIPT: GiftCardOrderScript = { connection: 'answer', events: [{ a
 
 type Pending = { event: GiftCardOrderEvent; pollsLeft: number; order: Json; accountId: number; paid: { rewards: number; card: number; lastFour: string } };
 
-const state: { script: GiftCardOrderScript; pending: Pending[]; nextOrderId: number; nextCardSerial: number } = {
+const state: { script: GiftCardOrderScript; dropped: boolean; pending: Pending[]; nextOrderId: number; nextCardSerial: number } = {
   script: structuredClone(DEFAULT_SCRIPT),
+  dropped: false,
   pending: [],
   nextOrderId: 7001,
   nextCardSerial: 1,
@@ -78,6 +80,7 @@ export const giftCardOrders = {
     const events = raw.map(readEvent);
     if (events.some((e) => e === null)) return false;
     state.script = { connection, events: events as GiftCardOrderEvent[] };
+    state.dropped = false;
     return true;
   },
   get script(): GiftCardOrderScript {
@@ -85,6 +88,7 @@ export const giftCardOrders = {
   },
   reset(): void {
     state.script = structuredClone(DEFAULT_SCRIPT);
+    state.dropped = false;
     state.pending = [];
     state.nextOrderId = 7001;
     state.nextCardSerial = 1;
@@ -113,6 +117,7 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
   const amount = data.amount_denomination;
   if (!isWhole(rewards) || !isWhole(card) || !isWhole(amount) || rewards < 0 || card < 0 || amount <= 0) return refuse(RESULT_MALFORMED_REQUEST);
   if (state.script.connection === 'refuse') return refuse(REFUSED_BY_SWITCH);
+  if (state.script.connection === 'drop' && state.dropped) throw new OperationConnectionDrop('connection down, no order made');
   const brand = GIFT_CARD_BRANDS.find((b) => b.b_uuid === data.slide_brand_uuid);
   if (!brand) return refuse(REFUSED_UNKNOWN_BRAND);
   if (rewards + card !== amount) return refuse(REFUSED_PARTS_MISMATCH);
@@ -142,7 +147,10 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
     if (event.after === 0) runEvent(p, ctx.now);
     else state.pending.push(p);
   }
-  if (state.script.connection === 'drop') throw new OperationConnectionDrop('gift-card order created, connection dropped');
+  if (state.script.connection === 'drop') {
+    state.dropped = true;
+    throw new OperationConnectionDrop('gift-card order created, connection dropped');
+  }
   return { result: RESULT_OK, data: { profile: seededAccountProfile(), new_order: order } };
 }
 
