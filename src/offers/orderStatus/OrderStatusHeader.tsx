@@ -22,5 +22,5 @@ export type OrderStatusHeaderProps = { onBack: () => void };
 
 /** "Order Status" with a back action; shown to logged-out users too. */
 export function OrderStatusHeader({ onBack }: OrderStatusHeaderProps) {
-  return <CommonHeader skipAuth title="Order Status" actions={CLOSE_BACK_ACTIONS} onPress={(a) => a === 'back' && onBack()} />;
+  return <CommonHeader skipAuth titleAlignment="center" title="Order Status" actions={CLOSE_BACK_ACTIONS} onPress={(a) => a === 'back' && onBack()} />;
 }
