@@ -61,13 +61,13 @@ afterAll(() => jest.restoreAllMocks());
 describe('gift-card order against the stand-in server', () => {
   it('a dropped connection after the order was made is watched as an order of unknown id', () =>
     withServer({ connection: 'drop', events: [] }, async () => {
+      // Refused by the server's checks before anything is made: more rewards cash than the balance.
+      const overdrawn = await order(1200);
+      expect(overdrawn.onError).toHaveBeenCalledWith('error', 0, -1, expect.objectContaining({ error_code: 30362 }));
       const { onPending, onError } = await order(900);
       expect(onError).not.toHaveBeenCalled();
       expect(onPending).toHaveBeenCalledWith(20000, 0, 30301);
       expect(GiftCardPurchaseState.isPurchaseSatePending).toBe(true);
-      // Refused by the server's checks before anything is made: more rewards cash than the balance.
-      const overdrawn = await order(1200);
-      expect(overdrawn.onError).toHaveBeenCalledWith('error', 0, -1, expect.objectContaining({ error_code: 30362 }));
     }));
 
   it('a refusal in the answer is an error of category -1', () =>
