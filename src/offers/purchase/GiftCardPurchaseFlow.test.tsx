@@ -106,7 +106,8 @@ describe('gift-card purchase flow', () => {
     expect(routes()).toEqual([route]);
     expect(confirming()).toBe(false);
     expect(MemoryStorage.local_poll_interval_profile_during_monitor_purchase_progress).toBe(0);
-    const shown: [number, number] = change.error ? [51231, change.error.id] : [51232, (change as Results).success!.id];
+    const results: Results = change;
+    const shown: [number, number] = results.error ? [51231, results.error.id] : [51232, results.success!.id];
     expect(GiftCardPurchaseState.wasResultShown(...shown)).toBe(true);
   });
 
