@@ -54,7 +54,7 @@ describe('app root and shell start-up', () => {
     jest.mocked(InAppPurchasesBackendImpl.prototype.init).mockImplementation(async () => void steps.push('purchases'));
 
     render(<App />);
-    expect(await screen.findByTestId('placeholder-OnboardingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(steps).toEqual(['clock', 'monitors', 'splash', 'logger', 'purchases']);
   });
 
