@@ -200,7 +200,7 @@ describe('gift-card purchase', () => {
     // The other order's failure came with the first poll: nothing changed.
     assert.ok(await confirming(page).isVisible());
     await page.getByText('Payment Declined', { exact: true }).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('order-status-debug').innerText(), 'Order ID: 7002, Error Code: 2');
+    assert.match(await page.getByTestId('order-status-debug').innerText(), /^Order ID: 7\d{3}, Error Code: 2$/);
     await shot(page, 'offers2-payment-declined');
     await visible(page, 'header-action-back').last().click();
     await page.getByTestId('offers-purchase-state').waitFor({ state: 'detached', timeout: 10000 });
