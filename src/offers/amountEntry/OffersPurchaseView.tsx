@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
@@ -22,6 +23,7 @@ export type OffersPurchaseContentProps = {
 
 /** The amount entry's content under the store header: the amount, the keypad and the footer. */
 export function OffersPurchaseContent({ store, amount, onKeyPress, onReview, onHowToPay }: OffersPurchaseContentProps) {
+  const insets = useSafeAreaInsets();
   const reviewable = isReviewable(amount, store);
   const message = limitMessage(amount, store, xvu.v__as_cash);
   return (
@@ -29,7 +31,7 @@ export function OffersPurchaseContent({ store, amount, onKeyPress, onReview, onH
       <PurchaseAmountDisplay amount={amount} showCashback={reviewable} cashbackInPromiles={store.cashback_in_promiles} />
       <OffersPurchaseTooltip />
       <NumericKeypad onKeyPress={onKeyPress} />
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: 24 + insets.bottom }]}>
         <Button testID="purchase-review" title="REVIEW" disabled={!reviewable} onPress={onReview} containerStyle={styles.button} />
         <Text testID="purchase-limit-message" style={styles.limit}>
           {message}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
@@ -21,6 +22,7 @@ export type OffersAvailableGiftCardsContentProps = {
 
 /** The denominations' content under the store header: the tiles and the footer. */
 export function OffersAvailableGiftCardsContent({ store, chosenAmount, onChoose, onConfirm, onHowToPay }: OffersAvailableGiftCardsContentProps) {
+  const insets = useSafeAreaInsets();
   return (
     <View testID="offers-denominations" style={styles.fill}>
       <Text style={styles.question}>How much is your purchase ?</Text>
@@ -30,7 +32,7 @@ export function OffersAvailableGiftCardsContent({ store, chosenAmount, onChoose,
           <GiftCardAmountOption key={amount + ':' + i} amount={amount} selected={amount === chosenAmount} onPress={onChoose} cashbackInPromiles={store.cashback_in_promiles} />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: 24 + insets.bottom }]}>
         <Button testID="denominations-confirm" title="CONFIRM" disabled={chosenAmount === NO_AMOUNT} onPress={onConfirm} containerStyle={styles.button} />
         <HowToPayLink onPress={onHowToPay} />
       </View>
