@@ -30,7 +30,7 @@ describe('configuration and profile fixture', () => {
     // The check endpoint's bearer check belongs to the token endpoints; this looks at the handler itself.
     const outcome = runOperation({ operation: { code: 50 } }, { seed: createSeed(), now: NOW, endpoint: 'check' });
     assert.equal(outcome.result.code % 1000, 0);
-    const { x_delta_profile, ...rest } = outcome.data as Record<string, Record<string, unknown>>;
+    const { x_delta_profile, rewards_cash_report: _report, ...rest } = outcome.data as Record<string, Record<string, unknown>>;
     assert.deepEqual(rest, { config: fixture.config, profile: fixture.profile, today_challenges_report: todayChallengesReport(NOW) });
     // The delta profile carries the account's records and, at log-in, the wallet's whole lists.
     const wallet = walletDeltaSections(NOW);

@@ -4,6 +4,7 @@ import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
+import { rewardsCashReport } from './rewardsReports.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
@@ -37,6 +38,7 @@ export function registerConfigAndProfileOperations(): void {
       config: fixture.config,
       profile: fixture.profile,
       today_challenges_report: todayChallengesReport(ctx.now),
+      rewards_cash_report: rewardsCashReport(),
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
     },
   }));

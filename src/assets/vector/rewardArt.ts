@@ -1,5 +1,5 @@
 import { glyphs } from './glyphs';
-import { arc, circle, line, poly, rect, ring, star, transform, type Shape } from './shapes';
+import { arc, circle, line, poly, rect, star, transform, type Shape } from './shapes';
 
 /**
  * The reward and order-result drawings on the 24-unit grid: the order-status pictures, the seven
@@ -74,12 +74,12 @@ export const HAND_RIGHT_ART: readonly Shape[] = [
 
 /** The light burst behind the level-up amount. */
 export const BG_LIGHT_ART: readonly Shape[] = [
-  circle(12, 12, 12, 'rgba(255,199,0,0.10)'),
-  circle(12, 12, 8.5, 'rgba(255,199,0,0.14)'),
-  circle(12, 12, 5, 'rgba(255,236,170,0.22)'),
-  ...[0, 45, 90, 135, 180, 225, 270, 315].map((deg) => {
-    const [x0, y0, x1, y1] = [...arc(12, 12, 6, deg, deg, 1).slice(0, 2), ...arc(12, 12, 11.5, deg, deg, 1).slice(0, 2)];
-    return line([x0, y0, x1, y1], 0.5, 'rgba(255,236,170,0.35)');
+  circle(12, 12, 12, 'rgba(255,199,0,0.06)'),
+  circle(12, 12, 9, 'rgba(255,199,0,0.08)'),
+  circle(12, 12, 6, 'rgba(255,236,170,0.12)'),
+  circle(12, 12, 3.5, 'rgba(255,236,170,0.16)'),
+  ...[0, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300, 330].map((deg) => {
+    const [x0, y0, x1, y1] = [...arc(12, 12, 4.5, deg, deg, 1).slice(0, 2), ...arc(12, 12, 11.5, deg, deg, 1).slice(0, 2)];
+    return line([x0, y0, x1, y1], 0.18, 'rgba(255,236,170,0.16)');
   }),
-  ring(12, 12, 10, 0.3, 'rgba(255,236,170,0.3)'),
 ];

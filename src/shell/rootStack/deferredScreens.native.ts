@@ -25,3 +25,5 @@ export { OffersPurchaseStateScreen } from '#/offers/orderStatus/OffersPurchaseSt
 export { TransactionReceiptScreen } from '#/offers/receipt/TransactionReceiptScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
+export { InviteFriendsScreen } from '#/rewards/inviteFriends/InviteFriendsScreen';
+export { BadgesScreen } from '#/rewards/trophies/BadgesScreen';

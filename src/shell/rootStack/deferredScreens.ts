@@ -50,3 +50,5 @@ export const TransactionReceiptScreen = lazyScreen(() =>
 );
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
+export const InviteFriendsScreen = lazyScreen(() => import('#/rewards/inviteFriends/InviteFriendsScreen').then((m) => m.InviteFriendsScreen));
+export const BadgesScreen = lazyScreen(() => import('#/rewards/trophies/BadgesScreen').then((m) => m.BadgesScreen));
