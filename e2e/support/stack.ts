@@ -95,8 +95,17 @@ export function ensureWebExport(): string {
   return dir;
 }
 
-/** `serverEnv`: extra environment of the stand-in server (its switches, for one). */
-export async function startStack(options: { serverEnv?: Record<string, string> } = {}): Promise<Stack> {
+/** The page size of a tall phone, the one most browser roads use. */
+export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
+
+/**
+ * `serverEnv`: extra environment of the stand-in server (its switches, for one).
+ * `deviceScaleFactor`: the page's pixel ratio (text sizes follow it; phones have 2 or more).
+ * `viewport`: the page's size; the browser's own default when absent.
+ */
+export async function startStack(
+  options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {},
+): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
@@ -118,8 +127,10 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
+    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (options.viewport) await page.setViewportSize(options.viewport);
 
   return {
     appUrl: `http://127.0.0.1:${webPort}/`,
