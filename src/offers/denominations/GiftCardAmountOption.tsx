@@ -15,7 +15,7 @@ export const GiftCardAmountOption = memo(function GiftCardAmountOption({ amount,
     <Pressable
       testID={'gift-card-amount-' + amount}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(amount)}
       style={[styles.tile, selected && styles.selected]}
     >

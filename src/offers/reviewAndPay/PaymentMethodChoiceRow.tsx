@@ -18,7 +18,7 @@ export const PaymentMethodChoiceRow = memo(function PaymentMethodChoiceRow({ ent
       ref={markSensitive}
       testID={'payment-choice-' + entry.type}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(entry.type)}
       style={styles.row}
     >
