@@ -1,5 +1,6 @@
 import { seededPicks } from '../ops/seededPicks.ts';
 import { DEMO_USER } from '../auth/accounts.ts';
+import { CORNER_COFFEE } from '../seedGiftCardBrands.ts';
 
 /**
  * Each account's delta profile: the newest record of every reward and order event the app shows
@@ -38,24 +39,7 @@ export const isRewardEventCode = (code: unknown): code is RewardEventCode =>
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const SEED_BRAND: Json = {
-  b_uuid: 'brand-coffee-01',
-  b_name: 'Corner Coffee',
-  b_icon_url: 'https://img.tavix.test/brands/corner-coffee.png',
-  b_legal_terms: '',
-  b_description: 'Coffee and pastries.',
-  v_category: 'Food',
-  v_pos: 1,
-  cvc_denominations: [1000, 2500, 5000],
-  cvc_min_value: 500,
-  cvc_max_value: 10000,
-  cvc_increment: 500,
-  rc_kind: 7103,
-  rc_disclaimer: '',
-  rc_methods: [{ m_kind: 8201, m_info: '' }],
-  is_popular: true,
-  cashback_in_promiles: 50,
-};
+export const SEED_BRAND: Json = CORNER_COFFEE;
 
 const SEED_GIFT_CARD: Json = {
   amount_denomination: 2500,

@@ -1,5 +1,6 @@
 import { RESULT_OK, type OperationResult } from '../envelope.ts';
 import type { OperationRequest } from '../operations.ts';
+import { CORNER_COFFEE } from '../seedGiftCardBrands.ts';
 import { RESULT_OPERATION_SWITCHED_OFF } from './operationFailures.ts';
 
 /**
@@ -27,24 +28,7 @@ export const transactionReportSwitch: { failingDays: Set<string> } = {
   ),
 };
 
-const BRAND = {
-  b_uuid: 'brand-coffee-01',
-  b_name: 'Corner Coffee',
-  b_icon_url: 'https://img.tavix.test/brands/corner-coffee.png',
-  b_legal_terms: '',
-  b_description: 'Coffee and pastries.',
-  v_category: 'Food',
-  v_pos: 1,
-  cvc_denominations: [1000, 2500, 5000],
-  cvc_min_value: 500,
-  cvc_max_value: 10000,
-  cvc_increment: 500,
-  rc_kind: 7103,
-  rc_disclaimer: '',
-  rc_methods: [{ m_kind: 8201, m_info: '' }],
-  is_popular: true,
-  cashback_in_promiles: 50,
-};
+const BRAND = CORNER_COFFEE;
 
 const GIFT_CARD = {
   amount_denomination: 2500,
