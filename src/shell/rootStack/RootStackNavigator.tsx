@@ -13,7 +13,9 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
 import {
+  ChallengesScreen,
   CompleteProfileScreen,
+  LeaderBoardScreen,
   LoginScreen,
   OffersCategoriesScreen,
   OffersHowToPayScreen,
@@ -49,11 +51,11 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.MakeWithdrawScreen, component: MakeWithdrawScreen },
   { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
   { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
-  { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
+  { name: SCREENS.LeaderBoardScreen, component: LeaderBoardScreen },
   { name: SCREENS.SportsMenuScreen, component: SportsMenuScreen },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
-  { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
+  { name: SCREENS.ChallengesScreen, component: ChallengesScreen },
   { name: SCREENS.OffersCategoriesScreen, component: OffersCategoriesScreen },
   { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },

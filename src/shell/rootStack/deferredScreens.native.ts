@@ -12,3 +12,5 @@ export { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
 export { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
+export { ChallengesScreen } from '#/rewards/challenges/ChallengesScreen';
+export { LeaderBoardScreen } from '#/rewards/leaderboard/LeaderBoardScreenView';

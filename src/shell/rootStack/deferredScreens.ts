@@ -29,3 +29,5 @@ export const OffersSearchStoreScreen = lazyScreen(() =>
 );
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
+export const ChallengesScreen = lazyScreen(() => import('#/rewards/challenges/ChallengesScreen').then((m) => m.ChallengesScreen));
+export const LeaderBoardScreen = lazyScreen(() => import('#/rewards/leaderboard/LeaderBoardScreenView').then((m) => m.LeaderBoardScreen));
