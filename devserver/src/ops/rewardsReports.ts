@@ -97,8 +97,8 @@ export function challengesReport(period: Period, nowMillis: number): Json {
     has_next: day < dayStart(nowMillis),
     is_today: day === dayStart(nowMillis),
     error_message: withMessage ? CHALLENGES_MESSAGE : '',
-    // Two done today, one to three on earlier days.
-    data: withMessage ? [] : challengeDetails(period.offset === 0 ? 2 : 1 + (Math.abs(period.offset) % 3), day),
+    // Two done today, none to two on earlier days.
+    data: withMessage ? [] : challengeDetails(period.offset === 0 ? 2 : Math.abs(period.offset) % 3, day),
   };
 }
 
