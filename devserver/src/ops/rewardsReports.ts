@@ -66,17 +66,17 @@ function challengeDetails(completed: number, day: number): Json[] {
   return [
     { position: 3, type: 17001, details: { challenge_type: 17001, pick_type: 81, min_selections_count: 1 } },
     { position: 1, type: 17001, details: { challenge_type: 17001, pick_type: 82, min_selections_count: 3 } },
-    { position: 5, type: 17002, details: { challenge_type: 17002, market_code: null, conflict_type: 444 } },
-    { position: 2, type: 17002, details: { challenge_type: 17002, market_code: null, conflict_type: 555 } },
+    { position: 5, type: 17002, details: { challenge_type: 17002, market_code: 0, conflict_type: 444 } },
+    { position: 2, type: 17002, details: { challenge_type: 17002, market_code: 0, conflict_type: 555 } },
     {
       position: 6,
       type: 17003,
-      details: { challenge_type: 17003, market_code: null, conflict_type: 444, conflict_id: 7001, channel_id: 10, home_team_name: 'Harbor Owls', away_team_name: 'Mesa Comets' },
+      details: { challenge_type: 17003, market_code: 0, conflict_type: 444, conflict_id: 7001, channel_id: 10, home_team_name: 'Harbor Owls', away_team_name: 'Mesa Comets' },
     },
     {
       position: 4,
       type: 17003,
-      details: { challenge_type: 17003, market_code: null, conflict_type: 444, conflict_id: 7002, channel_id: 777, home_team_name: 'Tidal Racers', away_team_name: 'Ember Aces' },
+      details: { challenge_type: 17003, market_code: 0, conflict_type: 444, conflict_id: 7002, channel_id: 777, home_team_name: 'Tidal Racers', away_team_name: 'Ember Aces' },
     },
   ].map((c, i) => ({ id: day / 100 + i, is_completed: i < completed, ...c }));
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { type FlatList, Platform, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -63,6 +63,10 @@ export function LeaderBoardScreenView({ weeklyItems, accountUserName }: LeaderBo
   const listRef = useAnimatedRef<FlatList<Data__SB_Points_Leaderboard_Item>>();
   const sheet = useRef<BottomSheetModalHandle>(null);
   const [topShadow, setTopShadow] = useState(true);
+  // In a browser the stack lets a page grow past the window and scrolls the document; the list must
+  // scroll itself (its visible rows drive the pinned row), so the screen keeps to the window there.
+  const { height: windowHeight } = useWindowDimensions();
+  const frame = Platform.OS === 'web' ? { height: windowHeight } : styles.body;
 
   const podium = useMemo(
     () => [0, 1, 2].map((i) => TopScore.create_for_LeaderboardItem(weeklyItems[i])) as [TopScore, TopScore, TopScore],
@@ -142,10 +146,10 @@ export function LeaderBoardScreenView({ weeklyItems, accountUserName }: LeaderBo
   );
 
   return (
-    <>
+    <View style={frame}>
       <WeeklyPrizesSheet ref={sheet} close={closePrizes} />
       <LeaderboardHeader onPrizes={openPrizes} />
-      <Screen preset="fixed" unsafe withTopShadow={topShadow} testID="leaderboard-screen">
+      <Screen preset="fixed" unsafe withTopShadow={topShadow} style={styles.body} testID="leaderboard-screen">
         {accountUserName !== null ? <StickyOwnRow item={ownItem} index={Math.max(userIndex, 0)} opacity={pinnedOpacity} /> : null}
         <Animated.View style={[styles.podium, podiumMotion]}>
           <LeaderboardPodium scores={podium} />
@@ -171,7 +175,7 @@ export function LeaderBoardScreenView({ weeklyItems, accountUserName }: LeaderBo
           <LeaderboardWeekSelectorContainer scrollToTop={scrollToTop} />
         </Animated.View>
       </Screen>
-    </>
+    </View>
   );
 }
 
@@ -188,6 +192,7 @@ export const LeaderBoardScreen = LeaderBoardScreenContainer;
 
 const styles = StyleSheet.create({
   podium: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_CONTAINER_HEIGHT },
+  body: { flex: 1 },
   list: { flex: 1 },
   listTop: { height: LIST_TOP },
   listEnd: { height: LIST_BOTTOM_SPACE },
