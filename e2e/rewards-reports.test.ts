@@ -33,12 +33,15 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1500
 const opacityOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((node) => Number(getComputedStyle(node).opacity));
 
+/** Months the calendar shows back from the current one; it stays on its month between picks. */
+let calendarMonthsBack = 0;
+
 async function pickDay(page: Page, day: string): Promise<void> {
   await page.getByTestId('date-picker-header').click();
   const now = new Date();
   const [y, m] = day.split('-').map(Number);
   const monthsBack = (now.getFullYear() - y) * 12 + (now.getMonth() + 1 - m);
-  for (let i = 0; i < monthsBack; i++) await page.locator('[data-testid$="leftArrow"]').first().click();
+  for (; calendarMonthsBack < monthsBack; calendarMonthsBack++) await page.locator('[data-testid$="leftArrow"]').first().click();
   await page.getByTestId('day-' + day).click();
 }
 
