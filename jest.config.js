@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   // Screen tests render whole trees: a loaded machine can take more than the default 5 s.
   testTimeout: 30000,
+  // Faked process.nextTick and setImmediate outlive a test file in its worker: a later
+  // file's real immediates then never run and its clean-up waits forever.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate'] },
   // The `#/` path alias of tsconfig.json (Metro reads it from there).
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { ROOT } from '../scripts/preflight.mjs';
+import { passOnboarding } from './support/accountRoad.ts';
 import { type Stack, startStack } from './support/stack.ts';
 
 const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
@@ -21,8 +22,8 @@ describe('widget gallery (development build)', () => {
     const { page } = stack;
     await page.setViewportSize({ width: 414, height: 896 });
     await page.goto(stack.appUrl);
-    // A first start: past the onboarding stand-in, then through the four-step tooltip tour.
-    await page.getByTestId('onboarding-continue').click({ timeout: 30000 });
+    // A first start: through the onboarding pages, then through the four-step tooltip tour.
+    await passOnboarding(page);
     for (let step = 0; step < 4; step++) {
       await page.getByTestId('onboarding-overlay-step-' + step).waitFor({ timeout: 30000 });
       await page.getByTestId('tooltip-button').click();

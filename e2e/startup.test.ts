@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { passOnboarding } from './support/accountRoad.ts';
 import { type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
@@ -58,11 +59,11 @@ describe('start-up', () => {
     const ping = page.waitForRequest((r) => r.url().endsWith('/sports_book_ping'), { timeout: 30000 });
     await openWith(stack, {});
     await ping;
-    await page.getByTestId('placeholder-OnboardingScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
     assert.ok(codes.includes(54));
     assert.ok(!codes.includes(50));
 
-    await page.getByTestId('onboarding-continue').click();
+    await passOnboarding(page);
     await expectHomeTabs(page);
     await page.getByTestId('wallet-tab-icon').waitFor();
     for (let step = 0; step < 4; step++) {

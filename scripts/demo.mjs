@@ -14,7 +14,12 @@ const serverUrl = `http://127.0.0.1:${apiPort}`;
 
 exportWeb('dist', serverUrl);
 
-const api = await standIn.startStandInServer({ port: apiPort, echo: true });
+// The demo's server follows an e-mail link itself after a few seconds and takes one fixed SMS code.
+const demoEnv = {
+  DEVSERVER_EMAIL_LINK_AFTER_MS: process.env.DEVSERVER_EMAIL_LINK_AFTER_MS ?? '5000',
+  DEVSERVER_SMS_CODE: process.env.DEVSERVER_SMS_CODE ?? '123456',
+};
+const api = await standIn.startStandInServer({ port: apiPort, env: demoEnv, echo: true });
 const web = await startStaticServer(join(ROOT, 'dist'), webPort);
 console.log(`\nTavix demo: open http://127.0.0.1:${webPort}/  (stand-in server ${serverUrl})\nPress Ctrl+C to stop.`);
 

@@ -11,13 +11,15 @@ import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import { applySwitches } from './ops/sportsBook.ts';
 import './ops/rewardsReports.ts';
+import './ops/contact.ts';
 import './ops/storePurchases.ts';
 import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
 import { registerTestSwitchRoutes, testSwitchesFromEnv } from './testSwitches.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
-import { UserDirectory } from './users/UserDirectory.ts';
+import { ATTRIBUTE_PRIMARY_PHONE, UserDirectory } from './users/UserDirectory.ts';
+import { registerTestHandle, TEST_HANDLE_PATH } from './users/testHandle.ts';
 
 export type ServerOptions = {
   seed?: Seed;
@@ -33,6 +35,8 @@ export type ServerOptions = {
   auth?: AuthService;
   /** Accounts behind the account REST calls; a custom `auth` should be built on its `authUsers`. */
   users?: UserDirectory;
+  /** Opens the test handle's routes (what a test reads of the accounts: codes, links, support mail). */
+  testHandle?: boolean;
   /** Serves the test switches over HTTP (default `DEVSERVER_TEST_SWITCHES` = "1"). */
   testSwitches?: boolean;
 };
@@ -64,7 +68,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (options.verbose) {
     app.addHook('preHandler', async (req) => {
-      console.log(`${req.method} ${req.url}`, JSON.stringify(redact(req.body ?? null)));
+      // Support mail and the test handle's codes never reach the log, not even masked field by field.
+      const withheld = req.url.includes('email-feedback') || req.url.startsWith(TEST_HANDLE_PATH);
+      console.log(`${req.method} ${req.url}`, withheld ? '[body withheld]' : JSON.stringify(redact(req.body ?? null)));
     });
   }
 
@@ -94,6 +100,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const body = bodyObject(req.body) as OperationRequest;
       try {
         const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
+        // The e-mail and phone attributes are the caller's own, whatever the shared profile holds.
+        // Their changes count into the profile's version, so that the app takes the newer profile.
+        const own = users.attributesFor(userId);
+        const profile = outcome.data.profile as Record<string, unknown> | undefined;
+        if (own !== null && typeof profile === 'object' && profile !== null) {
+          const version = Number(profile.obj_version ?? 0) + own.version;
+          // A test switch that verified the seeded phone (withdrawals) stands for an unverified one of the account.
+          const seeded = Array.isArray(profile.attributes) ? (profile.attributes as Record<string, unknown>[]) : [];
+          const switchedPhone = seeded.find((a) => a?.code === ATTRIBUTE_PRIMARY_PHONE && Number(a.state) > 0);
+          const attributes = own.attributes.map((a) => (a.code === ATTRIBUTE_PRIMARY_PHONE && a.state <= 0 && switchedPhone ? switchedPhone : a));
+          outcome.data = { ...outcome.data, profile: { ...profile, attributes, obj_version: version } };
+        }
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
       } catch (e) {
         if (e instanceof OperationHttpFailure) return reply.code(e.status).send({ detail: e.message });
@@ -106,6 +124,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerAuthRoutes(app, auth);
   registerUserRoutes(app, auth, users, now, seed.serverBuild);
+
+  if (options.testHandle) registerTestHandle(app, users);
 
   registerLogCollector(app, LOG_COLLECTOR_PATH, options.logCollector ?? new LogCollector());
   if (options.testSwitches ?? testSwitchesFromEnv()) registerTestSwitchRoutes(app);

@@ -45,3 +45,19 @@ export async function chooseState(page: Page, name: string): Promise<void> {
 export async function storedAccessToken(page: Page): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN);
 }
+
+/** Pages through the onboarding as a first-run visitor: "NEXT", "NEXT", "GET STARTED". */
+export async function passOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
+  for (const [index, title] of [[0, 'NEXT'], [1, 'NEXT'], [2, 'GET STARTED']] as const) {
+    const button = page.getByTestId('onboarding-button-' + index);
+    await button.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+    // The visible button lies on top once the pager has settled on its page.
+    await page.waitForFunction(
+      (id) => Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!.parentElement!).opacity) > 0.99,
+      'onboarding-button-' + index,
+      { timeout: 10000 },
+    );
+    await button.click();
+  }
+}

@@ -45,10 +45,42 @@ export type Stack = {
   stopServer(): Promise<void>;
   /** Starts a fresh stand-in server on the same port. */
   startServer(): Promise<void>;
+  /** The running server's account directory, as its test handle shows it. */
+  directory: ServerDirectory;
   /** Makes the listed operations of the stand-in server answer with a refusal (an empty list ends it). */
   setOperationFailures(codes: number[]): Promise<void>;
   close(): Promise<void>;
 };
+
+/** A kept support message. */
+export type KeptFeedback = { accountId: number; email: string; subject: string; body: string };
+
+/** What a test reads and does through the stand-in server's test handle, in place of a mailbox and a phone. */
+export type ServerDirectory = {
+  smsCode(login: string): Promise<string | null>;
+  setSmsCode(login: string, code: string): Promise<void>;
+  followEmailLink(login: string): Promise<boolean>;
+  feedback(): Promise<KeptFeedback[]>;
+};
+
+function serverDirectory(serverUrl: string): ServerDirectory {
+  const call = async (method: string, path: string, body?: object) => {
+    const res = await fetch(serverUrl + '/__test/' + path, {
+      method,
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`test handle ${method} ${path}: ${res.status}`);
+    return res.json();
+  };
+  const account = (login: string) => 'accounts/' + encodeURIComponent(login);
+  return {
+    smsCode: async (login) => (await call('GET', account(login) + '/sms-code')).code,
+    setSmsCode: async (login, code) => void (await call('PUT', account(login) + '/sms-code', { code })),
+    followEmailLink: async (login) => (await call('POST', account(login) + '/email-link')).followed,
+    feedback: async () => (await call('GET', 'feedback')).feedback,
+  };
+}
 
 export function ensureWebExport(): string {
   const dir = join(ROOT, E2E_DIST);
@@ -67,7 +99,7 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
 
   let api: StandInServerProcess | null = null;
   const startServer = async () => {
-    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_SWITCHES: '1', ...options.serverEnv } });
+    api = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_TEST_SWITCHES: '1', DEVSERVER_TEST_HANDLE: '1', ...options.serverEnv } });
   };
   const stopServer = async () => {
     await api?.stop();
@@ -92,6 +124,7 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
     page,
     stopServer,
     startServer,
+    directory: serverDirectory(`http://127.0.0.1:${E2E_SERVER_PORT}`),
     async setOperationFailures(codes: number[]) {
       const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/operation-failures`, {
         method: 'POST',

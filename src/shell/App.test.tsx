@@ -37,6 +37,8 @@ beforeEach(() => {
   jest.spyOn(DeviceUptimeClock, 'init').mockImplementation(() => {});
   jest.spyOn(SportsBookMonitor, 'init').mockImplementation(() => {});
   jest.spyOn(l, 'init').mockImplementation(() => {});
+  // The store purchase queue would keep retrying its upload after the test has ended.
+  jest.spyOn(InAppPurchasesBackendImpl.prototype, 'init').mockResolvedValue();
 });
 
 describe('app root and shell start-up', () => {
@@ -49,10 +51,10 @@ describe('app root and shell start-up', () => {
       throw new Error('no splash');
     });
     jest.mocked(l.init).mockImplementation(() => void steps.push('logger'));
-    jest.spyOn(InAppPurchasesBackendImpl.prototype, 'init').mockImplementation(async () => void steps.push('purchases'));
+    jest.mocked(InAppPurchasesBackendImpl.prototype.init).mockImplementation(async () => void steps.push('purchases'));
 
     render(<App />);
-    expect(await screen.findByTestId('placeholder-OnboardingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(steps).toEqual(['clock', 'monitors', 'splash', 'logger', 'purchases']);
   });
 

@@ -330,7 +330,7 @@ export function registerSportsBookOperations(): void {
   registerOperation(11, (req) => ({ result: RESULT_OK, data: withProfile({ points_transaction_report: { ...clientPeriod(req), data: [] } }) }));
   registerOperation(21, (req, ctx) => placePick(req, ctx));
   registerOperation(31, (req, ctx) => claimCoinsBundle(req, ctx.now));
-  for (const code of [32, 33, 34, 35]) registerOperation(code, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
+  registerOperation(35, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
   registerOperation(46, (req, ctx) => {
     const data = op(req).purchase_request_data ?? {};

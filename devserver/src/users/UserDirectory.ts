@@ -1,5 +1,6 @@
 import { DEMO_USER, type AuthUser } from '../auth/accounts.ts';
 import { hashScrypt, verifyScrypt } from '../auth/secrets.ts';
+import { type ContactOptions, contactOptionsFromEnv } from './contactVerification.ts';
 
 /** The account object of the demo user, as operation answers carry it. */
 export const DEMO_ACCOUNT_RECORD = {
@@ -35,7 +36,31 @@ export type StoredAccount = {
   usa_state: string;
   referrer_hash: string;
   coupon_code: string;
+  /** The primary e-mail (9122) and phone (9121) attributes, as profiles carry them. */
+  contact: ContactAttributes;
 };
+
+/** One ownership attribute of a profile: -1 not claimed, 0 claimed, above 0 verified. */
+export type ContactAttribute = { code: number; value: string; state: number; min_claim_stamp_seconds_utc: number };
+export type ContactAttributes = {
+  email: ContactAttribute;
+  phone: ContactAttribute;
+  smsCode: string | null;
+  /** Counts the changes, so that a profile carrying them has a newer version. */
+  version: number;
+};
+
+export const ATTRIBUTE_PRIMARY_EMAIL = 9122;
+export const ATTRIBUTE_PRIMARY_PHONE = 9121;
+
+function contactAttributes(email: string, emailState: number): ContactAttributes {
+  return {
+    email: { code: ATTRIBUTE_PRIMARY_EMAIL, value: email, state: emailState, min_claim_stamp_seconds_utc: 0 },
+    phone: { code: ATTRIBUTE_PRIMARY_PHONE, value: '', state: -1, min_claim_stamp_seconds_utc: 0 },
+    smsCode: null,
+    version: 0,
+  };
+}
 
 /** The seeded account without a completed profile; its password is given in the README. */
 export const INCOMPLETE_USER: AuthUser = {
@@ -70,21 +95,27 @@ export class UserDirectory {
   private readonly accounts = new Map<number, StoredAccount>();
   private nextId = FIRST_SIGNUP_ID;
   /** Support messages received, newest last (only their sender and subject). */
-  readonly feedback: { accountId: number; email: string; subject: string }[] = [];
+  readonly feedback: { accountId: number; email: string; subject: string; body: string }[] = [];
 
-  constructor() {
+  /** How e-mail links and SMS codes behave in this run. */
+  readonly contactOptions: ContactOptions;
+
+  constructor(contactOptions: ContactOptions = contactOptionsFromEnv()) {
+    this.contactOptions = contactOptions;
     this.add({ ...DEMO_USER }, {
       email: DEMO_USER.username,
       usa_state: 'New York',
       referrer_hash: '',
       coupon_code: '',
       record: { ...DEMO_ACCOUNT_RECORD },
+      contact: contactAttributes(DEMO_USER.username, 1),
     });
     this.add({ ...INCOMPLETE_USER }, {
       email: INCOMPLETE_USER.username,
       usa_state: '',
       referrer_hash: '',
       coupon_code: '',
+      contact: contactAttributes('', -1),
       record: {
         id: INCOMPLETE_USER.id,
         is_completed: false,
@@ -97,6 +128,12 @@ export class UserDirectory {
         date_of_birth: '',
       },
     });
+  }
+
+  /** The account's e-mail and phone attributes with their change count, for a profile answer; null for an unknown id. */
+  attributesFor(id: number | null): { attributes: ContactAttribute[]; version: number } | null {
+    const stored = this.get(id);
+    return stored ? { attributes: [{ ...stored.contact.email }, { ...stored.contact.phone }], version: stored.contact.version } : null;
   }
 
   private add(auth: AuthUser, rest: Omit<StoredAccount, 'auth'>): StoredAccount {
@@ -136,6 +173,7 @@ export class UserDirectory {
         usa_state: fields.usa_state,
         referrer_hash: fields.referrer_hash,
         coupon_code: fields.coupon_code,
+        contact: contactAttributes(fields.email.trim(), 0),
         record: {
           id,
           is_completed: true,

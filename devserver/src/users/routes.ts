@@ -164,7 +164,7 @@ export function registerUserRoutes(
     if (!EMAIL.test(email) || !subject || !message || subject.length > MAX_TEXT || message.length > MAX_FEEDBACK) {
       return refuse(reply, ctx, STATUS_INVALID_DATA, ['E-mail address, subject and message are required.']);
     }
-    users.feedback.push({ accountId: stored.auth.id, email, subject });
+    users.feedback.push({ accountId: stored.auth.id, email, subject, body: message });
     return envelope(ctx);
   });
 }

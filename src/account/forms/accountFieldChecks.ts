@@ -1,6 +1,8 @@
 import { u } from '#/core/utils/u';
 import { type ValidationResult, invalidResult, validResult } from '#/shell/validation/ValidationResult';
 import {
+  compareNewPassword,
+  compareRepeatPassword,
   containsLettersAndNumbersOnly,
   containsLettersNumbersSpecial,
   containsLettersOnly,
@@ -98,4 +100,43 @@ export function standingOf(typed: string, rules: ValidationResult, verdicts: Ver
   if (!rules.isValid) return 'invalid';
   const verdict = verdicts.get(typed);
   return verdict === undefined ? 'unknown' : verdict ? 'free' : 'taken';
+}
+
+// ---- password change ----
+
+function passwordRules(text: string): ValidationResult {
+  return validateSignUpPassword(text);
+}
+
+/** The current password. */
+export function validateOldPassword(old: string): ValidationResult {
+  return passwordRules(old);
+}
+
+/** The new password: the password rules, then different from the current one. */
+export function validateNewPassword(old: string, next: string): ValidationResult {
+  const rules = passwordRules(next);
+  if (!rules.isValid) return rules;
+  const different = compareNewPassword(old.trim(), next.trim());
+  return different.isValid ? validResult(next.trim()) : invalidResult(next.trim(), different.validationError);
+}
+
+/** The repeat: the new password's own rules (shown here), then equal to it; it keeps its own trimmed text. */
+export function validateRepeatPassword(next: string, repeat: string): ValidationResult {
+  const own = repeat.trim();
+  const rules = passwordRules(next);
+  if (!rules.isValid) return invalidResult(own, rules.validationError);
+  const same = compareRepeatPassword(next.trim(), own);
+  return same.isValid ? validResult(own) : invalidResult(own, same.validationError);
+}
+
+// ---- support message ----
+
+export function validateSupportMessage(text: string): ValidationResult {
+  return firstFailure(text, [(t) => isRequired(t), (t) => isBetweenLength(t, 10, 1500)]);
+}
+
+/** A subject is required as chosen (not trimmed). */
+export function validateSupportSubject(subject: string): ValidationResult {
+  return subject.length > 0 ? validResult(subject) : invalidResult(subject, 'This field is required.');
 }

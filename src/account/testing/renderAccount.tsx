@@ -1,18 +1,21 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '#/state/store';
 import type { AccountNavigation } from '../shared/accountNavigation';
 
-/** Renders an account view with the store and the menu host it needs. */
-export function renderAccount(view: ReactElement) {
-  return render(
-    <Provider store={createAppStore()}>
-      <MenuProvider>{view}</MenuProvider>
-    </Provider>,
-  );
+/** Renders an account view with the store and the menu host it needs (kept on a re-render). */
+export function renderAccount(view: ReactElement, store = createAppStore()) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <MenuProvider>{children}</MenuProvider>
+      </Provider>
+    );
+  }
+  return render(view, { wrapper: Wrapper });
 }
 
 export type FakeNavigation = { [K in keyof AccountNavigation]: jest.Mock };

@@ -46,4 +46,10 @@ export const deviceInfo: DeviceInfo = {
   hardware: () => text(Device.productName),
   buildDisplay: () => text(Device.osBuildId),
   baseOs: () => text(Device.osInternalBuildId),
+  applicationName: () => text(Application.applicationName),
+  applicationVersion: () => text(Application.nativeApplicationVersion),
+  applicationBuild: () => text(Application.nativeBuildVersion),
+  // iOS names the hardware model; Android's nearest is the device's design name.
+  deviceId: () => text(Device.modelId ?? Device.designName),
+  buildFingerprint: () => (Platform.OS === 'android' ? text(Device.osBuildFingerprint) : null),
 };

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { type DeviceInfo, UNKNOWN_DEVICE_VALUE } from './deviceInfo.types';
@@ -36,4 +37,10 @@ export const deviceInfo: DeviceInfo = {
   hardware: () => UNKNOWN_DEVICE_VALUE,
   buildDisplay: () => UNKNOWN_DEVICE_VALUE,
   baseOs: () => UNKNOWN_DEVICE_VALUE,
+  // The page knows the application only by the configuration it was built with.
+  applicationName: () => Constants.expoConfig?.name ?? UNKNOWN_DEVICE_VALUE,
+  applicationVersion: () => Constants.expoConfig?.version ?? UNKNOWN_DEVICE_VALUE,
+  applicationBuild: () => Constants.expoConfig?.ios?.buildNumber ?? UNKNOWN_DEVICE_VALUE,
+  deviceId: () => UNKNOWN_DEVICE_VALUE,
+  buildFingerprint: () => null,
 };

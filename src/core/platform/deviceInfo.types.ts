@@ -36,4 +36,12 @@ export type DeviceInfo = {
   buildDisplay(): string;
   /** The base system build. */
   baseOs(): string;
+  /** The installed application's name, version and build number. */
+  applicationName(): string;
+  applicationVersion(): string;
+  applicationBuild(): string;
+  /** The device's hardware id (a model code such as "iPhone14,2"). */
+  deviceId(): string;
+  /** The Android system build's fingerprint; null where the system has none (iOS, web). */
+  buildFingerprint(): string | null;
 };

@@ -14,7 +14,11 @@ import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
 import {
   ChallengesScreen,
+  ChangeAvatarScreen,
+  ChangePasswordScreen,
   CompleteProfileScreen,
+  ContactUsScreen,
+  ForgotPasswordScreen,
   LeaderBoardScreen,
   LoginScreen,
   OffersCategoriesScreen,
@@ -23,10 +27,15 @@ import {
   OnboardingScreen,
   PaymentMethodsScreen,
   PoliciesScreen,
+  SettingsScreen,
   SignUpConfirmationScreen,
   SignUpScreen,
   SignUpWithEmailScreen,
   UpsertBillingInfoScreen,
+  VerifyChangeEmailScreen,
+  VerifyEmailScreen,
+  VerifyPhoneNumberConfirmScreen,
+  VerifyPhoneNumberScreen,
   WidgetGalleryScreen,
 } from './deferredScreens';
 
@@ -38,7 +47,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.OnboardingScreen, component: OnboardingScreen },
   { name: SCREENS.HomeScreenTabs, component: HomeScreenTabs },
   { name: SCREENS.LoginScreen, component: LoginScreen },
-  { name: SCREENS.ForgotPasswordScreen, component: placeholderFor('ForgotPasswordScreen') },
+  { name: SCREENS.ForgotPasswordScreen, component: ForgotPasswordScreen },
   { name: SCREENS.SignUpScreen, component: SignUpScreen },
   { name: SCREENS.SignUpWithEmailScreen, component: SignUpWithEmailScreen },
   { name: SCREENS.CompleteProfileScreen, component: CompleteProfileScreen },
@@ -46,11 +55,11 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
   { name: SCREENS.TransactionsHistoryScreen, component: TransactionsHistoryScreen },
   { name: SCREENS.MyPicksScreen, component: MyPicksScreen },
-  { name: SCREENS.ContactUsScreen, component: placeholderFor('ContactUsScreen') },
-  { name: SCREENS.SettingsScreen, component: placeholderFor('SettingsScreen') },
+  { name: SCREENS.ContactUsScreen, component: ContactUsScreen },
+  { name: SCREENS.SettingsScreen, component: SettingsScreen },
   { name: SCREENS.MakeWithdrawScreen, component: MakeWithdrawScreen },
-  { name: SCREENS.ChangePasswordScreen, component: placeholderFor('ChangePasswordScreen') },
-  { name: SCREENS.ChangeAvatarScreen, component: placeholderFor('ChangeAvatarScreen') },
+  { name: SCREENS.ChangePasswordScreen, component: ChangePasswordScreen },
+  { name: SCREENS.ChangeAvatarScreen, component: ChangeAvatarScreen },
   { name: SCREENS.LeaderBoardScreen, component: LeaderBoardScreen },
   { name: SCREENS.SportsMenuScreen, component: SportsMenuScreen },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
@@ -62,8 +71,8 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.OffersAvailableGiftCardsScreen, component: placeholderFor('OffersAvailableGiftCardsScreen') },
   { name: SCREENS.OffersPurchaseScreen, component: placeholderFor('OffersPurchaseScreen') },
   { name: SCREENS.UnavailableWithdrawScreen, component: UnavailableWithdrawScreen },
-  { name: SCREENS.VerifyChangeEmailScreen, component: placeholderFor('VerifyChangeEmailScreen') },
-  { name: SCREENS.VerifyPhoneNumberScreen, component: placeholderFor('VerifyPhoneNumberScreen') },
+  { name: SCREENS.VerifyChangeEmailScreen, component: VerifyChangeEmailScreen },
+  { name: SCREENS.VerifyPhoneNumberScreen, component: VerifyPhoneNumberScreen },
 ];
 
 /** The routes with their own card settings, in their order. */
@@ -90,12 +99,12 @@ export const OWN_CARD_ROUTES: readonly { name: string; component: ComponentType;
   },
   {
     name: SCREENS.VerifyEmailScreen,
-    component: placeholderFor('VerifyEmailScreen'),
+    component: VerifyEmailScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.modal, gestureDirection: 'vertical' },
   },
   {
     name: 'VerifyPhoneNumberConfirmScreen',
-    component: placeholderFor('VerifyPhoneNumberConfirmScreen'),
+    component: VerifyPhoneNumberConfirmScreen,
     options: { cardStyleInterpolator: CardStyleInterpolators.fade, gestureEnabled: false },
   },
 ];

@@ -14,6 +14,15 @@ export const SignUpScreen = lazyScreen(() => import('#/account/signup/SignUpScre
 export const SignUpWithEmailScreen = lazyScreen(() =>
   import('#/account/signup/SignUpWithEmailScreen').then((m) => m.SignUpWithEmailScreen),
 );
+export const ContactUsScreen = lazyScreen(() => import('#/account/contact/ContactUsScreen').then((m) => m.ContactUsScreen));
+export const ChangePasswordScreen = lazyScreen(() => import('#/account/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
+export const ForgotPasswordScreen = lazyScreen(() => import('#/account/password/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
+export const ChangeAvatarScreen = lazyScreen(() => import('#/account/settings/ChangeAvatarScreen').then((m) => m.ChangeAvatarScreen));
+export const SettingsScreen = lazyScreen(() => import('#/account/settings/SettingsScreen').then((m) => m.SettingsScreen));
+export const VerifyChangeEmailScreen = lazyScreen(() => import('#/account/verify/VerifyChangeEmailScreen').then((m) => m.VerifyChangeEmailScreen));
+export const VerifyEmailScreen = lazyScreen(() => import('#/account/verify/VerifyEmailScreen').then((m) => m.VerifyEmailScreen));
+export const VerifyPhoneNumberConfirmScreen = lazyScreen(() => import('#/account/verify/VerifyPhoneNumberConfirmScreen').then((m) => m.VerifyPhoneNumberConfirmScreen));
+export const VerifyPhoneNumberScreen = lazyScreen(() => import('#/account/verify/VerifyPhoneNumberScreen').then((m) => m.VerifyPhoneNumberScreen));
 export const PaymentMethodsScreen = lazyScreen(() =>
   import('#/cashier/paymentMethods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
 );

@@ -1,0 +1,2 @@
+// The phones parse numbers with the same library as the web build.
+export { phoneNumbers } from './phoneNumberParser';
