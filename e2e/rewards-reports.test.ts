@@ -159,6 +159,14 @@ describe('rewards reports', () => {
     await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'the pinned row to fade');
     await shot(page, 'rewards2-leaderboard-own-row');
 
+    await page.getByTestId('header-action-detailsButton').click();
+    await page.getByTestId('weekly-prizes-sheet').getByText('Weekly Prizes').waitFor({ timeout: 10000 });
+    await page.getByText('Boosted Offer Selections').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'rewards2-leaderboard-prizes');
+    await page.getByTestId('weekly-prizes-close').click();
+    await page.getByTestId('weekly-prizes-sheet').waitFor({ state: 'detached', timeout: 10000 });
+
     await page.getByTestId('leaderboard-prev-week').click();
     await page.getByText('There are no other entries.').waitFor({ timeout: 15000 });
     await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'no pinned row on a short week');
