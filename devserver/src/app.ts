@@ -10,7 +10,7 @@ import { type EndpointKind, OperationHttpFailure, type OperationRequest, runOper
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import { applySwitches } from './ops/sportsBook.ts';
-import './ops/rewardsReports.ts';
+import './ops/rewardsPeriodReports.ts';
 import './ops/contact.ts';
 import './ops/storePurchases.ts';
 import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';

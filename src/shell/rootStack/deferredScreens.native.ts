@@ -23,3 +23,5 @@ export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
 export { ChallengesScreen } from '#/rewards/challenges/ChallengesScreen';
 export { LeaderBoardScreen } from '#/rewards/leaderboard/LeaderBoardScreenView';
+export { InviteFriendsScreen } from '#/rewards/inviteFriends/InviteFriendsScreen';
+export { BadgesScreen } from '#/rewards/trophies/BadgesScreen';
