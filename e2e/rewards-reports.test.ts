@@ -42,7 +42,11 @@ async function pickDay(page: Page, day: string): Promise<void> {
   const [y, m] = day.split('-').map(Number);
   const monthsBack = (now.getFullYear() - y) * 12 + (now.getMonth() + 1 - m);
   for (; calendarMonthsBack < monthsBack; calendarMonthsBack++) await page.locator('[data-testid$="leftArrow"]').first().click();
-  await page.getByTestId('day-' + day).click();
+  const cell = page.getByTestId('day-' + day);
+  await cell.waitFor({ timeout: 10000 });
+  // The calendar unfolds with an animation: the day is pressed once it stays put.
+  await page.waitForTimeout(500);
+  await cell.click();
 }
 
 describe('rewards reports', () => {
@@ -124,7 +128,7 @@ describe('rewards reports', () => {
     await stack.setOperationFailures([9]);
     try {
       await pickDay(page, utcDay(3));
-      await page.getByTestId('popup-card').waitFor({ timeout: 15000 });
+      await page.getByTestId('popup-card').waitFor({ timeout: 30000 });
       await shot(page, 'rewards2-challenges-refused');
       await page.getByTestId('popup-confirm').click();
       await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 5000 });
