@@ -49,6 +49,8 @@ export type Stack = {
   directory: ServerDirectory;
   /** Makes the listed operations of the stand-in server answer with a refusal (an empty list ends it). */
   setOperationFailures(codes: number[]): Promise<void>;
+  /** Scripts the next gift-card orders of the stand-in server (see `GiftCardOrderScript` of its `giftCardOrders` switch). */
+  setGiftCardOrders(script: { connection?: 'answer' | 'drop' | 'refuse'; events: { after: number; result: string; state_category?: number; state_code?: number }[] }): Promise<void>;
   /** Gives the reward event `code` a record with a fresh id (the demo account's), sent from the next profile answer on. */
   raiseRewardEvent(code: number): Promise<number>;
   close(): Promise<void>;
@@ -134,6 +136,14 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
         body: JSON.stringify({ codes }),
       });
       if (res.status !== 204) throw new Error(`operation failure switch refused: ${res.status}`);
+    },
+    async setGiftCardOrders(script) {
+      const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/gift-card-orders`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(script),
+      });
+      if (res.status !== 204) throw new Error(`gift-card order switch refused: ${res.status}`);
     },
     async raiseRewardEvent(code: number) {
       const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/reward-events`, {
