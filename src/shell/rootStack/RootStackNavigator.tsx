@@ -7,7 +7,6 @@ import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdra
 import { BuildSettings } from '#/core/config/buildSettings';
 import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
