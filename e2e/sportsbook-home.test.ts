@@ -150,7 +150,7 @@ describe('the sports book screen of the HOME tab', () => {
     await page.waitForTimeout(800);
 
     await page.getByTestId('quick-link-leaderboard').click();
-    const board = page.getByTestId('placeholder-LeaderBoardScreen');
+    const board = page.getByTestId('leaderboard-screen');
     await board.waitFor({ timeout: 15000 });
     await page.getByTestId('header-action-back').click();
     await board.waitFor({ state: 'detached', timeout: 10000 });

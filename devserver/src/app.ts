@@ -10,6 +10,7 @@ import { type EndpointKind, OperationConnectionDrop, OperationHttpFailure, type 
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import { applySwitches } from './ops/sportsBook.ts';
+import './ops/rewardsPeriodReports.ts';
 import './ops/contact.ts';
 import './ops/storePurchases.ts';
 import './ops/giftCardOrders.ts';

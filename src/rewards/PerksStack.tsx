@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { placeholderFor } from '#/shell/placeholders/placeholderRoutes';
+import { PerksScreen } from './perks/PerksScreen';
+import { PerksDetailsScreen } from './perksDetails/PerksDetailsScreen';
 
 const Stack = createStackNavigator();
 
@@ -9,8 +10,8 @@ const Stack = createStackNavigator();
 export function PerksStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREENS.PerksScreen} component={placeholderFor('PerksScreen')} />
-      <Stack.Screen name={SCREENS.PerksDetailsScreen} component={placeholderFor('PerksDetailsScreen')} />
+      <Stack.Screen name={SCREENS.PerksScreen} component={PerksScreen} />
+      <Stack.Screen name={SCREENS.PerksDetailsScreen} component={PerksDetailsScreen} />
     </Stack.Navigator>
   );
 }

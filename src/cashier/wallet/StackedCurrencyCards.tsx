@@ -7,7 +7,7 @@ import { hitSlops } from '#/shell/constants/hitSlops';
 import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
 import { DEBIT_CARD_HEIGHT, DEBIT_CARD_PADDING } from './cardSizes';
 import { CurrencyDetailsModal } from './CurrencyDetailsModal';
-import { InfoCircleIcon } from './InfoCircleIcon';
+import { InfoCircleIcon } from '#/shell/widgets/InfoCircleIcon';
 
 export type StackedCurrencyCardsProps = {
   /** The cards from back to front: the last one starts in front. */

@@ -5,11 +5,11 @@ import { type NavigationState, type SceneRendererProps, TabView } from 'react-na
 
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
 import { CashTabIcon } from './CashTabIcon';
-import { IconTabBar, type IconTabBarEntry } from './IconTabBar';
+import { IconTabBar, type IconTabBarEntry } from '#/shell/widgets/IconTabBar';
 import { SocialTabIcon } from './SocialTabIcon';
 import { WalletCashTab } from './WalletCashTab';
 import { WalletSocialTab } from './WalletSocialTab';
-import { WalletTabsStyles } from './WalletTabsStyles';
+import { WalletTabsStyles } from '#/shell/widgets/WalletTabsStyles';
 
 type WalletRoute = { key: 'Cash' | 'Social'; title: string };
 

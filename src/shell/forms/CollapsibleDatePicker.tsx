@@ -21,6 +21,8 @@ export type CollapsibleDatePickerProps = {
   shouldHideOnDateChange?: boolean;
   /** Latest date handed to the calendar, "YYYY-MM-DD"; none means today. */
   maxDate?: string;
+  /** The picked day, "YYYY-MM-DD", when the caller keeps it (it may put it back); none lets the picker keep the last pick. */
+  pickedDate?: string;
 };
 
 const HEADER_DATE_FORMAT = 'MMM D, YYYY';
@@ -47,9 +49,11 @@ export const CollapsibleDatePicker = memo(function CollapsibleDatePicker({
   shouldDisplayDate = false,
   shouldHideOnDateChange = false,
   maxDate,
+  pickedDate,
 }: CollapsibleDatePickerProps) {
   const [isCollapsed, setIsCollapsed] = useState(true);
-  const [selectedDate, setSelectedDate] = useState('');
+  const [ownSelectedDate, setSelectedDate] = useState('');
+  const selectedDate = pickedDate ?? ownSelectedDate;
   // The calendar opens on the month of the day the picker was created.
   const [initialDate] = useState(() => dayjs().format(CALENDAR_DATE_FORMAT));
   const [currentMonth, setCurrentMonth] = useState(() => dayjs(initialDate).month() + 1);

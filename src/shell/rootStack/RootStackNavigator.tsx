@@ -7,19 +7,20 @@ import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdra
 import { BuildSettings } from '#/core/config/buildSettings';
 import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
 import {
   BadgesScreen,
+  ChallengesScreen,
   ChangeAvatarScreen,
   ChangePasswordScreen,
   CompleteProfileScreen,
   ContactUsScreen,
   ForgotPasswordScreen,
   InviteFriendsScreen,
+  LeaderBoardScreen,
   LoginScreen,
   OffersAvailableGiftCardsScreen,
   OffersCategoriesScreen,
@@ -64,11 +65,11 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.MakeWithdrawScreen, component: MakeWithdrawScreen },
   { name: SCREENS.ChangePasswordScreen, component: ChangePasswordScreen },
   { name: SCREENS.ChangeAvatarScreen, component: ChangeAvatarScreen },
-  { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
+  { name: SCREENS.LeaderBoardScreen, component: LeaderBoardScreen },
   { name: SCREENS.SportsMenuScreen, component: SportsMenuScreen },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
   { name: SCREENS.BadgesScreen, component: BadgesScreen },
-  { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
+  { name: SCREENS.ChallengesScreen, component: ChallengesScreen },
   { name: SCREENS.OffersCategoriesScreen, component: OffersCategoriesScreen },
   { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },
   { name: SCREENS.UpsertBillingInfoScreen, component: UpsertBillingInfoScreen },

@@ -25,5 +25,7 @@ export { OffersPurchaseStateScreen } from '#/offers/orderStatus/OffersPurchaseSt
 export { TransactionReceiptScreen } from '#/offers/receipt/TransactionReceiptScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
+export { ChallengesScreen } from '#/rewards/challenges/ChallengesScreen';
+export { LeaderBoardScreen } from '#/rewards/leaderboard/LeaderBoardScreenView';
 export { InviteFriendsScreen } from '#/rewards/inviteFriends/InviteFriendsScreen';
 export { BadgesScreen } from '#/rewards/trophies/BadgesScreen';

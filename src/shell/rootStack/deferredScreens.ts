@@ -50,5 +50,7 @@ export const TransactionReceiptScreen = lazyScreen(() =>
 );
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
+export const ChallengesScreen = lazyScreen(() => import('#/rewards/challenges/ChallengesScreen').then((m) => m.ChallengesScreen));
+export const LeaderBoardScreen = lazyScreen(() => import('#/rewards/leaderboard/LeaderBoardScreenView').then((m) => m.LeaderBoardScreen));
 export const InviteFriendsScreen = lazyScreen(() => import('#/rewards/inviteFriends/InviteFriendsScreen').then((m) => m.InviteFriendsScreen));
 export const BadgesScreen = lazyScreen(() => import('#/rewards/trophies/BadgesScreen').then((m) => m.BadgesScreen));

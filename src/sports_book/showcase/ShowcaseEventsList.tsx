@@ -20,7 +20,7 @@ import { GameCard3x3 } from '../cards/GameCard3x3';
 import { getChannelDataForEvent, isHomeFirstChannel, type ChannelDataForEvent } from '../records/channelInfo';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
 import { setShowcaseRows, type ShowcaseRow } from './listShowcaseEvents';
-import { NoGamesPlaceholder } from './NoGamesPlaceholder';
+import { NoGamesPlaceholder } from '#/shell/widgets/NoGamesPlaceholder';
 import { buildShowcaseRows } from './showcaseRows';
 import { ShowcaseLayoutProvider, ShowcaseRowType } from './ShowcaseLayoutProvider';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';

@@ -184,7 +184,8 @@ export const getUnclaimedDiamondsAmount = createReferenceSelector(
 
 export const getUnclaimedPointsTotal = createReferenceSelector(
   [getUnclaimedPicksPointsAmount, getUnclaimedDiamondsAmount],
-  (picksPoints, challengePoints) => picksPoints + challengePoints,
+  // The pick points carry thousandths: the sum is rounded to them, so 0.119 + 2 gives 2.119, not 2.1189999999999998.
+  (picksPoints, challengePoints) => Math.round((picksPoints + challengePoints) * 1000) / 1000,
 );
 
 /** The leaderboard's first 50 rows by position. */

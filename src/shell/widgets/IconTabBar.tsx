@@ -10,6 +10,8 @@ export type IconTabBarProps<T extends Route> = SceneRendererProps & {
   navigationState: NavigationState<T>;
   config: readonly IconTabBarEntry[];
   iconStyle?: StyleProp<ViewStyle>;
+  /** Start of each tab's test id, followed by "-" and the route key. */
+  testIDPrefix?: string;
 };
 
 const INACTIVE = 'rgba(255, 255, 255, 0.2)';
@@ -20,7 +22,7 @@ export function iconEntryFor(config: readonly IconTabBarEntry[], title: string |
 }
 
 /** The toolkit's tab bar with an icon left of each label. */
-export function IconTabBar<T extends Route>({ config, iconStyle, ...props }: IconTabBarProps<T>) {
+export function IconTabBar<T extends Route>({ config, iconStyle, testIDPrefix = 'wallet-tab', ...props }: IconTabBarProps<T>) {
   const options: Record<string, TabDescriptor<T>> = {};
   for (const route of props.navigationState.routes) {
     const Icon = iconEntryFor(config, route.title)?.Icon;
@@ -28,7 +30,7 @@ export function IconTabBar<T extends Route>({ config, iconStyle, ...props }: Ico
       labelText: route.title,
       labelAllowFontScaling: false,
       labelStyle: styles.label,
-      testID: `wallet-tab-${route.key}`,
+      testID: `${testIDPrefix}-${route.key}`,
       icon: Icon
         ? ({ focused }) => (
             <View style={[styles.iconBox, !focused && styles.dimmed]}>

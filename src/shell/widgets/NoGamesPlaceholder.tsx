@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { Theme } from '../../core/theme/Theme';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
 export type NoGamesPlaceholderProps = { title?: string; subtitle?: string; centered?: boolean };
