@@ -1,14 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
-import { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
-import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
-import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
-import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
@@ -19,6 +14,8 @@ import {
   ContactUsScreen,
   ForgotPasswordScreen,
   LoginScreen,
+  MakeWithdrawScreen,
+  MyPicksScreen,
   OffersCategoriesScreen,
   OffersHowToPayScreen,
   OffersSearchStoreScreen,
@@ -29,6 +26,9 @@ import {
   SignUpConfirmationScreen,
   SignUpScreen,
   SignUpWithEmailScreen,
+  SportsMenuScreen,
+  TransactionsHistoryScreen,
+  UnavailableWithdrawScreen,
   UpsertBillingInfoScreen,
   VerifyChangeEmailScreen,
   VerifyEmailScreen,

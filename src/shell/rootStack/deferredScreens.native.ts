@@ -21,3 +21,8 @@ export { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
 export { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
+export { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
+export { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
+export { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
+export { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
+export { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';

@@ -38,3 +38,12 @@ export const OffersSearchStoreScreen = lazyScreen(() =>
 );
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
+export const TransactionsHistoryScreen = lazyScreen(() =>
+  import('#/cashier/wallet/TransactionsHistoryScreen').then((m) => m.TransactionsHistoryScreen),
+);
+export const MakeWithdrawScreen = lazyScreen(() => import('#/cashier/withdraw/MakeWithdrawScreen').then((m) => m.MakeWithdrawScreen));
+export const UnavailableWithdrawScreen = lazyScreen(() =>
+  import('#/cashier/withdraw/UnavailableWithdrawScreen').then((m) => m.UnavailableWithdrawScreen),
+);
+export const MyPicksScreen = lazyScreen(() => import('#/sports_book/my_picks/MyPicksScreen').then((m) => m.MyPicksScreen));
+export const SportsMenuScreen = lazyScreen(() => import('#/sports_book/sportsMenu/SportsMenuScreen').then((m) => m.SportsMenuScreen));
