@@ -8,6 +8,7 @@
 export class RecentTexts {
   private readonly held: string[];
   private next = 0;
+  private last = 0;
 
   constructor(size: number) {
     this.held = Array.from({ length: Math.max(1, size) }, () => '');
@@ -15,10 +16,16 @@ export class RecentTexts {
 
   take(text: string): string {
     const held = this.held;
+    // The text last handed out first: records in a row mostly repeat it.
+    if (held[this.last] === text) return held[this.last];
     for (let i = 0; i < held.length; i++) {
-      if (held[i] === text) return held[i];
+      if (held[i] === text) {
+        this.last = i;
+        return held[i];
+      }
     }
     held[this.next] = text;
+    this.last = this.next;
     this.next = this.next + 1 === held.length ? 0 : this.next + 1;
     return text;
   }

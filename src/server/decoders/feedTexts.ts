@@ -10,7 +10,7 @@ export const feedTexts = {
   /** Market keys: the market's, then its proposals'. */
   marketKeys: new RecentTexts(1),
   /** Market titles and the proposals' market names. */
-  marketNames: new RecentTexts(2),
+  marketNames: new RecentTexts(8),
   /** The proposals' event lines. */
   eventLines: new RecentTexts(1),
   /** Sponsor names and logo addresses. */
