@@ -1,4 +1,5 @@
 import type { OperationResult } from './envelope.ts';
+import { withDeltaProfile } from './delta/deltaAnswers.ts';
 import { RESULT_NOT_SUPPORTED } from './envelope.ts';
 import { operationFailure } from './ops/operationFailures.ts';
 import type { Seed } from './seed.ts';
@@ -41,7 +42,7 @@ export function runOperation(req: OperationRequest, ctx: OperationContext): Oper
   if (!handler) return { result: RESULT_NOT_SUPPORTED, data: {} };
   const failure = operationFailure(code as number);
   if (failure) return { result: failure, data: {} };
-  return handler(req, ctx);
+  return withDeltaProfile(req, ctx, handler(req, ctx));
 }
 
 /** Thrown by a handler to answer with an HTTP error status instead of an operation answer (switches of tests). */

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isRewardEventCode, rewardEvents } from './delta/deltaProfileState.ts';
 import { operationFailureSwitch } from './ops/operationFailures.ts';
 
 /** Path of the switch that lists the operations answering with a refusal. */
 export const OPERATION_FAILURES_PATH = '/devserver/test/operation-failures';
+
+/** Path of the switch that raises a reward event: a POST of `{ "code": 51205 }` (and optionally `account_id`). */
+export const REWARD_EVENTS_PATH = '/devserver/test/reward-events';
 
 /** Whether the test switches are reachable over HTTP: only when the test harness asks for them. */
 export function testSwitchesFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
@@ -23,5 +27,14 @@ export function registerTestSwitchRoutes(app: FastifyInstance): void {
     operationFailureSwitch.codes.clear();
     for (const code of codes as number[]) operationFailureSwitch.codes.add(code);
     return reply.code(204).send();
+  });
+  app.post(REWARD_EVENTS_PATH, async (req, reply) => {
+    const body = (req.body ?? {}) as { code?: unknown; account_id?: unknown };
+    if (!isRewardEventCode(body.code)) return reply.code(400).send({ error: 'code must be one of the reward event codes' });
+    if (body.account_id !== undefined && !Number.isSafeInteger(body.account_id)) {
+      return reply.code(400).send({ error: 'account_id must be a whole number' });
+    }
+    const record = rewardEvents.raise(body.code, body.account_id as number | undefined);
+    return reply.send({ id: record.id });
   });
 }

@@ -49,6 +49,8 @@ export type Stack = {
   directory: ServerDirectory;
   /** Makes the listed operations of the stand-in server answer with a refusal (an empty list ends it). */
   setOperationFailures(codes: number[]): Promise<void>;
+  /** Gives the reward event `code` a record with a fresh id (the demo account's), sent from the next profile answer on. */
+  raiseRewardEvent(code: number): Promise<number>;
   close(): Promise<void>;
 };
 
@@ -132,6 +134,15 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
         body: JSON.stringify({ codes }),
       });
       if (res.status !== 204) throw new Error(`operation failure switch refused: ${res.status}`);
+    },
+    async raiseRewardEvent(code: number) {
+      const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/reward-events`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ code }),
+      });
+      if (res.status !== 200) throw new Error(`reward event switch refused: ${res.status}`);
+      return ((await res.json()) as { id: number }).id;
     },
     async close() {
       await context.close().catch(() => undefined);

@@ -4,8 +4,8 @@ import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
+import { rewardsCashReport } from './rewardsReports.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
-import { walletDeltaSections } from './walletTransactions.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
 export type ConfigAndProfileFixture = {
@@ -19,7 +19,10 @@ export function loadConfigAndProfileFixture(): ConfigAndProfileFixture {
   return JSON.parse(readFileSync(url, 'utf8')) as ConfigAndProfileFixture;
 }
 
-/** Public data (54) carries the configuration and both feeds; the log-in sync (50) also the profile. */
+/**
+ * Public data (54) carries the configuration and both feeds; the log-in sync (50) also the profile
+ * (its delta profile comes from the account's delta state, `delta/`).
+ */
 export function registerConfigAndProfileOperations(): void {
   const fixture = loadConfigAndProfileFixture();
   registerOperation(54, (req, ctx) => {
@@ -34,8 +37,8 @@ export function registerConfigAndProfileOperations(): void {
     data: {
       config: fixture.config,
       profile: fixture.profile,
-      x_delta_profile: { ...fixture.x_delta_profile, ...walletDeltaSections(ctx.now) },
       today_challenges_report: todayChallengesReport(ctx.now),
+      rewards_cash_report: rewardsCashReport(),
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
     },
   }));

@@ -10,6 +10,8 @@ import { operationFailureSwitch } from './operationFailures.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
 import { picksReport, resetPickSeeds } from './seededPicks.ts';
+import { deltaProfiles } from '../delta/deltaProfileState.ts';
+import { logrosReport, rewardsCashReport } from './rewardsReports.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -97,6 +99,7 @@ export function resetSeededAccount(): void {
   claimCoinsSwitches.refuse = false;
   liveOddsSwitch.hold = false;
   operationFailureSwitch.codes.clear();
+  deltaProfiles.reset();
 }
 
 export function seededAccountProfile(): Json {
@@ -314,15 +317,12 @@ export function registerSportsBookOperations(): void {
     const { result, report } = transactionReport(req, ctx.now, account.transactions);
     return { result, data: report ? withProfile({ x_transaction_report: report }) : {} };
   });
-  registerOperation(3, () => ({
-    result: RESULT_OK,
-    data: withProfile({ rewards_cash_report: { max_rewards_cash_per_user: 10000, total_rewards_cash_in_cents: 0, data: [] } }),
-  }));
+  registerOperation(3, () => ({ result: RESULT_OK, data: withProfile({ rewards_cash_report: rewardsCashReport() }) }));
   registerOperation(5, (req, ctx) => {
     const { result, report } = picksReport(req, ctx.now, account.picks);
     return { result, data: report ? withProfile({ x_picks_report: report }) : {} };
   });
-  registerOperation(6, () => ({ result: RESULT_OK, data: withProfile({ logros_report: { pick_badges: [], leaderboard_badges: [] } }) }));
+  registerOperation(6, (_req, ctx) => ({ result: RESULT_OK, data: withProfile({ logros_report: logrosReport(ctx.now) }) }));
   registerOperation(9, (_req, ctx) => ({ result: RESULT_OK, data: withProfile({ public_challenges_report: challenges(ctx.now) }) }));
   registerOperation(59, (_req, ctx) => ({ result: RESULT_OK, data: { public_challenges_report: challenges(ctx.now) } }));
   registerOperation(10, (req, ctx) => ({ result: RESULT_OK, data: withProfile(leaderboards(req, ctx.now)) }));

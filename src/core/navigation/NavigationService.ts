@@ -13,11 +13,13 @@ export class NavigationService {
 
   /**
    * Opens the named route with the optional params. Before the container is
-   * ready, or for a name no mounted navigator knows, nothing happens.
+   * ready, or for a name no mounted navigator knows, nothing happens. With
+   * `pop`, a route already in the stack is gone back to instead of opened anew.
    */
-  static navigate(routeName: string, params?: object): void {
+  static navigate(routeName: string, params?: object, options?: { pop?: boolean }): void {
     const nav = NavigationService.navigator;
     if (!nav || !nav.isReady()) return;
-    nav.dispatch({ type: 'NAVIGATE', payload: { name: routeName, params } });
+    const pop = options?.pop ? { pop: true } : {};
+    nav.dispatch({ type: 'NAVIGATE', payload: { name: routeName, params, ...pop } });
   }
 }

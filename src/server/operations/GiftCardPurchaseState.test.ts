@@ -71,4 +71,25 @@ describe('GiftCardPurchaseState', () => {
     GiftCardPurchaseState.handleResetCurrentGiftCardPurchaseState();
     expect(GiftCardPurchaseState.isPurchaseStateGiftCardReset).toBe(true);
   });
+
+  it('tells its listeners once each time the state becomes none again, and remembers the results the flow showed', () => {
+    GiftCardPurchaseState.handleResetCurrentGiftCardPurchaseState();
+    const listener = jest.fn();
+    const stop = GiftCardPurchaseState.onPurchaseStateReset(listener);
+    GiftCardPurchaseState.handleResetCurrentGiftCardPurchaseState();
+    expect(listener).not.toHaveBeenCalled();
+    GiftCardPurchaseState.handleGiftCardPurchaseFinished();
+    GiftCardPurchaseState.handleResetCurrentGiftCardPurchaseState();
+    GiftCardPurchaseState.handleResetCurrentGiftCardPurchaseState();
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    GiftCardPurchaseState.handleGiftCadPurchaseFailure();
+    GiftCardPurchaseState.handleResetCurrentGiftCardPurchaseState();
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    GiftCardPurchaseState.recordShownResult(51232, 900);
+    expect(GiftCardPurchaseState.wasResultShown(51232, 900)).toBe(true);
+    expect(GiftCardPurchaseState.wasResultShown(51231, 900)).toBe(false);
+    expect(GiftCardPurchaseState.wasResultShown(51232, 901)).toBe(false);
+  });
 });

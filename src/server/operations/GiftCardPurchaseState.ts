@@ -3,12 +3,16 @@ import {
   DataReq__Slide_Purchase_Slide_Gift_Card_Request,
   type Data__SB_Unfinished_Order,
 } from '../../state/records';
+import { l } from '../../core/log/logger';
 import { SportsBookBIF } from './SportsBookBIF';
 
 export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
 
 export type OnGiftCardPurchasePending = (timeoutMs: number, orderId: number, stateCategory: number) => void;
 export type OnGiftCardPurchaseError = (state: 'error', orderId: number, stateCategory: number, error: unknown) => void;
+
+/** Codes of the delta-profile records that announce an order's result: a failed order and a successful one. */
+export type GiftCardOrderResultCode = 51231 | 51232;
 
 /**
  * Starts a gift-card purchase and remembers where the purchase in progress stands. Card data
@@ -18,6 +22,9 @@ export class GiftCardPurchaseState {
   static _purchaseState: GiftCardPurchaseStateValue = null;
   /** How long the purchase flow waits for the order's result. */
   static readonly _pendingMaxTimeout = 20000;
+  /** The order results (code and record id) that the purchase flow has shown itself. */
+  static readonly _shownResults = new Set<string>();
+  static readonly _resetListeners = new Set<() => void>();
 
   /** The request as sent: a four-digit expiry year and a card number without white space. */
   static handlePrepareGiftCardPurchaseRequest(
@@ -52,7 +59,40 @@ export class GiftCardPurchaseState {
   }
 
   static handleResetCurrentGiftCardPurchaseState(): void {
+    const wasSet = GiftCardPurchaseState._purchaseState !== null;
     GiftCardPurchaseState._purchaseState = null;
+    if (wasSet) GiftCardPurchaseState.notifyReset();
+  }
+
+  /** Records that the purchase flow has shown this order result, so nothing else shows it again. */
+  static recordShownResult(code: GiftCardOrderResultCode, id: number): void {
+    GiftCardPurchaseState._shownResults.add(`${code}:${id}`);
+  }
+
+  static wasResultShown(code: number, id: number): boolean {
+    return GiftCardPurchaseState._shownResults.has(`${code}:${id}`);
+  }
+
+  /**
+   * Calls `listener` each time the purchase state becomes none again (the purchase flow has
+   * closed); gives the function that stops the calls.
+   */
+  static onPurchaseStateReset(listener: () => void): () => void {
+    GiftCardPurchaseState._resetListeners.add(listener);
+    return () => {
+      GiftCardPurchaseState._resetListeners.delete(listener);
+    };
+  }
+
+  private static notifyReset(): void {
+    for (const listener of [...GiftCardPurchaseState._resetListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        // One listener's failure does not keep the others from hearing of the reset.
+        l.warnx(' x in GiftCardPurchaseState.notifyReset', e);
+      }
+    }
   }
 
   static handleGiftCardPurchaseTimeout(): void {

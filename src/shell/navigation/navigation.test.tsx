@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -72,5 +72,29 @@ describe('navigation service', () => {
     expect(await screen.findByText('more markets')).toBeTruthy();
     act(() => NavigationService.navigate(SCREENS.LoginScreen));
     expect(await screen.findByText('login')).toBeTruthy();
+  });
+
+  it('with pop, goes back to a route already in the stack instead of stacking it again', async () => {
+    let handle: NavigationContainerRef<ParamListBase> | null = null;
+    render(
+      <NavigationContainer
+        ref={(h) => {
+          handle = h;
+          NavigationService.setTopLevelNavigator(h);
+        }}
+        navigationInChildEnabled
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HomeScreenTabs" component={Tabs} />
+          <Root.Screen name="LoginScreen" component={page('login')} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => NavigationService.navigate(SCREENS.LoginScreen));
+    expect(await screen.findByText('login')).toBeTruthy();
+    act(() => NavigationService.navigate(SCREENS.HomeScreenTabs, { screen: 'MoreMarketsScreen' }, { pop: true }));
+    expect(await screen.findByText('more markets')).toBeTruthy();
+    const root = (handle as NavigationContainerRef<ParamListBase> | null)?.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['HomeScreenTabs']);
   });
 });

@@ -8,11 +8,13 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
 import {
+  BadgesScreen,
   ChangeAvatarScreen,
   ChangePasswordScreen,
   CompleteProfileScreen,
   ContactUsScreen,
   ForgotPasswordScreen,
+  InviteFriendsScreen,
   LoginScreen,
   MakeWithdrawScreen,
   MyPicksScreen,
@@ -50,7 +52,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.SignUpWithEmailScreen, component: SignUpWithEmailScreen },
   { name: SCREENS.CompleteProfileScreen, component: CompleteProfileScreen },
   { name: SCREENS.PrivacyPolicyScreen, component: PoliciesScreen },
-  { name: SCREENS.InviteFriendsScreen, component: placeholderFor('InviteFriendsScreen') },
+  { name: SCREENS.InviteFriendsScreen, component: InviteFriendsScreen },
   { name: SCREENS.TransactionsHistoryScreen, component: TransactionsHistoryScreen },
   { name: SCREENS.MyPicksScreen, component: MyPicksScreen },
   { name: SCREENS.ContactUsScreen, component: ContactUsScreen },
@@ -61,7 +63,7 @@ export const DEFAULT_CARD_ROUTES: readonly { name: string; component: ComponentT
   { name: SCREENS.LeaderBoardScreen, component: placeholderFor('LeaderBoardScreen') },
   { name: SCREENS.SportsMenuScreen, component: SportsMenuScreen },
   { name: SCREENS.SignUpConfirmationScreen, component: SignUpConfirmationScreen },
-  { name: SCREENS.BadgesScreen, component: placeholderFor('BadgesScreen') },
+  { name: SCREENS.BadgesScreen, component: BadgesScreen },
   { name: SCREENS.ChallengesScreen, component: placeholderFor('ChallengesScreen') },
   { name: SCREENS.OffersCategoriesScreen, component: OffersCategoriesScreen },
   { name: SCREENS.PaymentMethodsScreen, component: PaymentMethodsScreen },

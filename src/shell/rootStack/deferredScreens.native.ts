@@ -26,3 +26,5 @@ export { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
 export { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
 export { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 export { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
+export { InviteFriendsScreen } from '#/rewards/inviteFriends/InviteFriendsScreen';
+export { BadgesScreen } from '#/rewards/trophies/BadgesScreen';

@@ -47,3 +47,5 @@ export const UnavailableWithdrawScreen = lazyScreen(() =>
 );
 export const MyPicksScreen = lazyScreen(() => import('#/sports_book/my_picks/MyPicksScreen').then((m) => m.MyPicksScreen));
 export const SportsMenuScreen = lazyScreen(() => import('#/sports_book/sportsMenu/SportsMenuScreen').then((m) => m.SportsMenuScreen));
+export const InviteFriendsScreen = lazyScreen(() => import('#/rewards/inviteFriends/InviteFriendsScreen').then((m) => m.InviteFriendsScreen));
+export const BadgesScreen = lazyScreen(() => import('#/rewards/trophies/BadgesScreen').then((m) => m.BadgesScreen));

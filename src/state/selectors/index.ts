@@ -6,3 +6,4 @@ export * from './sportsBookSelectors';
 export * from './sportsBookComputedSelectors';
 export * from './selectorFactories';
 export * from './giftCardBrandSelectors';
+export * from './rewardsCashSelectors';
