@@ -34,24 +34,16 @@ const SCOREBOARD_ANIMATION = {
 type MarketList = RecyclerListView<RecyclerListViewProps, RecyclerListViewState>;
 
 /**
- * The event's markets by class code. The odds store is read in this hook's own scope, so that
- * the list's long-lived callbacks never hold on to an earlier store.
- */
-function useMarketsByClass(event: Data__SB_SportEvent) {
-  const shelves = useSelector(getBetSupermarket);
-  return useMemo(() => xvu.groupMarketsByClassCode(event, shelves), [event, shelves]);
-}
-
-/**
  * The scoreboard, the class tabs and the market list of the shown event. The class follows the
  * shown event; the collapsed markets are chosen once, when the list first shows.
  */
 export const EventMarketsList = memo(function EventMarketsList({ event }: EventMarketsListProps) {
+  const shelves = useSelector(getBetSupermarket);
   const classCode = event.conflict_class_code;
   const selectClass = useMemo(() => makeConflictClassByCodeFactory(classCode), [classCode]);
   const conflictClass = useSelector(selectClass);
 
-  const byClass = useMarketsByClass(event);
+  const byClass = useMemo(() => xvu.groupMarketsByClassCode(event, shelves), [event, shelves]);
   const tabs = useMemo(() => marketClassTabs(conflictClass, byClass), [conflictClass, byClass]);
   const [chosenCode, setChosenCode] = useState(() => tabs[0]?.code ?? -1);
   const selectedCode = shownClassCode(chosenCode, tabs);
