@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chooseState, expectHomeTabs, openAsReturningVisitor, passOnboarding, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { openWith } from './support/session.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
 const DEMO = 'demo@tavix.test';
@@ -47,8 +48,7 @@ async function back(page: Page): Promise<void> {
 describe('account screens as the demo account', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     await logInAsDemo(stack);
   });
   after(async () => {
@@ -197,8 +197,7 @@ describe('account screens as the demo account', () => {
 describe('passwords', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -247,8 +246,7 @@ describe('passwords', () => {
 describe('onboarding as a first-run visitor', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -256,9 +254,7 @@ describe('onboarding as a first-run visitor', () => {
 
   it('"NEXT", "NEXT", "GET STARTED" opens the home tabs and stores the flag', async () => {
     const { page } = stack;
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate(() => localStorage.clear());
-    await page.goto(stack.appUrl);
+    await openWith(stack, {});
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
     await page.getByText('Play to Win', { exact: true }).waitFor();
     await shot(page, 'account-onboarding-play');

@@ -6,13 +6,9 @@ import type { Page } from 'playwright-core';
 import { SCRIPTED_STORE_SCRIPT_KEY } from '../src/core/platform/storeScripted.ts';
 import { v__as_cash, v__v2_tokens } from '../src/core/text/moneyTexts.ts';
 import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
-import { tokensFor } from './support/tokens.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { demoTokens, openLoggedIn } from './support/session.ts';
 
-const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
-const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
-const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
-const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
 /** Seeded grid bundles: 106 is bought at the store (5500 coins), 105 with rewards cash (199 cents). */
 const STORE_BUNDLE = 106;
 const STORE_BUNDLE_COINS = 5500;
@@ -51,8 +47,7 @@ const setScript = (page: Page, script: Json) =>
 describe('the cashier in the web build', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -74,26 +69,11 @@ describe('the cashier in the web build', () => {
 
   it('shows balance and bundles, claims free coins, buys at the store and with rewards cash', async () => {
     const { page, serverUrl } = stack;
-    const tokens = await tokensFor(serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    const tokens = await demoTokens(stack);
     const start = await profileOf(serverUrl, tokens.access_token);
     let coins = start.r_5005_v2_tokens + start.r_5008_v2_qtokens;
 
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate(
-      (e) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-      },
-      {
-        '@serverCode': 'prod',
-        [ACCESS_TOKEN]: tokens.access_token,
-        [REFRESH_TOKEN]: tokens.refresh_token,
-        [ONBOARDING_SEEN]: 'done',
-        [TOUR_STARTED]: 'true',
-        [SCRIPTED_STORE_SCRIPT_KEY]: '{}',
-      },
-    );
-    await page.goto(stack.appUrl);
+    await openLoggedIn(stack, tokens, { [SCRIPTED_STORE_SCRIPT_KEY]: '{}' });
     await page.getByTestId('tab-COINS').click({ timeout: 30000 });
     await page.getByTestId('cashier-screen').waitFor({ timeout: 30000 });
 

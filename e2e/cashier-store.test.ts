@@ -14,14 +14,10 @@ import {
 } from '../src/core/platform/storeScripted.ts';
 import { isSeededWalletRow } from '../devserver/src/ops/walletTransactions.ts';
 import { v__as_cash__mode_10_dollars } from '../src/core/text/moneyTexts.ts';
-import { type Stack, startStack } from './support/stack.ts';
-import { tokensFor } from './support/tokens.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { demoTokens, openLoggedIn } from './support/session.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
-const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
-const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
-const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
-const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
 const QUEUE = '@PROP_SET_RAW_IAP_NATIVE_FEED';
 /** The seeded bundle 102 on iOS (the web build follows iOS): 5000 coins and 499 cents of bonus cash. */
 const PRODUCT = 'tavix_coins_102';
@@ -75,8 +71,7 @@ describe('store purchases in the web build', () => {
   let stack: Stack;
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -84,31 +79,18 @@ describe('store purchases in the web build', () => {
 
   it('an approved, unfinished purchase of an earlier run is credited once after start and finished; a reload credits nothing more', async () => {
     const { page, serverUrl } = stack;
-    const tokens = await tokensFor(serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    const tokens = await demoTokens(stack);
     const start = await account(serverUrl, tokens.access_token);
     const earlier: ScriptedStoreState = {
       next: 2,
       entries: [{ purchase: scriptedPurchase(1, PRODUCT, 'ios', Date.now() - 60000), finishes: 0, refusedFinishes: 0 }],
     };
 
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate(
-      (e) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-      },
-      {
-        '@serverCode': 'prod',
-        [ACCESS_TOKEN]: tokens.access_token,
-        [REFRESH_TOKEN]: tokens.refresh_token,
-        [ONBOARDING_SEEN]: 'done',
-        [TOUR_STARTED]: 'true',
-        [SCRIPTED_STORE_STATE_KEY]: JSON.stringify(earlier),
-        // The store holds its finishes until the script lets them go.
-        [SCRIPTED_STORE_SCRIPT_KEY]: JSON.stringify({ finish: 'hold' }),
-      },
-    );
-    await page.goto(stack.appUrl);
+    await openLoggedIn(stack, tokens, {
+      [SCRIPTED_STORE_STATE_KEY]: JSON.stringify(earlier),
+      // The store holds its finishes until the script lets them go.
+      [SCRIPTED_STORE_SCRIPT_KEY]: JSON.stringify({ finish: 'hold' }),
+    });
 
     // The app announces the purchase to the server, which credits it: the wallet tab's balance rises by the bonus cash
     // (the tab rounds to whole dollars; the stand-in's account state below has the cents).

@@ -115,6 +115,8 @@ describe('more markets of an event', () => {
     await page.waitForTimeout(800);
     const halves = await titlesInView(page);
     assert.notDeepEqual(halves, before);
+    // The chosen class is told to assistive technology too.
+    assert.deepEqual(await Promise.all(['market-tab-11', 'market-tab-12'].map((id) => page.getByTestId(id).getAttribute('aria-selected'))), ['false', 'true']);
     await page.screenshot({ path: SHOTS + 'more-markets-halves.png' });
     await page.getByTestId('market-tab-11').click();
     await page.waitForTimeout(800);

@@ -113,12 +113,15 @@ describe('gift-card shop', () => {
     await shot(page, 'offers-categories-all');
 
     await visible(page, 'brand-row-brand-02-burger-barn').click();
-    await page.getByTestId('placeholder-OffersPurchaseScreen').waitFor({ timeout: 20000 });
-    await back(page);
-    await page.getByTestId('placeholder-OffersPurchaseScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('offers-purchase').waitFor({ timeout: 20000 });
+    // The amount screen's tooltip shows once per device; a tap closes it.
+    await page.getByTestId('offers-purchase-tooltip').click({ timeout: 10000 });
+    await visible(page, 'offers-store-back').click();
+    await page.getByTestId('offers-purchase').waitFor({ state: 'detached', timeout: 10000 });
     await visible(page, 'brand-row-brand-coffee-01').click();
-    await page.getByTestId('placeholder-OffersAvailableGiftCardsScreen').waitFor({ timeout: 20000 });
-    await back(page);
+    await page.getByTestId('offers-denominations').waitFor({ timeout: 20000 });
+    await visible(page, 'offers-store-back').click();
+    await page.getByTestId('offers-denominations').waitFor({ state: 'detached', timeout: 10000 });
     await back(page);
     await page.getByTestId('offers-categories').waitFor({ state: 'detached', timeout: 10000 });
   });

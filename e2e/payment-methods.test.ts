@@ -6,13 +6,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
-import { type Stack, startStack } from './support/stack.ts';
-import { tokensFor } from './support/tokens.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 /** Where the web build keeps its secure area, encrypted; older builds kept it in the clear under the legacy prefix. */
 const SECURE_PREFIX = 'web_secure:';
-const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
 const MAP_KEY = '@PROP_BILLING_INFO';
 const DEMO_ACCOUNT_ID = '5001';
 
@@ -127,8 +126,7 @@ describe('payment methods', () => {
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     stack.page.on('request', (r) => {
       if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
     });
@@ -139,26 +137,10 @@ describe('payment methods', () => {
 
   it('adds, shows, edits, limits and deletes cards of the logged-in account only, and logs no card detail', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate(
-      ({ entries }) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      },
-      {
-        entries: {
-          '@serverCode': 'prod',
-          [LEGACY_SECURE_PREFIX + '@accessToken']: tokens.access_token,
-          [LEGACY_SECURE_PREFIX + '@refreshToken']: tokens.refresh_token,
-          '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done',
-          '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
-          // Another account's card, as an older build left it: the app moves it into its encrypted entry.
-          [LEGACY_SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT_LIST }),
-        },
-      },
-    );
-    await page.goto(stack.appUrl);
+        await openLoggedIn(stack, await demoTokens(stack), {
+      // Another account's card, as an older build left it: the app moves it into its encrypted entry.
+      [LEGACY_SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT_LIST }),
+    });
 
     await openPaymentMethods(page);
     assert.equal(await page.getByText('Saved Payment Methods', { exact: true }).count(), 0);

@@ -3,23 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Stack, startStack } from './support/stack.ts';
-import { tokensFor } from './support/tokens.ts';
+import { demoTokens, openWith, RETURNING_VISITOR, sessionEntries } from './support/session.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
-const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
-const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
 const OUT = 'e2e/output/sportsbook-';
 
-/** Opens the app with exactly these stored entries (a returning visitor unless tokens are given). */
-async function openWith(stack: Stack, entries: Record<string, string> = {}): Promise<void> {
-  const { page } = stack;
-  await page.goto(stack.appUrl + 'blank-for-storage');
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, { [ONBOARDING_SEEN]: 'done', [TOUR_STARTED]: 'true', ...entries });
-  await page.goto(stack.appUrl);
-  await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 60000 });
+/** Opens the app on its cards with exactly these stored entries (a returning visitor unless tokens are given). */
+async function openHome(stack: Stack, entries: Record<string, string> = {}): Promise<void> {
+  await openWith(stack, { ...RETURNING_VISITOR, ...entries });
+  await stack.page.getByTestId(/^game-card-/).first().waitFor({ timeout: 60000 });
 }
 
 const isSelected = async (chip: Locator) => (await chip.getAttribute('aria-selected')) === 'true';
@@ -39,8 +31,7 @@ async function cardTexts(page: Page): Promise<string> {
 describe('the sports book screen of the HOME tab', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -48,7 +39,7 @@ describe('the sports book screen of the HOME tab', () => {
 
   it('a visitor opens the In-Play strip with its live counts and goes back to the first channel', async () => {
     const { page } = stack;
-    await openWith(stack);
+    await openHome(stack);
     const bar = page.getByTestId('channels-bar');
     await until(() => isSelected(bar.getByTestId('channel--333')), 'Home chosen');
     await page.screenshot({ path: OUT + 'home.png' });
@@ -132,12 +123,7 @@ describe('the sports book screen of the HOME tab', () => {
 
   it('logged in: balance, two of five challenges done, the flip to the weekly totals, the leaderboard route and a failed My Picks', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
-    await openWith(stack, {
-      '@serverCode': 'prod',
-      'web_secure_fallback:@accessToken': tokens.access_token,
-      'web_secure_fallback:@refreshToken': tokens.refresh_token,
-    });
+    await openHome(stack, sessionEntries(await demoTokens(stack)));
     const pill = page.getByTestId('dashboard-balance-text');
     await until(async () => /^[\d,]+ Coins$/.test((await pill.textContent()) ?? ''), 'the coins pill');
     await page.getByTestId('challenges-bar').waitFor({ timeout: 10000 });

@@ -1,50 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { passOnboarding } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { expectHomeTabs, passOnboarding } from './support/accountRoad.ts';
+import {
+  demoTokens,
+  LEGACY_ACCESS_TOKEN as ACCESS_TOKEN,
+  LEGACY_REFRESH_TOKEN as REFRESH_TOKEN,
+  ONBOARDING_SEEN,
+  openLoggedIn,
+  openWith,
+  RETURNING_VISITOR,
+} from './support/session.ts';
+import { operationCodes } from './support/requests.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
-const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
-const ONBOARDING_SEEN = '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED';
-const TOUR_STARTED = '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS';
-// Where an older web build kept the tokens in the clear: the app moves them into its encrypted entries on first read.
-const ACCESS_TOKEN = 'web_secure_fallback:@accessToken';
-const REFRESH_TOKEN = 'web_secure_fallback:@refreshToken';
 const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
-
-/** Opens the app with exactly these stored entries. */
-async function openWith(stack: Stack, entries: Record<string, string>): Promise<void> {
-  const { page } = stack;
-  await page.goto(stack.appUrl + 'blank-for-storage');
-  await page.evaluate((e) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
-  }, entries);
-  await page.goto(stack.appUrl);
-}
-
-function operationCodes(page: Page): number[] {
-  const codes: number[] = [];
-  page.on('request', (r) => {
-    if (!r.url().includes('/api/v1/sports_book')) return;
-    const code = (r.postDataJSON() as { operation?: { code?: number } } | null)?.operation?.code;
-    if (typeof code === 'number') codes.push(code);
-  });
-  return codes;
-}
-
-async function expectHomeTabs(page: Page): Promise<void> {
-  for (const tab of TABS) await page.getByTestId('tab-' + tab).waitFor({ timeout: 30000 });
-}
 
 describe('start-up', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -76,21 +52,18 @@ describe('start-up', () => {
 
   it('a start with stored tokens runs operation 50 and opens the tabs for the user; "Log Out" asks first and clears the tokens', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    const tokens = await demoTokens(stack);
     const codes = operationCodes(page);
-    await openWith(stack, {
-      '@serverCode': 'prod',
-      [ACCESS_TOKEN]: tokens.access_token,
-      [REFRESH_TOKEN]: tokens.refresh_token,
-      [ONBOARDING_SEEN]: 'done',
-      [TOUR_STARTED]: 'true',
-    });
+    await openLoggedIn(stack, tokens);
     await expectHomeTabs(page);
     assert.ok(codes.includes(50));
     const balance = await page.getByTestId('wallet-tab-balance').textContent({ timeout: 30000 });
     assert.match(balance ?? '', /^\$[\d,.]+[kM]?$/);
 
     await page.getByTestId('tab-WALLET').click();
+    // The chosen tab is told to assistive technology too.
+    await page.locator('[data-testid="tab-WALLET"][aria-selected="true"]').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('tab-HOME').getAttribute('aria-selected'), 'false');
     await page.getByTestId('header-action-open').click({ timeout: 30000 });
     await page.getByTestId('drawer-logout').click({ timeout: 10000 });
     await page.getByText('Are you sure you want to log out?', { exact: false }).waitFor({ timeout: 10000 });
@@ -122,7 +95,7 @@ describe('start-up', () => {
     await page.goto(stack.appUrl + 'blank-for-storage');
     await stack.stopServer();
     try {
-      await openWith(stack, { [ONBOARDING_SEEN]: 'done', [TOUR_STARTED]: 'true' });
+      await openWith(stack, { ...RETURNING_VISITOR });
       const title = await page.getByTestId('splash-error-title').textContent({ timeout: 30000 });
       assert.equal(title, 'COMMUNICATION ERROR');
       await page.getByTestId('splash-exit').waitFor();

@@ -4,12 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
-import { tokensFor } from './support/tokens.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { demoTokens, openLoggedIn } from './support/session.ts';
 
 const DAY_MS = 86_400_000;
 /** The web build's secure area as older builds kept it, in the clear; the app moves it into its encrypted entries. */
-const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
 
 /** A local day `daysBack` before today as "YYYY-MM-DD" (the browser and this process share the zone). */
 function localDay(daysBack: number): string {
@@ -54,8 +53,7 @@ describe('wallet', () => {
 
   before(async () => {
     process.env.DEVSERVER_FAILING_REPORT_DAYS = FAILING_DAY;
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -77,19 +75,7 @@ describe('wallet', () => {
 
   it('logged in: the seeded rows on both tabs, the history and its day reports', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, {
-      '@serverCode': 'prod',
-      [LEGACY_SECURE_PREFIX + '@accessToken']: tokens.access_token,
-      [LEGACY_SECURE_PREFIX + '@refreshToken']: tokens.refresh_token,
-      '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done',
-      '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
-    });
-    await page.goto(stack.appUrl);
+        await openLoggedIn(stack, await demoTokens(stack));
     await page.getByTestId('tab-WALLET').click({ timeout: 30000 });
 
     // Cash: the ten newest rows that are not coin purchases, the orders among them; no points bonus.

@@ -7,12 +7,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
 import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
-import { E2E_SERVER_PORT, type Stack, startStack } from './support/stack.ts';
-import { tokensFor } from './support/tokens.ts';
+import { watchPageScrolls } from './support/pageScrolls.ts';
+import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const SECURE_PREFIX = 'web_secure:';
-const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
 const MAP_KEY = '@PROP_WITHDRAW_INFO';
 const DEMO_ACCOUNT_ID = '5001';
 const CASH_TAG = '$QuincyThistle';
@@ -64,6 +64,20 @@ async function openWithdrawFromDrawer(page: Page): Promise<void> {
 
 async function choose(page: Page, select: Locator, search: string, label: string): Promise<void> {
   await select.getByTestId('dropdown-trigger').click();
+  // The list is first laid out beyond the screen's corner to be measured, then grows and fades in where it
+  // belongs: a user taps it once it stands still on the screen.
+  await page.waitForFunction(() => {
+    const field = document.querySelector('[data-testid="dropdown-search"]');
+    const box = field?.getBoundingClientRect();
+    if (!field || !box || box.bottom > window.innerHeight || box.right > window.innerWidth) return false;
+    for (let n: Element | null = field; n; n = n.parentElement) {
+      const style = getComputedStyle(n);
+      if (style.opacity !== '1' || !(style.transform === 'none' || style.transform.startsWith('matrix(1, 0, 0, 1,'))) return false;
+    }
+    return true;
+  });
+  // Ready for typing at once.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dropdown-search');
   await page.getByTestId('dropdown-search').fill(search);
   await page.getByText(label, { exact: true }).last().click();
   await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: 10000 });
@@ -92,14 +106,13 @@ describe('withdrawals', () => {
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack();
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     // This test's own stand-in server: payout-ready, with the switches it changes on the way.
     await stack.stopServer();
     server = await startStandInServer({
       port: E2E_SERVER_PORT,
       env: { DEVSERVER_TEST_SWITCHES: '1', DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' },
     });
-    await stack.page.setViewportSize({ width: 414, height: 896 });
     stack.page.on('request', (r) => {
       if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
     });
@@ -111,26 +124,10 @@ describe('withdrawals', () => {
 
   it('requests a Cash App payout, then shows when the next is possible; a refusal keeps the form; the address comes back', async () => {
     const { page } = stack;
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
-    await page.goto(stack.appUrl + 'blank-for-storage');
-    await page.evaluate(
-      ({ entries }) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      },
-      {
-        entries: {
-          '@serverCode': 'prod',
-          [LEGACY_SECURE_PREFIX + '@accessToken']: tokens.access_token,
-          [LEGACY_SECURE_PREFIX + '@refreshToken']: tokens.refresh_token,
-          '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done',
-          '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true',
-          // Another account's address on the same device.
-          [LEGACY_SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT }),
-        },
-      },
-    );
-    await page.goto(stack.appUrl);
+        await openLoggedIn(stack, await demoTokens(stack), {
+      // Another account's address on the same device.
+      [LEGACY_SECURE_PREFIX + MAP_KEY]: JSON.stringify({ 9001: OTHER_ACCOUNT }),
+    });
 
     // The form: nothing prefilled for this account, the other account's address stays its own.
     await openWithdrawFromDrawer(page);
@@ -139,7 +136,13 @@ describe('withdrawals', () => {
     await startCashAppRequest(page, '30');
     assert.equal(await page.getByTestId('withdraw-address-input').inputValue(), '');
     await typeInto(page, 'withdraw-cashtag-input', CASH_TAG);
+    // Choosing from the list scrolls nothing: the page, the screen and its header stay where they were.
+    const header = page.getByTestId('common-header').last();
+    const headerTop = (await header.boundingBox())?.y;
+    const scrolls = await watchPageScrolls(page);
     await choose(page, page.getByTestId('withdraw-state-select'), 'Oreg', 'Oregon');
+    assert.deepEqual(await scrolls.moves(), []);
+    assert.equal((await header.boundingBox())?.y, headerTop);
     await typeInto(page, 'withdraw-address-input', '12 Harbor Road');
     await typeInto(page, 'withdraw-city-input', 'Portland');
     await typeInto(page, 'withdraw-zip-input', '97201');

@@ -6,12 +6,13 @@ import { AuthService, authOptionsFromEnv } from './auth/AuthService.ts';
 import { bearerUser, bodyObject, registerAuthRoutes, rejectedTokenBody } from './auth/routes.ts';
 import { operationAnswer, RESULT_MALFORMED_REQUEST } from './envelope.ts';
 import { LogCollector, registerLogCollector } from './logCollector.ts';
-import { type EndpointKind, OperationHttpFailure, type OperationRequest, runOperation } from './operations.ts';
+import { type EndpointKind, OperationConnectionDrop, OperationHttpFailure, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import { applySwitches } from './ops/sportsBook.ts';
 import './ops/contact.ts';
 import './ops/storePurchases.ts';
+import './ops/giftCardOrders.ts';
 import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
@@ -114,6 +115,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, outcome.result, outcome.data);
       } catch (e) {
         if (e instanceof OperationHttpFailure) return reply.code(e.status).send({ detail: e.message });
+        if (e instanceof OperationConnectionDrop) {
+          reply.hijack();
+          reply.raw.destroy();
+          return reply;
+        }
         // A handler that fails on input it did not expect answers in band, never with a 500.
         if (options.verbose) console.log(`operation failed: ${e instanceof Error ? e.message : String(e)}`);
         return operationAnswer(now(), seed.serverBuild, seed.apiVersion, RESULT_MALFORMED_REQUEST, {});

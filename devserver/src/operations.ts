@@ -54,3 +54,6 @@ export class OperationHttpFailure extends Error {
     super(message);
   }
 }
+
+/** Thrown by a handler after it has done its work to close the connection without an answer (switches of tests). */
+export class OperationConnectionDrop extends Error {}

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isRewardEventCode, rewardEvents } from './delta/deltaProfileState.ts';
+import { giftCardOrders } from './ops/giftCardOrders.ts';
 import { operationFailureSwitch } from './ops/operationFailures.ts';
 
 /** Path of the switch that lists the operations answering with a refusal. */
@@ -8,6 +9,9 @@ export const OPERATION_FAILURES_PATH = '/devserver/test/operation-failures';
 
 /** Path of the switch that raises a reward event: a POST of `{ "code": 51205 }` (and optionally `account_id`). */
 export const REWARD_EVENTS_PATH = '/devserver/test/reward-events';
+
+/** Path of the switch that scripts the next gift-card orders: a POST of a `GiftCardOrderScript`. */
+export const GIFT_CARD_ORDERS_PATH = '/devserver/test/gift-card-orders';
 
 /** Whether the test switches are reachable over HTTP: only when the test harness asks for them. */
 export function testSwitchesFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
@@ -36,5 +40,9 @@ export function registerTestSwitchRoutes(app: FastifyInstance): void {
     }
     const record = rewardEvents.raise(body.code, body.account_id as number | undefined);
     return reply.send({ id: record.id });
+  });
+  app.post(GIFT_CARD_ORDERS_PATH, async (req, reply) => {
+    if (!giftCardOrders.set(req.body)) return reply.code(400).send({ error: 'not a gift-card order script' });
+    return reply.code(204).send();
   });
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT } from '../../scripts/preflight.mjs';
+import { openWith, RETURNING_VISITOR } from './session.ts';
 import type { Stack } from './stack.ts';
 
 export const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
@@ -13,15 +14,8 @@ const TABS = ['HOME', 'OFFERS', 'WALLET', 'PERKS', 'COINS'];
 
 /** Opens the app as a visitor who has seen the onboarding pages and the tour. */
 export async function openAsReturningVisitor(stack: Stack): Promise<void> {
-  const { page } = stack;
-  await page.goto(stack.appUrl + 'blank-for-storage');
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED', 'done');
-    localStorage.setItem('@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS', 'true');
-  });
-  await page.goto(stack.appUrl);
-  await expectHomeTabs(page);
+  await openWith(stack, { ...RETURNING_VISITOR });
+  await expectHomeTabs(stack.page);
 }
 
 export async function expectHomeTabs(page: Page): Promise<void> {

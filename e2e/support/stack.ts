@@ -49,6 +49,8 @@ export type Stack = {
   directory: ServerDirectory;
   /** Makes the listed operations of the stand-in server answer with a refusal (an empty list ends it). */
   setOperationFailures(codes: number[]): Promise<void>;
+  /** Scripts the next gift-card orders of the stand-in server (see `GiftCardOrderScript` of its `giftCardOrders` switch). */
+  setGiftCardOrders(script: { connection?: 'answer' | 'drop' | 'refuse'; events: { after: number; result: string; state_category?: number; state_code?: number }[] }): Promise<void>;
   /** Gives the reward event `code` a record with a fresh id (the demo account's), sent from the next profile answer on. */
   raiseRewardEvent(code: number): Promise<number>;
   close(): Promise<void>;
@@ -93,8 +95,17 @@ export function ensureWebExport(): string {
   return dir;
 }
 
-/** `serverEnv`: extra environment of the stand-in server (its switches, for one). */
-export async function startStack(options: { serverEnv?: Record<string, string> } = {}): Promise<Stack> {
+/** The page size of a tall phone, the one most browser roads use. */
+export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
+
+/**
+ * `serverEnv`: extra environment of the stand-in server (its switches, for one).
+ * `deviceScaleFactor`: the page's pixel ratio (text sizes follow it; phones have 2 or more).
+ * `viewport`: the page's size; the browser's own default when absent.
+ */
+export async function startStack(
+  options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {},
+): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
@@ -116,8 +127,10 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
+    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (options.viewport) await page.setViewportSize(options.viewport);
 
   return {
     appUrl: `http://127.0.0.1:${webPort}/`,
@@ -134,6 +147,14 @@ export async function startStack(options: { serverEnv?: Record<string, string> }
         body: JSON.stringify({ codes }),
       });
       if (res.status !== 204) throw new Error(`operation failure switch refused: ${res.status}`);
+    },
+    async setGiftCardOrders(script) {
+      const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/gift-card-orders`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(script),
+      });
+      if (res.status !== 204) throw new Error(`gift-card order switch refused: ${res.status}`);
     },
     async raiseRewardEvent(code: number) {
       const res = await fetch(`http://127.0.0.1:${E2E_SERVER_PORT}/devserver/test/reward-events`, {

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { liveOddsSwitch } from '../seedFeed.ts';
 import { findOfferedSelection, type OfferedSelection } from './feedSelections.ts';
-import { CORNER_COFFEE, GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
+import { GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
 import { operationFailureSwitch } from './operationFailures.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
@@ -100,6 +100,7 @@ export function resetSeededAccount(): void {
   liveOddsSwitch.hold = false;
   operationFailureSwitch.codes.clear();
   deltaProfiles.reset();
+  for (const listener of seededAccountResetListeners) listener();
 }
 
 export function seededAccountProfile(): Json {
@@ -110,6 +111,12 @@ export function seededAccountProfile(): Json {
 export function bumpSeededProfile(changes: Json): Json {
   return bumpProfile(changes);
 }
+
+/** Called when the seeded account goes back to its seeds: other operation files reset their own state. */
+export const seededAccountResetListeners: (() => void)[] = [];
+
+/** Called at each profile poll (operation 1) before its answer is made: results that other operation files script. */
+export const profilePollListeners: ((ctx: OperationContext) => void)[] = [];
 
 /** Adds a row to the seeded account's transactions, newest first. */
 export function addSeededTransaction(row: Json): void {
@@ -264,8 +271,6 @@ function leaderboards(req: OperationRequest, now: number): Json {
 
 const challenges = (now: number) => ({ ...serverPeriod(now, 41101), is_today: true, error_message: '' });
 
-const GIFT_CARD_BRAND = CORNER_COFFEE;
-
 /**
  * Operation 31: the free bundle of the profile (`free_v2_current_bundle_id`) once its instant has come,
  * or any other active bundle paid with rewards cash (a 4010 row).
@@ -312,7 +317,10 @@ function claimCoinsBundle(req: OperationRequest, now: number): OperationOutcome 
 }
 
 export function registerSportsBookOperations(): void {
-  registerOperation(1, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
+  registerOperation(1, (_req, ctx) => {
+    for (const listener of profilePollListeners) listener(ctx);
+    return { result: RESULT_OK, data: withAccount(ctx) };
+  });
   registerOperation(2, (req, ctx) => {
     const { result, report } = transactionReport(req, ctx.now, account.transactions);
     return { result, data: report ? withProfile({ x_transaction_report: report }) : {} };
@@ -332,27 +340,6 @@ export function registerSportsBookOperations(): void {
   registerOperation(31, (req, ctx) => claimCoinsBundle(req, ctx.now));
   registerOperation(35, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
   registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
-  registerOperation(46, (req, ctx) => {
-    const data = op(req).purchase_request_data ?? {};
-    const r: Json = isObject(data) ? data : {};
-    const rewards = r.amount_rewards_cash ?? 0;
-    if (!isObject(data) || !isWhole(rewards) || rewards < 0 || !isWhole(r.amount_denomination ?? 0)) {
-      return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
-    }
-    const balance = num(account.profile.r_5004_rewards_cash);
-    if (rewards > balance) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
-    bumpProfile({ r_5004_rewards_cash: balance - rewards });
-    const order = {
-      id: account.nextOrderId++,
-      created_stamp_sec_utc: seconds(ctx.now),
-      updated_stamp_sec_utc: seconds(ctx.now),
-      amount_denomination: num(r.amount_denomination),
-      state_category: 30301,
-      state_code: 0,
-      brand: GIFT_CARD_BRAND,
-    };
-    return { result: RESULT_OK, data: withProfile({ new_order: order }) };
-  });
   registerOperation(61, (req, ctx) => (ctx.users ? checkRegistrationData(req, ctx.users) : { result: RESULT_OK, data: {} }));
   registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: GIFT_CARD_BRANDS } } }));
 }

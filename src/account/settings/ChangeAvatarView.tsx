@@ -32,7 +32,7 @@ export const AvatarGridItem = memo(function AvatarGridItem({ avatarItem, isSelec
   return (
     <TouchableOpacity
       testID={'avatar-tile-' + avatarItem.id}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       activeOpacity={0.5}
       onPress={() => onPress(avatarItem.id)}
       style={[styles.tile, isSelected ? styles.marked : null]}

@@ -6,7 +6,7 @@ import { FormInputRow } from '#/shell/forms/FormInputRow';
 import type { ValidationResult } from '#/shell/validation/ValidationResult';
 import type { BillingFormField } from './billingFormChecks';
 import { formPanelStyle } from './CardDetailsForm';
-import type { BillingInfo } from './paymentMethodRecords';
+import type { BillingInfo } from '#/shell/paymentMethods/paymentMethodRecords';
 import type { BillingTextField } from './useUpsertBillingForm';
 
 export type BillingAddressFormProps = {

@@ -6,7 +6,7 @@ import { MaskedFormInputRow } from '#/shell/forms/MaskedFormInputRow';
 import type { ValidationResult } from '#/shell/validation/ValidationResult';
 import type { BillingFormField } from './billingFormChecks';
 import type { CardMasks } from './cardTypeState';
-import type { BillingInfo } from './paymentMethodRecords';
+import type { BillingInfo } from '#/shell/paymentMethods/paymentMethodRecords';
 
 export type CardDetailsFormProps = {
   form: BillingInfo;

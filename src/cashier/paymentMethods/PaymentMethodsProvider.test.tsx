@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { setCurrentAccountReader } from '#/core/account/currentAccount';
 import { secureStore } from '#/core/platform/secureStore';
-import { type BillingInfo, emptyBillingInfo } from './paymentMethodRecords';
-import type { PaymentMethodsValue } from './PaymentMethodsContext';
+import { type BillingInfo, emptyBillingInfo } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { PaymentMethodsValue } from '#/shell/paymentMethods/PaymentMethodsContext';
 import { PaymentMethodsProviderView } from './PaymentMethodsProvider';
-import { usePaymentMethods } from './usePaymentMethods';
+import { usePaymentMethods } from '#/shell/paymentMethods/usePaymentMethods';
 
 const ME = 5001;
 const OTHER = 5002;

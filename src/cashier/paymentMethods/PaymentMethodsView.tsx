@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Screen } from '#/shell/screen/Screen';
-import type { PaymentMethodEntry } from './paymentMethodRecords';
+import type { PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
 import { PaymentMethodsHeader } from './PaymentMethodsHeader';
 import { SavedPaymentMethods } from './SavedPaymentMethods';
 import { SelectPaymentMethod } from './SelectPaymentMethod';

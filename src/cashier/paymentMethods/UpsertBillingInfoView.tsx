@@ -9,8 +9,8 @@ import { BillingAddressForm } from './BillingAddressForm';
 import { BillingFormActions } from './BillingFormActions';
 import { CardDetailsForm } from './CardDetailsForm';
 import { DeleteCardModal } from './DeleteCardModal';
-import type { BillingInfo, PaymentMethodEntry } from './paymentMethodRecords';
-import type { UpsertMode } from './PaymentMethodsContext';
+import type { BillingInfo, PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { UpsertMode } from '#/shell/paymentMethods/PaymentMethodsContext';
 import { UpsertBillingInfoHeader } from './UpsertBillingInfoHeader';
 import { useUpsertBillingForm } from './useUpsertBillingForm';
 

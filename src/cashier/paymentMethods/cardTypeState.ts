@@ -2,7 +2,7 @@ import { formatWithMask } from 'react-native-mask-input';
 
 import { maskFromPattern } from '#/shell/forms/MaskedFormInputRow';
 import { PaymentCardValidator } from '#/shell/validation/PaymentCardValidator';
-import { cardMaskFor, cvvMaskFor, DEFAULT_CARD_MASK, DEFAULT_CVV_MASK, DEFAULT_CVV_SIZE } from './cardMasks';
+import { cardMaskFor, cvvMaskFor, DEFAULT_CARD_MASK, DEFAULT_CVV_MASK, DEFAULT_CVV_SIZE } from '#/shell/paymentMethods/cardMasks';
 
 export type CardMasks = { cardMask: string; cvvMask: string };
 

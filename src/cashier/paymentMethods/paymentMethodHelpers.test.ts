@@ -1,9 +1,9 @@
 import { u } from '#/core/utils/u';
 import { PaymentCardValidator } from '#/shell/validation/PaymentCardValidator';
-import { cardMaskFor } from './cardMasks';
+import { cardMaskFor } from '#/shell/paymentMethods/cardMasks';
 import { detectCardBrand } from './detectCardBrand';
 import { firstFreeSlot, hasMaxAmountOfCards } from './firstFreeSlot';
-import { toPaymentMethodEntry } from './paymentMethodRecords';
+import { toPaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
 import { insertedText } from './useUpsertBillingForm';
 
 describe('card brand by number', () => {

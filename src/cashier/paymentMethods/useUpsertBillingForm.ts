@@ -5,9 +5,9 @@ import type { ValidationResult } from '#/shell/validation/ValidationResult';
 import type { TextInput } from '#/core/ui/TextInput';
 import { xvu } from '#/state/display/xvu';
 import { type BillingFormField, checkBillingField, isBillingFormValid, toSavedBillingInfo } from './billingFormChecks';
-import { DEFAULT_CARD_MASK, DEFAULT_CVV_MASK } from './cardMasks';
+import { DEFAULT_CARD_MASK, DEFAULT_CVV_MASK } from '#/shell/paymentMethods/cardMasks';
 import { type CardMasks, cardTypeState, formatByMask } from './cardTypeState';
-import { type BillingInfo, emptyBillingInfo, type PaymentMethodEntry } from './paymentMethodRecords';
+import { type BillingInfo, emptyBillingInfo, type PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
 
 export type BillingTextField = Exclude<keyof BillingInfo, 'card_number' | 'cvv' | 'first_name' | 'last_name' | 'expiration_month' | 'expiration_year' | 'country_code'>;
 

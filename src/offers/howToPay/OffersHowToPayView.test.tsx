@@ -13,7 +13,7 @@ const plainText = (id: string) =>
 describe('how-to-pay screen', () => {
   it('opens on "How to pay?" with the brand rate in the introduction and the three numbered steps', () => {
     render(<OffersHowToPayView store={brand('Bella Pasta', { cashback_in_promiles: 25 })} onClose={jest.fn()} />);
-    expect(screen.getByTestId('how-to-pay-tab-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('how-to-pay-tab-0')).toBeSelected();
     expect(screen.getByTestId('how-to-pay-percent').props.children).toBe('2.5% cashback');
     expect(screen.getByText('Bella Pasta')).toBeTruthy();
     expect(['01', '02', '03'].map((n) => screen.getByText(n))).toHaveLength(3);

@@ -29,7 +29,7 @@ export function OffersHowToPayView({ store, onClose }: OffersHowToPayViewProps) 
         </View>
         <View style={styles.tabs}>
           {TABS.map((label, i) => (
-            <Pressable key={label} testID={'how-to-pay-tab-' + i} accessibilityState={{ selected: tab === i }} onPress={() => setTab(i)} style={[styles.tab, tab === i && styles.tabActive]}>
+            <Pressable key={label} testID={'how-to-pay-tab-' + i} aria-selected={tab === i} onPress={() => setTab(i)} style={[styles.tab, tab === i && styles.tabActive]}>
               <Text style={[styles.tabLabel, tab === i && styles.tabLabelActive]}>{label}</Text>
             </Pressable>
           ))}

@@ -92,4 +92,19 @@ describe('GiftCardPurchaseState', () => {
     expect(GiftCardPurchaseState.wasResultShown(51231, 900)).toBe(false);
     expect(GiftCardPurchaseState.wasResultShown(51232, 901)).toBe(false);
   });
+
+  it.each([
+    ['no answer', new TavixException(1001, 'Network Error')],
+    ['an HTTP failure', new TavixException(10502, 'Bad Gateway')],
+    ['an answer without the order', null],
+  ])('%s leaves an order of unknown id pending, never an error', async (_name, failure) => {
+    const answer = failure === null ? DataBIFResponse.create_for_ok<Data__SB_Unfinished_Order>() : DataBIFResponse.create_for_exception<Data__SB_Unfinished_Order>(failure);
+    jest.spyOn(SportsBookBIF, 'blocking_request_create_order_for_slide_gift_card').mockResolvedValue(answer);
+    const onPending = jest.fn();
+    const onError = jest.fn();
+    await GiftCardPurchaseState.handleGiftCardPurchaseInit(request(card), onPending, onError);
+    expect(onPending).toHaveBeenCalledWith(20000, 0, 30301);
+    expect(onError).not.toHaveBeenCalled();
+    expect(GiftCardPurchaseState.isPurchaseSatePending).toBe(true);
+  });
 });

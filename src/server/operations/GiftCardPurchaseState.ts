@@ -3,10 +3,31 @@ import {
   DataReq__Slide_Purchase_Slide_Gift_Card_Request,
   type Data__SB_Unfinished_Order,
 } from '../../state/records';
+import { TavixException } from '../../core/errors/TavixException';
 import { l } from '../../core/log/logger';
 import { SportsBookBIF } from './SportsBookBIF';
 
 export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
+
+/** The category of an order whose creation the client could not confirm: it may be running. */
+export const UNKNOWN_ORDER_STATE_CATEGORY = 30301;
+
+/**
+ * Whether a failure of the order call says for sure that no order exists: a refusal in the
+ * answer (30000 + result), or a stop before anything was sent (UI busy, no valid tokens). Any
+ * other failure (no answer, a lost connection, an answer that cannot be read) may hide an order
+ * the server created and is already charging.
+ */
+export function isOrderSurelyNotCreated(failure: unknown): boolean {
+  if (!(failure instanceof TavixException)) return false;
+  const code = failure.error_code;
+  if (code > TavixException.ERROR_30000__SERVER_OPERATION__BASE_ERROR_CODE) return true;
+  return (
+    code === TavixException.ERROR_1111__UI_IS_BLOCKED ||
+    code === TavixException.ERROR_9021__CANNOT_OBTAIN_NEW_VALID_TOKENS ||
+    code === TavixException.ERROR_9022__INVALID_TOKENS_IN_ENSURE_TOKENS
+  );
+}
 
 export type OnGiftCardPurchasePending = (timeoutMs: number, orderId: number, stateCategory: number) => void;
 export type OnGiftCardPurchaseError = (state: 'error', orderId: number, stateCategory: number, error: unknown) => void;
@@ -48,14 +69,20 @@ export class GiftCardPurchaseState {
     onError: OnGiftCardPurchaseError,
   ): Promise<void> {
     const result = await SportsBookBIF.blocking_request_create_order_for_slide_gift_card(request);
-    if (result.is_error || result.resultObject === null) {
+    const order: Data__SB_Unfinished_Order | null = result.is_error ? null : result.resultObject;
+    if (order !== null) {
+      GiftCardPurchaseState._purchaseState = 'pending';
+      onPending(GiftCardPurchaseState._pendingMaxTimeout, order.id, order.state_category);
+      return;
+    }
+    if (isOrderSurelyNotCreated(result.exception)) {
       GiftCardPurchaseState._purchaseState = 'error';
       onError('error', 0, -1, result.exception);
       return;
     }
-    const order: Data__SB_Unfinished_Order = result.resultObject;
+    // The order may exist: it is watched like a created one whose id is not known (0).
     GiftCardPurchaseState._purchaseState = 'pending';
-    onPending(GiftCardPurchaseState._pendingMaxTimeout, order.id, order.state_category);
+    onPending(GiftCardPurchaseState._pendingMaxTimeout, 0, UNKNOWN_ORDER_STATE_CATEGORY);
   }
 
   static handleResetCurrentGiftCardPurchaseState(): void {

@@ -25,7 +25,8 @@ export const CalendarDayCell = memo(function CalendarDayCell({ date, onPress, cu
     <Pressable
       testID={`day-${date.dateString}`}
       onPress={handlePress}
-      accessibilityState={{ disabled: !pressable, selected: look === 'selected' }}
+      aria-disabled={!pressable}
+      aria-selected={look === 'selected'}
     >
       <View style={look === 'selected' ? styles.selectedMarker : styles.box}>
         <Text style={[styles.number, LOOKS[look]]}>{date.day}</Text>

@@ -79,7 +79,7 @@ export const CollapsibleDatePicker = memo(function CollapsibleDatePicker({
 
   return (
     <View>
-      <Pressable testID="date-picker-header" onPress={toggle} style={styles.header} accessibilityState={{ expanded: !isCollapsed }}>
+      <Pressable testID="date-picker-header" onPress={toggle} style={styles.header} aria-expanded={!isCollapsed}>
         <ImageIcons.calendarIcon styles={styles.icon} />
         <Text style={styles.headerText}>{headerText}</Text>
         <ImageIcons.calendarLeftIcon styles={[styles.icon, styles.arrow, isCollapsed ? styles.arrowFolded : styles.arrowOpen]} />

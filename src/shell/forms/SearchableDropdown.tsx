@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
+import { focusWithoutScroll } from '../../core/platform/focusWithoutScroll';
 import { ImageIcons } from '../../core/theme/ImageIcons';
 import { Theme } from '../../core/theme/Theme';
 import type { SelectItem } from '../../core/utils/u';
@@ -21,6 +22,7 @@ import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { closedDropdownText, DROPDOWN_ROW_HEIGHT, dropdownListHeight, filterDropdownItems } from './dropdownItems';
 import { ErrorMarkTooltip } from './ErrorMarkTooltip';
 import { Text } from '#/core/ui/Text';
+import type { TextInput } from '#/core/ui/TextInput';
 
 export type SearchableDropdownProps = {
   data: readonly SelectItem[];
@@ -51,6 +53,27 @@ function BottomAnchoredPanel({ style, children, onLayout, bottom }: PanelRendere
     <View style={[style, styles.bottomPanel, { bottom }]} onLayout={onLayout}>
       {children}
     </View>
+  );
+}
+
+/**
+ * The menu's search field, focused as it appears. The menu first lays its panel out
+ * beyond the screen's corner to measure it: a scrolling focus there would leave the
+ * web page scrolled away from the form.
+ */
+function DropdownSearchField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const field = useRef<TextInput>(null);
+  useEffect(() => focusWithoutScroll(field.current), []);
+  return (
+    <BaseTextInput
+      ref={field}
+      testID="dropdown-search"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Search"
+      placeholderTextColor={Theme.colors.placeholder}
+      style={styles.search}
+    />
   );
 }
 
@@ -104,15 +127,7 @@ export const SearchableDropdown = memo(function SearchableDropdown({
           <ImageIcons.arrowDownIcon styles={styles.chevron} />
         </MenuTrigger>
         <MenuOptions customStyles={{ optionsContainer: [styles.panel, { width: window.width - 22 }] }}>
-          <BaseTextInput
-            testID="dropdown-search"
-            autoFocus
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search"
-            placeholderTextColor={Theme.colors.placeholder}
-            style={styles.search}
-          />
+          <DropdownSearchField value={search} onChangeText={setSearch} />
           <ScrollView style={{ height: dropdownListHeight(data.length) }} keyboardShouldPersistTaps="always">
             {shownItems.map((item) => (
               <MenuOption key={item.value} onSelect={() => choose(item)} customStyles={{ optionWrapper: styles.row }}>

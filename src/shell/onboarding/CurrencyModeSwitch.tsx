@@ -29,7 +29,7 @@ export const CurrencyModeSwitchView = memo(function CurrencyModeSwitchView({ ui_
     <Pressable
       testID="currency-mode-switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: isCash }}
+      aria-checked={isCash}
       android_ripple={{ color: 'rgba(0,0,0,0.1)', borderless: true }}
       onPress={() => on_new_currency_mode(UIConstants.get_mode_on_toggle(ui_currency_mode))}
       style={styles.touch}

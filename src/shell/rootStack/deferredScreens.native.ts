@@ -19,6 +19,10 @@ export { UpsertBillingInfoScreen } from '#/cashier/paymentMethods/UpsertBillingI
 export { OffersCategoriesScreen } from '#/offers/categories/OffersCategoriesScreen';
 export { OffersHowToPayScreen } from '#/offers/howToPay/OffersHowToPayScreen';
 export { OffersSearchStoreScreen } from '#/offers/search/OffersSearchStoreScreen';
+export { OffersPurchaseScreen } from '#/offers/amountEntry/OffersPurchaseScreen';
+export { OffersAvailableGiftCardsScreen } from '#/offers/denominations/OffersAvailableGiftCardsScreen';
+export { OffersPurchaseStateScreen } from '#/offers/orderStatus/OffersPurchaseStateScreen';
+export { TransactionReceiptScreen } from '#/offers/receipt/TransactionReceiptScreen';
 export { PoliciesScreen } from '../drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
 export { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';

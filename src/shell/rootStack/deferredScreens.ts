@@ -36,6 +36,18 @@ export const OffersHowToPayScreen = lazyScreen(() => import('#/offers/howToPay/O
 export const OffersSearchStoreScreen = lazyScreen(() =>
   import('#/offers/search/OffersSearchStoreScreen').then((m) => m.OffersSearchStoreScreen),
 );
+export const OffersPurchaseScreen = lazyScreen(() =>
+  import('#/offers/amountEntry/OffersPurchaseScreen').then((m) => m.OffersPurchaseScreen),
+);
+export const OffersAvailableGiftCardsScreen = lazyScreen(() =>
+  import('#/offers/denominations/OffersAvailableGiftCardsScreen').then((m) => m.OffersAvailableGiftCardsScreen),
+);
+export const OffersPurchaseStateScreen = lazyScreen(() =>
+  import('#/offers/orderStatus/OffersPurchaseStateScreen').then((m) => m.OffersPurchaseStateScreen),
+);
+export const TransactionReceiptScreen = lazyScreen(() =>
+  import('#/offers/receipt/TransactionReceiptScreen').then((m) => m.TransactionReceiptScreen),
+);
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
 export const TransactionsHistoryScreen = lazyScreen(() =>

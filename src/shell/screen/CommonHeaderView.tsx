@@ -67,7 +67,7 @@ function HeaderActions({ side, actions, selected, onPress, barColor }: {
             key={a.action + ':' + i}
             testID={'header-action-' + a.action}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             hitSlop={hitSlops.medium}
             android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
             onPress={() => onPress?.(a.action)}

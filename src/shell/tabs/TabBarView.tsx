@@ -78,7 +78,7 @@ export function TabBarView(props: TabBarViewProps) {
             key={route.key}
             testID={'tab-' + route.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={styles.cell}
           >

@@ -43,7 +43,7 @@ export function AnimatedToggle({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: switchOn }}
+      aria-checked={switchOn}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: backgroundColorOff }, pressed && styles.pressed, containerStyle]}
     >

@@ -11,7 +11,7 @@ export function EventPickerRowFrame({ isLive, isSelected, onPress, children, tes
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={({ pressed }) => [styles.row, isLive ? styles.live : styles.prematch, isSelected && styles.selected, pressed && styles.pressed]}
     >
       {children}

@@ -21,7 +21,7 @@ const MarketFilterTab = memo(function MarketFilterTab({ tab, isSelected, onPress
       onPress={() => onPress(tab.code, index)}
       testID={'market-tab-' + tab.code}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <Text style={[styles.text, isSelected && styles.textSelected]}>{tab.tab_name.toUpperCase()}</Text>
     </Pressable>

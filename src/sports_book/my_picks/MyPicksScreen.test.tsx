@@ -11,8 +11,21 @@ import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { Data__SB_Pick_PeriodReport, Data__SB_Social_Picks_Stats, type Data__SB_Pick } from '#/state/records';
 import { dispatch__update_currency_mode } from '#/state/shoppingCart/cartActions';
 import { rootReducer } from '#/state/store';
+import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
 import { testPick } from '#/shell/widgets/pickCard/pickFixtures';
+import { pickRiskText } from '#/shell/widgets/pickCard/pickCardTexts';
 import { MyPicksScreen } from './MyPicksScreen';
+import { pendingPicks, settledPicks } from './pickFilters';
+
+// Pass-through spies: the filters count list computations, the risk text (one call per drawn card) counts card renders.
+jest.mock('./pickFilters', () => {
+  const actual = jest.requireActual('./pickFilters');
+  return { pendingPicks: jest.fn(actual.pendingPicks), settledPicks: jest.fn(actual.settledPicks) };
+});
+jest.mock('#/shell/widgets/pickCard/pickCardTexts', () => {
+  const actual = jest.requireActual('#/shell/widgets/pickCard/pickCardTexts');
+  return { ...actual, pickRiskText: jest.fn(actual.pickRiskText) };
+});
 
 const stats = (count: number, risk: number, payout: number) =>
   new Data__SB_Social_Picks_Stats({ s_picks_count: count, s_5005_v2_tokens: risk, s_5006_v2_points: 0, s_5007_v2_credits: payout });
@@ -183,5 +196,48 @@ describe('settled picks and the day report', () => {
     await waitFor(() => expect(screen.queryByTestId('my-picks-settled')).toBeNull());
     fireEvent.press(screen.getByText('Settled'));
     expect(await screen.findByText('Recent Settled Picks')).toBeTruthy();
+  });
+});
+
+describe('render counts', () => {
+  const poll = (store: ReturnType<typeof storeWith>, weekPicks: number) => {
+    const profile = store.getState().sportsBook.profile;
+    const this_week_stats = new Data__SB_Social_Picks_Stats({ ...profile.this_week_stats, s_picks_count: weekPicks });
+    return act(async () => {
+      store.dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, profile: { ...profile, obj_version: profile.obj_version + 1, this_week_stats } });
+    });
+  };
+  const newReport = (store: ReturnType<typeof storeWith>, data: Data__SB_Pick[]) =>
+    act(async () => {
+      store.dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, picks_period_report: report(data) });
+    });
+
+  it('a profile poll redraws the week figures and no card; the lists are filtered once per change of data or display mode', async () => {
+    const store = storeWith(332, report(RECENT));
+    renderScreen(store);
+    fireEvent.press(await screen.findByText('Settled'));
+    await screen.findByText('Recent Settled Picks');
+    // The pending list stays mounted under the settled one.
+    const allIds = () =>
+      screen.queryAllByTestId(/^pick-card-\d+$/, { includeHiddenElements: true }).map((n) => Number(String(n.props.testID).slice(10)));
+    await waitFor(() => expect(allIds()).toEqual([2, 3, 4, 5]));
+    const filters = [jest.mocked(pendingPicks), jest.mocked(settledPicks)];
+    const cardRenders = jest.mocked(pickRiskText);
+    filters.forEach((f) => f.mockClear());
+    cardRenders.mockClear();
+
+    await poll(store, 8);
+    await poll(store, 9);
+    expect(screen.getByTestId('week-picks').props.children).toBe('9');
+    expect(cardRenders).not.toHaveBeenCalled();
+    filters.forEach((f) => expect(f).not.toHaveBeenCalled());
+
+    await setMode(store, 331);
+    await waitFor(() => expect(allIds()).toEqual([1, 6]));
+    filters.forEach((f) => expect(f).toHaveBeenCalledTimes(1));
+
+    await newReport(store, [...RECENT, testPick({ id: 7, currency: 331, state: 513 })]);
+    await waitFor(() => expect(allIds()).toEqual([1, 6, 7]));
+    filters.forEach((f) => expect(f).toHaveBeenCalledTimes(2));
   });
 });

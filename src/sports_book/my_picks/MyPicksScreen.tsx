@@ -3,13 +3,15 @@ import { createStackNavigator, type StackNavigationOptions, type StackNavigation
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { Theme } from '#/core/theme/Theme';
 import { Screen } from '#/shell/screen/Screen';
 import { MyPicksScreenHeader } from './MyPicksScreenHeader';
 import { MyPicksScreenPending } from './MyPicksScreenPending';
 import { MyPicksScreenSettled } from './MyPicksScreenSettled';
 
 const Nested = createStackNavigator();
-const NESTED_OPTIONS: StackNavigationOptions = { headerShown: false };
+// The lists lie on the screen's own dark background, not the navigator's light default.
+const NESTED_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { backgroundColor: Theme.colors.background } };
 
 type Nav = StackNavigationProp<ParamListBase>;
 

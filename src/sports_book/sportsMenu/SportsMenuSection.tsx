@@ -66,7 +66,7 @@ export const SportsMenuSection = memo(function SportsMenuSection({ data, skinId,
       <Pressable
         testID={'sports-menu-sport-' + skinId}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         disabled={totalCount === 0}
         onPress={() => setOpen((o) => !o)}
         style={styles.header}

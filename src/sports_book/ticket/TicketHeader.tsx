@@ -70,7 +70,7 @@ export const TicketModeSwitch = memo(function TicketModeSwitch({ ticketMode, cha
     return (
       <Pressable
         testID={'ticket-mode-' + label.toLowerCase()}
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={changePickMode}
         style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
       >

@@ -31,16 +31,16 @@ describe('PickCard', () => {
   afterAll(() => DateTimeFormat.setTimeZone(null));
 
   it.each([
-    ['a straight pick', testPick(), 'Straight Pick', 'Pending', '19.10'],
-    ['a lost three-leg parlay', parlay(512, [511, 512, 501]), 'Parlay Pick (3 Selections)', 'Loss', '0'],
-    ['a won pick', testPick({ state: 511 }), 'Straight Pick', '🤑 WIN', '19.10'],
-    ['a cash push of 1050', testPick({ state: 513, risk_amount: 1050, payout_amount: 0 }), 'Straight Pick', 'Push', '10.50'],
-    ['no action in coins', testPick({ state: 514, currency: 333, risk_amount: 12000, payout_amount: 0 }), 'Straight Pick', 'No Action', '12,000'],
-    ['a settlement error', testPick({ state: 539, currency: 332, payout_amount: 2500 }), 'Straight Pick', 'Unknown', '2,500'],
+    ['a straight pick', testPick(), 'Straight Pick', /^Pending$/, '19.10'],
+    ['a lost three-leg parlay', parlay(512, [511, 512, 501]), 'Parlay Pick (3 Selections)', /^\S+ Loss$/, '0'],
+    ['a won pick', testPick({ state: 511 }), 'Straight Pick', /^🤑 WIN$/, '19.10'],
+    ['a cash push of 1050', testPick({ state: 513, risk_amount: 1050, payout_amount: 0 }), 'Straight Pick', /^Push$/, '10.50'],
+    ['no action in coins', testPick({ state: 514, currency: 333, risk_amount: 12000, payout_amount: 0 }), 'Straight Pick', /^No Action$/, '12,000'],
+    ['a settlement error', testPick({ state: 539, currency: 332, payout_amount: 2500 }), 'Straight Pick', /^Unknown$/, '2,500'],
   ])('%s: title, state and payout', (_, pick, title, state, payout) => {
     render(<PickCard pick={pick} channels={channels} ui__currency_mode={331} />);
     expect(textOf('pick-card-title')).toBe(title);
-    expect(textOf('pick-card-state').endsWith(state)).toBe(true);
+    expect(textOf('pick-card-state')).toMatch(state);
     expect(textOf('pick-payout')).toBe(payout);
   });
 

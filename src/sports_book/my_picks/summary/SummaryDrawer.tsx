@@ -44,7 +44,7 @@ export const SummaryDrawer = memo(function SummaryDrawer({ title, openHeight, bo
 
   const height = useAnimatedStyle(() => ({ height: closed + (open - closed) * progress.value }));
   return (
-    <Animated.View testID={testID} accessibilityState={{ expanded: isOpen }} style={[styles.drawer, height]}>
+    <Animated.View testID={testID} aria-expanded={isOpen} style={[styles.drawer, height]}>
       <SummaryDrawerHeader title={title} progress={progress} onPress={toggle} />
       <SummaryDrawerBody progress={progress} height={bodyHeight} withoutBorder={withoutBorder}>
         {children}

@@ -1,4 +1,4 @@
-import type { PaymentCardBrandDetails } from '#/shell/validation/PaymentCardValidator';
+import type { PaymentCardBrandDetails } from '../validation/PaymentCardValidator';
 
 /** The masks of a number whose type is not known yet. */
 export const DEFAULT_CARD_MASK = '9999 9999 9999 9999999';

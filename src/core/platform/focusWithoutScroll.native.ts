@@ -1,0 +1,6 @@
+import type { FocusWithoutScroll } from './focusWithoutScroll.types';
+
+// A phone's focus moves no scroll view by itself.
+export const focusWithoutScroll: FocusWithoutScroll = (field) => {
+  field?.focus();
+};
