@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { placeholderFor } from '../placeholders/placeholderRoutes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
@@ -17,7 +18,6 @@ import {
   InviteFriendsScreen,
   LoginScreen,
   MakeWithdrawScreen,
-  MyPicksScreen,
   OffersAvailableGiftCardsScreen,
   OffersCategoriesScreen,
   OffersHowToPayScreen,

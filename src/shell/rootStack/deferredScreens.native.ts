@@ -28,7 +28,6 @@ export { WidgetGalleryScreen } from './WidgetGalleryScreen';
 export { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
 export { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
 export { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
-export { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 export { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
 export { InviteFriendsScreen } from '#/rewards/inviteFriends/InviteFriendsScreen';
 export { BadgesScreen } from '#/rewards/trophies/BadgesScreen';

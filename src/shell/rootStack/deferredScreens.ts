@@ -57,7 +57,6 @@ export const MakeWithdrawScreen = lazyScreen(() => import('#/cashier/withdraw/Ma
 export const UnavailableWithdrawScreen = lazyScreen(() =>
   import('#/cashier/withdraw/UnavailableWithdrawScreen').then((m) => m.UnavailableWithdrawScreen),
 );
-export const MyPicksScreen = lazyScreen(() => import('#/sports_book/my_picks/MyPicksScreen').then((m) => m.MyPicksScreen));
 export const SportsMenuScreen = lazyScreen(() => import('#/sports_book/sportsMenu/SportsMenuScreen').then((m) => m.SportsMenuScreen));
 export const InviteFriendsScreen = lazyScreen(() => import('#/rewards/inviteFriends/InviteFriendsScreen').then((m) => m.InviteFriendsScreen));
 export const BadgesScreen = lazyScreen(() => import('#/rewards/trophies/BadgesScreen').then((m) => m.BadgesScreen));
