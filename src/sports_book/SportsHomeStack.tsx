@@ -6,8 +6,7 @@ import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Button } from '#/shell/widgets/Button';
 import { SportsBookScreen, type SportsBookScreenProps } from './home/SportsBookScreen';
-import { MoreMarketsScreen } from './moreMarkets/MoreMarketsScreen';
-import { PickSlipOverlays } from './PickSlipOverlays';
+import { MoreMarketsScreen, PickSlipOverlays } from './deferredHomeParts';
 
 const HomeStack = createStackNavigator();
 

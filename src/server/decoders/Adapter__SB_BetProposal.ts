@@ -2,6 +2,7 @@ import { Data__SB_BetProposal } from '../../state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_TBetOrBetGroupStatus, validate_TMarketOfferSelectionChangeType } from './enumValidators';
+import { feedTexts } from './feedTexts';
 import { F } from './fields';
 
 /** The server leaves these out, or sends null, false, 0 or an empty text, when there is nothing to say. */
@@ -32,17 +33,18 @@ export class Adapter__SB_BetProposal {
       parlays_not_allowed: isBlank(parlays) ? 0 : parlays,
     };
     const grouping_tag = F.optText(obj, path, 'grouping_tag');
+    const { eventLines, marketKeys, marketNames, sponsorLogos, sponsorNames } = feedTexts;
     return Data__SB_BetProposal.create(
       {
         proposal_fkey: F.text(obj, path, 'proposal_fkey'),
-        t_121_event_info: F.optText(obj, path, 't_121_event_info'),
-        t_131_market_name: F.optText(obj, path, 't_131_market_name'),
+        t_121_event_info: eventLines.take(F.optText(obj, path, 't_121_event_info')),
+        t_131_market_name: marketNames.take(F.optText(obj, path, 't_131_market_name')),
         t_132_market_note: F.optText(obj, path, 't_132_market_note'),
         t_141_selection_name: F.text(obj, path, 't_141_selection_name'),
         t_142_selection_param_1: F.optText(obj, path, 't_142_selection_param_1'),
         t_151_cell_text_1: F.optText(obj, path, 't_151_cell_text_1'),
-        t_201_sponsor_name: F.optText(withDefaults, path, 't_201_sponsor_name'),
-        t_202_sponsor_logo_url: F.optText(withDefaults, path, 't_202_sponsor_logo_url'),
+        t_201_sponsor_name: sponsorNames.take(F.optText(withDefaults, path, 't_201_sponsor_name')),
+        t_202_sponsor_logo_url: sponsorLogos.take(F.optText(withDefaults, path, 't_202_sponsor_logo_url')),
         status: validate_TBetOrBetGroupStatus(field(obj, 'status'), `${path}.status`),
         type: F.pos(obj, path, 'type'),
         coeff: F.int(obj, path, 'coeff'),
@@ -51,7 +53,7 @@ export class Adapter__SB_BetProposal {
         prev_coeff_updated_utc: F.zpos(obj, path, 'prev_coeff_updated_utc'),
         change_type: validate_TMarketOfferSelectionChangeType(field(obj, 'change_type'), `${path}.change_type`),
         leadership_flag: F.zpos(obj, path, 'leadership_flag'),
-        market_fkey: F.text(obj, path, 'market_fkey'),
+        market_fkey: marketKeys.take(F.text(obj, path, 'market_fkey')),
         market_proposal_type: F.zpos(obj, path, 'market_proposal_type'),
         parlays_not_allowed: F.zpos(withDefaults, path, 'parlays_not_allowed'),
       },

@@ -5,6 +5,7 @@ import { AdapterHelper } from './AdapterHelper';
 import { Adapter__SB_BetGroup } from './Adapter__SB_BetGroup';
 import { Adapter__SB_BetMarketVisualColumn } from './Adapter__SB_BetMarketVisualColumn';
 import { validate_TBetOrBetGroupStatus } from './enumValidators';
+import { feedTexts } from './feedTexts';
 import { F } from './fields';
 
 const SHOWCASE_MARKET_TYPE = 9099;
@@ -14,8 +15,8 @@ export class Adapter__SB_FeedDiffItem_BetMarket_Available {
   static decode(obj: unknown, path: string, _index?: number): Data__SB_FeedDiffItem_BetMarket_Available {
     F.record(obj, path);
     const type = F.pos(obj, path, 'type');
-    const conflict_fkey = F.text(obj, path, 'conflict_fkey');
-    const market_fkey = F.text(obj, path, 'market_fkey');
+    const conflict_fkey = feedTexts.eventKeys.take(F.text(obj, path, 'conflict_fkey'));
+    const market_fkey = feedTexts.marketKeys.take(F.text(obj, path, 'market_fkey'));
     const revision_id = F.int(obj, path, 'revision_id');
     return new Data__SB_FeedDiffItem_BetMarket_Available({
       revision_id,
@@ -25,7 +26,7 @@ export class Adapter__SB_FeedDiffItem_BetMarket_Available {
       market_fkey,
       filters_ids: AdapterHelper.decode_array_of_integers(field(obj, 'filters_ids'), `${path}.filters_ids`),
       weight: F.int(obj, path, 'weight'),
-      visual_name: F.text(obj, path, 'visual_name'),
+      visual_name: feedTexts.marketNames.take(F.text(obj, path, 'visual_name')),
       note: F.optText(obj, path, 'note'),
       status: validate_TBetOrBetGroupStatus(field(obj, 'status'), `${path}.status`),
       is_showcase_market: type === SHOWCASE_MARKET_TYPE,

@@ -1,13 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { TransactionsHistoryScreen } from '#/cashier/wallet/TransactionsHistoryScreen';
-import { MakeWithdrawScreen } from '#/cashier/withdraw/MakeWithdrawScreen';
-import { UnavailableWithdrawScreen } from '#/cashier/withdraw/UnavailableWithdrawScreen';
 import { BuildSettings } from '#/core/config/buildSettings';
-import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { SportsMenuScreen } from '#/sports_book/sportsMenu/SportsMenuScreen';
+import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
 import { CardStyleInterpolators } from './CardStyleInterpolators';
@@ -22,6 +18,7 @@ import {
   InviteFriendsScreen,
   LeaderBoardScreen,
   LoginScreen,
+  MakeWithdrawScreen,
   OffersAvailableGiftCardsScreen,
   OffersCategoriesScreen,
   OffersHowToPayScreen,
@@ -35,6 +32,9 @@ import {
   SignUpConfirmationScreen,
   SignUpScreen,
   SignUpWithEmailScreen,
+  SportsMenuScreen,
+  TransactionsHistoryScreen,
+  UnavailableWithdrawScreen,
   TransactionReceiptScreen,
   UpsertBillingInfoScreen,
   VerifyChangeEmailScreen,

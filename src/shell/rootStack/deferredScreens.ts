@@ -52,5 +52,13 @@ export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen'
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
 export const ChallengesScreen = lazyScreen(() => import('#/rewards/challenges/ChallengesScreen').then((m) => m.ChallengesScreen));
 export const LeaderBoardScreen = lazyScreen(() => import('#/rewards/leaderboard/LeaderBoardScreenView').then((m) => m.LeaderBoardScreen));
+export const TransactionsHistoryScreen = lazyScreen(() =>
+  import('#/cashier/wallet/TransactionsHistoryScreen').then((m) => m.TransactionsHistoryScreen),
+);
+export const MakeWithdrawScreen = lazyScreen(() => import('#/cashier/withdraw/MakeWithdrawScreen').then((m) => m.MakeWithdrawScreen));
+export const UnavailableWithdrawScreen = lazyScreen(() =>
+  import('#/cashier/withdraw/UnavailableWithdrawScreen').then((m) => m.UnavailableWithdrawScreen),
+);
+export const SportsMenuScreen = lazyScreen(() => import('#/sports_book/sportsMenu/SportsMenuScreen').then((m) => m.SportsMenuScreen));
 export const InviteFriendsScreen = lazyScreen(() => import('#/rewards/inviteFriends/InviteFriendsScreen').then((m) => m.InviteFriendsScreen));
 export const BadgesScreen = lazyScreen(() => import('#/rewards/trophies/BadgesScreen').then((m) => m.BadgesScreen));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import { RecyclerListView, type DataProvider, type RecyclerListViewProps } from 'recyclerlistview';
+import { RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import { DevConstants } from '../../core/config/DevConstants';
@@ -9,7 +8,6 @@ import { u } from '../../core/utils/u';
 import { useOnBoardingTooltips } from '../../shell/onboarding/OnBoardingTooltipsProvider';
 import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '../../state/records';
-import { getBetSupermarket } from '../../state/selectors';
 import { DEALS_BOX_SPACE } from '../boxes/DealsBox';
 import { DealsScrollView } from '../boxes/DealsScrollView';
 import { ShowcaseListFooter } from '../boxes/ShowcaseListFooter';
@@ -19,10 +17,10 @@ import { GameCard2x3 } from '../cards/GameCard2x3';
 import { GameCard3x3 } from '../cards/GameCard3x3';
 import { getChannelDataForEvent, isHomeFirstChannel, type ChannelDataForEvent } from '../records/channelInfo';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
-import { setShowcaseRows, type ShowcaseRow } from './listShowcaseEvents';
+import type { ShowcaseRow } from './listShowcaseEvents';
 import { NoGamesPlaceholder } from '#/shell/widgets/NoGamesPlaceholder';
-import { buildShowcaseRows } from './showcaseRows';
 import { ShowcaseLayoutProvider, ShowcaseRowType } from './ShowcaseLayoutProvider';
+import { useShowcaseData } from './useShowcaseData';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';
 
 export type ShowcaseEventsListProps = {
@@ -101,14 +99,13 @@ export function ShowcaseEventsList({
 }: ShowcaseEventsListProps) {
   const sport = useSportEvents();
   const { resetTooltips, isOnBoardingTooltipsStarted } = useOnBoardingTooltips();
-  const shelves = useSelector(getBetSupermarket);
   const searchMode = givenEvents !== undefined;
   const events = givenEvents ?? sport.events;
   const selectedChannelId = searchMode ? -1 : sport.selectedChannel;
   const allChannels = sport.allChannels;
 
-  const rows = useMemo(() => buildShowcaseRows(events, shelves), [events, shelves]);
-  const [emptyProvider] = useState<DataProvider>(() => ShowcaseLayoutProvider.getDataProvider());
+  const { dataProvider, rowCount } = useShowcaseData(events, selectedChannelId);
+  const hasRows = rowCount > 0;
   const layoutProvider = useMemo(() => new ShowcaseLayoutProvider(u.getDeviceWidth()), []);
   const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null>(null);
   // The recycler windows its rows by the size of its scroll container. That container gets the
@@ -120,12 +117,6 @@ export function ShowcaseEventsList({
     if (width <= 0 || height <= 0) return;
     setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
   }, []);
-
-  // The layout rule reads the shared record by position: it takes the new rows before the recycler lays them out.
-  const dataProvider = useMemo(() => {
-    setShowcaseRows(rows, selectedChannelId);
-    return emptyProvider.cloneWithRows(rows as unknown as unknown[]);
-  }, [emptyProvider, rows, selectedChannelId]);
 
   // One set of icon elements per channel, so that equal cards stay equal across feed updates.
   const channelData = useMemo(() => {
@@ -156,9 +147,9 @@ export function ShowcaseEventsList({
   );
   const renderFooter = useCallback(
     () => (
-      <ShowcaseListFooter isVisible={rows.length > 0} shouldHideRateBox={shouldHideRateBox} onResetTooltipsPress={onHowToPlay} />
+      <ShowcaseListFooter isVisible={hasRows} shouldHideRateBox={shouldHideRateBox} onResetTooltipsPress={onHowToPlay} />
     ),
-    [rows.length, shouldHideRateBox, onHowToPlay],
+    [hasRows, shouldHideRateBox, onHowToPlay],
   );
   const dealsBoxShown = !searchMode && selectedChannelId === DevConstants.getHomeChannelId();
   const applyWindowCorrection = useCallback(
@@ -168,7 +159,7 @@ export function ShowcaseEventsList({
     [dealsBoxShown],
   );
 
-  if (rows.length === 0) return <NoGamesPlaceholder />;
+  if (!hasRows) return <NoGamesPlaceholder />;
   if (dataProvider.getSize() === 0) return <View style={styles.fill} />;
   return (
     <View style={styles.box} onLayout={onLayout}>

@@ -81,8 +81,7 @@ export function market(
     visual_columns,
     groups,
     market_class_codes: [],
-    flatData: [],
-  });
+  }, []);
 }
 
 export function event(conflict_fkey: string, over: Partial<Omit<Data__SB_SportEvent, 'isLive'>> = {}): Data__SB_SportEvent {

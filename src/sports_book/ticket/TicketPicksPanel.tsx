@@ -7,8 +7,7 @@ import { useSelector } from 'react-redux';
 import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
 import { TTicketMode } from '#/core/enums/TTicketMode';
 import { UIConstants } from '#/core/enums/UIConstants';
-import { pick_utils } from '#/state/arith/pick_utils';
-import { getBetSupermarket, getCartItems, getCurrencyMode, getEvents, getShoppingCart, getSportsBookConfig } from '#/state/selectors';
+import { getCartItems, getCurrencyMode, getShoppingCart, getSportsBookConfig } from '#/state/selectors';
 import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import { ParlayAmountInput } from './ParlayAmountInput';
 import {
@@ -28,6 +27,7 @@ import { StraightTotals } from './StraightTotals';
 import { CONST__7801__BOOSTED_OFFER } from './submitFooterRules';
 import { CombineErrorBanner, payoutOverMaxOf, TicketChangeErrors } from './TicketBanners';
 import { TicketPickList } from './TicketPickList';
+import { useCartChanges } from './useCartChanges';
 import { useDeepEffect } from './useDeepEffect';
 
 export type TicketPicksPanelProps = {
@@ -57,8 +57,6 @@ export const TicketPicksPanel = memo(function TicketPicksPanel(props: TicketPick
   const items = useSelector(getCartItems);
   const cart = useSelector(getShoppingCart);
   const config = useSelector(getSportsBookConfig);
-  const shelves = useSelector(getBetSupermarket);
-  const events = useSelector(getEvents);
   const [pickKeyboard, setPickKeyboard] = useState(0);
 
   const window = useWindowDimensions();
@@ -79,7 +77,7 @@ export const TicketPicksPanel = memo(function TicketPicksPanel(props: TicketPick
   );
   const isParlay = mode === TTicketMode.CONST__2__PARLAY;
   const combineShown = isParlay && (hasBoostedOffers || duplicatePicks.length > 0);
-  const changeError = useMemo(() => pick_utils.detect_changes('pick_list', itemList, shelves, events), [itemList, shelves, events]);
+  const changeError = useCartChanges('pick_list', itemList);
   const payoutOverMax = useMemo(() => payoutOverMaxOf(cart, currency, config, mode), [cart, currency, config, mode]);
   const banners = bannerCount(headerMode, changeError, combineShown, payoutOverMax);
   const stakeArea = stakeAreaHeight(headerMode, mode, isOpenKeyboard === 1);

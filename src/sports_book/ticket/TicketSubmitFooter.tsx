@@ -32,6 +32,7 @@ import type { AppDispatch, GlobalAppState } from '#/state/store';
 import { flushPendingStakeWrites } from './pendingStakeWrites';
 import { SlipCommand } from './slipRules';
 import { footerColors, footerLabel, footerPress, FooterLabel, isLimitBroken, pointsToClaim, slipTotal } from './submitFooterRules';
+import { useCartChanges } from './useCartChanges';
 
 export type PicksSubmission = {
   readonly shopping_cart: Data__SB_ShoppingCart;
@@ -85,20 +86,19 @@ export const TicketSubmitFooter = memo(function TicketSubmitFooter(props: Ticket
   const is_authenticated = useSelector(getIsAuthenticated);
   const currency = useSelector(getCurrencyMode) ?? UIConstants.CONST__332__COINS;
   const cart = useSelector(getShoppingCart);
-  const shelves = useSelector(getBetSupermarket);
-  const events = useSelector(getEvents);
   const config = useSelector(getSportsBookConfig);
   const profile = useSelector(getProfile);
   const eventsKnown = useSelector(isPlacedBettingEventsAvailable);
   const maxPoints = useSelector(getMaxAmountPointsForPlacePicks);
 
+  const items = useMemo(() => cart_items_list(cart), [cart]);
+  const stale = useCartChanges('submit_button', items);
   const judged = useMemo(() => {
-    const items = cart_items_list(cart);
-    const changes = pick_utils.detect_changes('submit_button', items, shelves, events) || !eventsKnown;
+    const changes = stale || !eventsKnown;
     const limitBroken =
       is_authenticated && !changes && isLimitBroken({ cart, currency, ticketMode, config, tc_limits: profile.tc_limits, duplicatePicks });
     return { changes, limitBroken, itemCount: items.length };
-  }, [cart, config, currency, duplicatePicks, events, eventsKnown, is_authenticated, profile.tc_limits, shelves, ticketMode]);
+  }, [cart, config, currency, duplicatePicks, eventsKnown, is_authenticated, items, profile.tc_limits, stale, ticketMode]);
 
   const label = footerLabel({ is_processing, is_authenticated, changes: judged.changes, ticketMode, itemCount: judged.itemCount, duplicatePicks });
   const colors = footerColors({ is_processing, limitBroken: judged.limitBroken, changes: judged.changes, currency });

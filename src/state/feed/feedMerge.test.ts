@@ -197,6 +197,15 @@ describe('flatten_market_rows', () => {
     expect([text.row_text, text.columns_count, text.changeID]).toEqual(['Total 2.5', 2, 'm1_proposals']);
     expect(text.cell_params_holders.map((h) => h.proposal.proposal_fkey)).toEqual(['odd', 'over', 'under']);
   });
+
+  it('keeps the market fields, builds the rows once, and its cells hold the stored market', () => {
+    const decoded = market('e1', 'm1');
+    const stored = flatten_market_rows(decoded);
+    expect({ ...stored }).toEqual({ ...decoded });
+    const rows = stored.flatData;
+    expect(stored.flatData).toBe(rows);
+    expect((rows[2] as Market_Row_Proposals_Type).cell_params_holders.every((h) => h.market === stored)).toBe(true);
+  });
 });
 
 describe('ShelfMap', () => {

@@ -1,4 +1,10 @@
+import { RecentJoins } from '../../core/text/RecentTexts';
+
 import type { RecordFields } from './RecordFields';
+
+const ROW_RADIO_SET_KEYS = new RecentJoins(1);
+const TAGGED_RADIO_SET_KEYS = new RecentJoins(4);
+const joinRadioSetKey = (conflict_fkey: string, part: string) => conflict_fkey + '__' + part;
 
 /** The fields of a proposal that the server sends itself. */
 export type Data__SB_BetProposal_OwnFields = Omit<
@@ -253,7 +259,9 @@ export class Data__SB_BetProposal {
    */
   static radio_set_key(conflict_fkey: string, grouping_tag: string | null | undefined, group_key: string): string {
     const tag = (grouping_tag ?? '').trim();
-    return conflict_fkey + '__' + (tag !== '' ? tag : group_key);
+    // The proposals of a row, or of a column across a market's rows, share one copy of their key.
+    if (tag !== '') return TAGGED_RADIO_SET_KEYS.take(conflict_fkey, tag, joinRadioSetKey);
+    return ROW_RADIO_SET_KEYS.take(conflict_fkey, group_key, joinRadioSetKey);
   }
 
   /** Parlay set of a proposal: two selections of one event never form a parlay. */
