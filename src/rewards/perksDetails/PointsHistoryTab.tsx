@@ -7,7 +7,7 @@ import { Text } from '#/core/ui/Text';
 import type { PerksTransactionRow } from '#/state/display/challengeRows';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Points_Transaction_PeriodReport } from '#/state/records';
-import type { GlobalAppState } from '#/state/store';
+import { getPointsTransactionReport } from '#/state/selectors';
 import { PointsHistoryItem } from './PointsHistoryItem';
 
 type HistoryRow = PerksTransactionRow & { readonly id: number };
@@ -31,11 +31,9 @@ export const PointsHistoryTab = memo(function PointsHistoryTab({ report }: { rep
   );
 });
 
-const pointsTransactionReport = (state: GlobalAppState) => state.sportsBook.points_transaction_report;
-
 /** The history tab bound to the store's points transaction report. */
 export function PointsHistoryTabContainer() {
-  return <PointsHistoryTab report={useSelector(pointsTransactionReport)} />;
+  return <PointsHistoryTab report={useSelector(getPointsTransactionReport)} />;
 }
 
 const styles = StyleSheet.create({

@@ -76,6 +76,7 @@ export const getLastUnfinishedOrders = createEqualitySelector([r.last_unfinished
 export const getPublicChallengesReport = createEqualitySelector([r.public_challenges_report], same);
 export const getPubicChallengesReportData = createEqualitySelector([getPublicChallengesReport], (report) => report.data);
 export const getTodayChallengesReport = createEqualitySelector([r.today_challenges_report_s], same);
+export const getPointsTransactionReport = createEqualitySelector([r.points_transaction_report_s], same);
 export const getWeeklyReportMeta = createEqualitySelector([r.weekly_report_meta_s], same);
 export const getCustomerAchievements = createEqualitySelector([r.customer_achievements_s], same);
 export const getCustomerTrophies = createEqualitySelector([r.customer_trophies_s], same);

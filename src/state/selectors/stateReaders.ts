@@ -22,6 +22,7 @@ export const sports_book_profile_s = (state: S) => state.sportsBook.profile;
 export const shopping_cart_s = (state: S) => state.sportsBook.shopping_cart;
 export const today_challenges_report_s = (state: S) => state.sportsBook.today_challenges_report;
 export const public_challenges_report = (state: S) => state.sportsBook.public_challenges_report;
+export const points_transaction_report_s = (state: S) => state.sportsBook.points_transaction_report;
 export const cart_items_s = (state: S) => state.sportsBook.shopping_cart.items;
 export const ui_ticket_type_mode_s = (state: S) => state.sportsBook.shopping_cart_ui.ui_ticket_type_mode;
 export const bet_supermarket_s = (state: S) => state.sportsBook.bet_supermarket.shelves_by_tuple_id;
