@@ -127,6 +127,10 @@ describe('native projects from the demo settings', () => {
     assert.ok(native.android.gradleProperties.includes(SMARTLOOK_REPOSITORY));
   });
 
+  it('store purchases: the billing permission on Android', () => {
+    assert.ok(native.android.permissions.includes('com.android.vending.BILLING'), `${native.android.permissions}`);
+  });
+
   it('interface style: light on both phones', () => {
     assert.equal(native.android.strings.expo_system_ui_user_interface_style, 'light');
     assert.equal(native.ios.infoPlist.UIUserInterfaceStyle, 'Light');

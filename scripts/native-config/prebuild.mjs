@@ -116,6 +116,7 @@ export async function readNativeProjects(dir) {
     android: {
       root: android,
       metaData,
+      permissions: (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']),
       strings: stringValues,
       intentFilters,
       gradleProperties: text(join(android, 'gradle.properties')) ?? '',
