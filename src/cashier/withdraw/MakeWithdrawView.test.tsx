@@ -64,6 +64,8 @@ describe('the withdraw form', () => {
     const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
     await renderForm();
     await choose(WITHDRAW_METHOD_ITEMS, 'cashApp');
+    await type('withdraw-amount-input', '1,000');
+    expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('1000');
     await type('withdraw-amount-input', '3a0');
     expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('30');
     expect(screen.queryByTestId('withdraw-cashtag-input')).toBeNull();

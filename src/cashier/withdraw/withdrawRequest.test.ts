@@ -79,12 +79,13 @@ describe('the withdrawal request', () => {
   });
 
   it.each([
-    ['40 dollars at 5 %', '40', false, 5, [4000, 5, 3800]],
-    ['40 dollars, free', '40', true, 0, [4000, 0, 4000]],
-    ['33 dollars at 3 %', '33', false, 3, [3300, 3, 3201]],
-  ])('%s: amount, fee and net in cents', (_name, amount, free, tax, expected) => {
+    ['40 dollars at 5 %', '40', false, 5, [4000, 5, 3800], 200],
+    ['40 dollars, free', '40', true, 0, [4000, 0, 4000], 0],
+    ['33 dollars at 3 %', '33', false, 3, [3300, 3, 3201], 99],
+  ])('%s: amount, fee and net in cents', (_name, amount, free, tax, expected, feeInCents) => {
     const r = buildWithdrawRequest({ ...FORM, amount }, free, tax);
     expect([r.amount_in_cents, r.tax_in_percents, r.net_amount_in_cents]).toEqual(expected);
+    expect(r.amount_in_cents - r.net_amount_in_cents).toBe(feeInCents);
     expect(netAmountInCents(r.amount_in_cents, r.tax_in_percents, free)).toBe(r.net_amount_in_cents);
   });
 
