@@ -1,4 +1,5 @@
 import { seededPicks } from '../ops/seededPicks.ts';
+import { emptyTransaction } from '../ops/walletTransactions.ts';
 import { DEMO_USER } from '../auth/accounts.ts';
 import { CORNER_COFFEE } from '../seedGiftCardBrands.ts';
 
@@ -55,20 +56,6 @@ const SEED_GIFT_CARD: Json = {
   credit_card_number: '',
   brand: SEED_BRAND,
 };
-
-const emptyTransaction = (id: number, type: number, at: number): Json => ({
-  id,
-  type,
-  created_timestamp_utc: at,
-  amount_in_cents: 0,
-  obtained_coins: 0,
-  obtained_v2_tokens: 0,
-  obtained_tavix_cash: 0,
-  obtained_v2_points: 0,
-  d_5004_rewards_cash: 0,
-  user_gift_card: null,
-  referral_data: null,
-});
 
 /** A week of the weekly leaderboard, as the trophy and bonus records describe it. */
 function leaderboardWeek(now: number): Json {

@@ -99,22 +99,24 @@ export function isSeededWalletRow(row: { id?: unknown }): boolean {
   return id >= FIRST_SEEDED_ID && id < FIRST_SEEDED_ID + ROWS.length;
 }
 
+/** A transaction row of the given type and time with every amount at zero. */
+export const emptyTransaction = (id: number, type: number, at: number): Json => ({
+  id,
+  type,
+  created_timestamp_utc: at,
+  amount_in_cents: 0,
+  obtained_coins: 0,
+  obtained_v2_tokens: 0,
+  obtained_tavix_cash: 0,
+  obtained_v2_points: 0,
+  d_5004_rewards_cash: 0,
+  user_gift_card: null,
+  referral_data: null,
+});
+
 export function seededTransactions(now: number): Json[] {
   const at = anchorAt(now);
-  return ROWS.map((row, i) => ({
-    id: FIRST_SEEDED_ID + i,
-    type: row.type,
-    created_timestamp_utc: at - row.ago,
-    amount_in_cents: 0,
-    obtained_coins: 0,
-    obtained_v2_tokens: 0,
-    obtained_tavix_cash: 0,
-    obtained_v2_points: 0,
-    d_5004_rewards_cash: 0,
-    user_gift_card: null,
-    referral_data: null,
-    ...row.fields,
-  }));
+  return ROWS.map((row, i) => ({ ...emptyTransaction(FIRST_SEEDED_ID + i, row.type, at - row.ago), ...row.fields }));
 }
 
 export function seededUnfinishedOrders(now: number): Json[] {
