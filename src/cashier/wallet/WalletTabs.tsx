@@ -1,15 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
+import type { IconTabBarEntry } from '#/shell/widgets/IconTabBar';
+import { IconTabView } from '#/shell/widgets/IconTabView';
 import { CashTabIcon } from './CashTabIcon';
-import { IconTabBar, type IconTabBarEntry } from '#/shell/widgets/IconTabBar';
 import { SocialTabIcon } from './SocialTabIcon';
 import { WalletCashTab } from './WalletCashTab';
 import { WalletSocialTab } from './WalletSocialTab';
-import { WalletTabsStyles } from '#/shell/widgets/WalletTabsStyles';
 
 type WalletRoute = { key: 'Cash' | 'Social'; title: string };
 
@@ -23,28 +22,13 @@ const TAB_BAR_CONFIG: readonly IconTabBarEntry[] = [
   { Icon: SocialTabIcon, title: 'Social' },
 ];
 
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<WalletRoute> };
-const renderTabBar = (props: TabBarProps) => <IconTabBar {...props} config={TAB_BAR_CONFIG} />;
-
 /** The wallet's two swipeable tabs, Cash first. */
 export function WalletTabs() {
-  const [index, setIndex] = useState(0);
   const authenticated = useSelector(getIsAuthenticated);
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: WalletRoute }) =>
       route.key === 'Cash' ? <WalletCashTab is_authenticated={authenticated} /> : <WalletSocialTab is_authenticated={authenticated} />,
     [authenticated],
   );
-  return (
-    <View style={WalletTabsStyles.container}>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={WalletTabsStyles.contentContainer}
-      />
-    </View>
-  );
+  return <IconTabView routes={ROUTES} config={TAB_BAR_CONFIG} renderScene={renderScene} />;
 }
