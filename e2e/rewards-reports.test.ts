@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
+import { operationCodes } from './support/requests.ts';
 import { type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
@@ -85,13 +86,16 @@ describe('rewards reports', () => {
     await until(async () => (await page.getByTestId('level-progress-text').innerText()) === '800 points \ntil next level', 'the ring text');
     await until(async () => (await page.getByTestId('points-line').innerText()) === 'Unclaimed 8.5 Points', 'the unclaimed points');
     await page.waitForTimeout(800);
-    await shot(page, 'rewards2-perks');
+    await shot(page, 'rewards3-perks');
 
-    await page.getByTestId('level-info-button').click();
+    // The card itself is the button: pressed away from the info button, it loads the history and then opens it.
+    const codes = operationCodes(page);
+    await page.getByTestId('level-progress-card').click({ position: { x: 40, y: 120 } });
     await page.getByTestId('perks-details').waitFor({ timeout: 15000 });
+    assert.ok(codes.includes(11), 'operation 11 before the details, got ' + codes.join(', '));
     await page.getByTestId('level-summary').waitFor();
     await page.waitForTimeout(500);
-    await shot(page, 'rewards2-details-level');
+    await shot(page, 'rewards3-details-level');
     await page.getByTestId('perks-tab-PointsHistory').click();
     await page.getByText('Recently Earned Points').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
@@ -100,7 +104,15 @@ describe('rewards reports', () => {
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')).filter((id) => /^points-history-\d+$/.test(id ?? '')));
     assert.deepEqual(ids, ['points-history-8109', 'points-history-8107', 'points-history-8105', 'points-history-8101']);
     await page.getByText('Unknown transaction title').waitFor();
-    await shot(page, 'rewards2-details-history');
+    await shot(page, 'rewards3-details-history');
+    await page.getByTestId('header-action-back').click();
+    await page.getByTestId('perks-details').waitFor({ state: 'detached', timeout: 10000 });
+
+    // The info button takes the same way.
+    codes.length = 0;
+    await page.getByTestId('level-info-button').click();
+    await page.getByTestId('perks-details').waitFor({ timeout: 15000 });
+    assert.ok(codes.includes(11), 'operation 11 before the details, got ' + codes.join(', '));
     await page.getByTestId('header-action-back').click();
     await page.getByTestId('perks-details').waitFor({ state: 'detached', timeout: 10000 });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
+import { ScreenContainer } from '#/shell/screen/ScreenContainer';
 import { challenge, challengesReport, levelConfig, profileWith, rewardsStore } from '../testing/rewardsTestKit';
 import { PerksScreenContainer } from './PerksScreen';
 import { PerksScreenView, type ReportLoad } from './PerksScreenView';
@@ -45,6 +46,10 @@ describe('perks screen', () => {
   it('shows a visitor the first level, the log-in buttons and how to earn points, and opens nothing', () => {
     renderPerks({ authenticated: false, points: 4000 });
     expect(screen.getByTestId('auth-buttons')).toBeTruthy();
+    // 4000 points would be Pro and the server says Starter; a visitor is a Rookie, whose name the header
+    // holds behind the log-in buttons, and no level's name or icon shows.
+    expect(flat(screen.UNSAFE_getByType(ScreenContainer).props.headerOptions.title)).toBe('Rookie');
+    for (const name of ['Rookie', 'Starter', 'Pro', 'GOAT']) expect(screen.queryByText(name)).toBeNull();
     expect(text('level-progress-text')).toBe('Earn points\nand level up!');
     expect(screen.queryByTestId('level-progress-badge')).toBeNull();
     expect(screen.queryByTestId('next-level-icon')).toBeNull();
