@@ -114,6 +114,9 @@ describe('dashboard panel', () => {
     expect(screen.getByTestId('flip-panel-back')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dashboard-balance'));
     expect(screen.getByTestId('flip-panel-front')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard-balance'));
+    fireEvent.press(screen.getByTestId('dashboard-balance'));
+    expect(screen.getByTestId('flip-panel-front')).toBeTruthy();
   });
 
   it('the cash pill does nothing and records nothing', () => {
