@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { SmartLookCore } from '#/core/analytics/SmartLookCore';
 import { SmartLookDeals } from '#/core/analytics/SmartLookDeals';
 import { clipboard } from '#/core/platform/clipboard';
 import { Data__SB_Transaction, Data__Slide_User_Gift_Card } from '#/state/records';
@@ -84,6 +85,18 @@ describe('transaction receipt', () => {
     expect(clipboard.setText).toHaveBeenLastCalledWith('48 22');
     expect(track).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  it('keeps the card number, the PIN, the code and the paying card out of session recordings', () => {
+    const mark = jest.spyOn(SmartLookCore, 'markSensitiveView').mockImplementation(() => {});
+    show(transaction(7103));
+    const marked = mark.mock.calls.map(([view]) => screen.UNSAFE_root.find((n) => n.instance === view));
+    const markedHolding = (query: (w: ReturnType<typeof within>) => unknown) => marked.some((m) => query(within(m)) !== null);
+    expect(markedHolding((w) => w.queryByText('6006 4912 0000 0001'))).toBe(true);
+    expect(markedHolding((w) => w.queryByText('4822'))).toBe(true);
+    expect(marked.some((m) => m.props.testID === 'gift-card-code')).toBe(true);
+    expect(markedHolding((w) => w.queryByTestId('receipt-card-row'))).toBe(true);
+    mark.mockRestore();
   });
 
   it('cashback bought on 29 February expires on 28 February of the next year', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { SmartLookCore } from '#/core/analytics/SmartLookCore';
 import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
 import { emptyBillingInfo, type PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
 import type { DataReq__Slide_Purchase_Slide_Gift_Card_Request } from '#/state/records';
@@ -91,6 +92,15 @@ describe('Review and Pay sheet', () => {
     act(() => ref.current?.show());
     expect(screen.getByTestId('payment-choice-card').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('review-pay-cvv').props.value).toBe('');
+  });
+
+  it('keeps the card rows and the security code out of session recordings', () => {
+    const mark = jest.spyOn(SmartLookCore, 'markSensitiveView').mockImplementation(() => {});
+    open(2500, 0);
+    fireEvent.press(screen.getByTestId('payment-choice-card'));
+    const marked = mark.mock.calls.map(([view]) => screen.UNSAFE_root.find((n) => n.instance === view).props.testID);
+    expect(marked).toEqual(expect.arrayContaining(['payment-choice-card', 'payment-choice-card2', 'review-pay-cvv']));
+    mark.mockRestore();
   });
 
   it('a second tap on the chosen card clears the choice; with no saved card only the add row shows', () => {
