@@ -43,14 +43,22 @@ const label = (page: Page) => page.getByTestId('ticket-submit-label').textConten
 const stakeRows = (page: Page) => page.locator('[data-testid^="stake-row-"]');
 const riskAmount = (row: Locator) => row.locator('[data-testid^="risk-box-"][data-testid$="-amount"]');
 
+/** Height of an open keypad row (the app's `KEYPAD_ROW_HEIGHT`). */
+const KEYPAD_ROW_HEIGHT = 100;
+
+/** Waits until a keypad row has grown fully open or shrunk to nothing. */
+async function keypadSettled(page: Page, keypad: Locator, open: boolean): Promise<void> {
+  const handle = await keypad.elementHandle({ timeout: 5000 });
+  await page.waitForFunction(({ el, want }) => el?.getBoundingClientRect().height === want, { el: handle, want: open ? KEYPAD_ROW_HEIGHT : 0 }, { timeout: 5000 });
+}
+
 /** Opens the keypad of a straight pick's stake row unless it is open already. */
 async function openStakeKeypad(page: Page, row: Locator): Promise<void> {
   if ((await row.getByTestId('coins-keyboard').count()) === 0) {
     await row.locator('[data-testid^="risk-box-"]').first().click();
   }
   await row.getByTestId('coins-slider').waitFor({ timeout: 5000 });
-  // The keypad row grows open before its slider can be dragged.
-  await page.waitForTimeout(500);
+  await keypadSettled(page, row.locator('[data-testid^="keypad-row-"]'), true);
 }
 
 /** Drags a coins slider with the mouse from one fraction of its width to another. */
@@ -96,7 +104,7 @@ describe('the pick slip: from odds to placed picks', () => {
     await expectHomeTabs(page);
     const codes = operationCodes(page);
     const balance = page.getByTestId('ticket-balance');
-    // The app shows all coins (2,500 plus 300 more than operation 21 spends) and all cash (17.50 cleared, 2.50 pending).
+    // The app counts every coin (the 2,500 operation 21 spends and 300 more) and all cash (17.50 cleared, 2.50 pending).
     await dashboardBalance(page, '2,800 Coins');
 
     // One pick opens the slip under "Quick Pick"; a second minimizes it behind the round button.
@@ -179,7 +187,7 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.getByTestId('parlay-risk-box').click();
     const keypad = page.getByTestId('parlay-keypad-row');
     await keypad.getByTestId('cash-keyboard').waitFor({ timeout: 5000 });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="parlay-keypad-row"]')?.getBoundingClientRect().height ?? 0) > 80, null, { timeout: 5000 });
+    await keypadSettled(page, keypad, true);
     const typed: string[] = [];
     for (const key of ['back', 'back', 'back', '2', '2', '5']) {
       await keypad.getByTestId('cash-key-' + key).click();
@@ -190,7 +198,7 @@ describe('the pick slip: from odds to placed picks', () => {
     assert.equal(await parlayRisk.textContent(), '7.25');
     await shot(page, 'slip-typed-parlay-cash');
     await keypad.getByTestId('cash-key-done').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="parlay-keypad-row"]')?.getBoundingClientRect().height === 0, null, { timeout: 5000 });
+    await keypadSettled(page, keypad, false);
     assert.equal(await parlayRisk.textContent(), '7.25');
     assert.equal(await label(page), 'SUBMIT');
     await page.getByTestId('ticket-submit').click();
