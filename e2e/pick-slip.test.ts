@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { operationCodes } from './support/requests.ts';
@@ -39,6 +39,55 @@ async function pick(page: Page, cell: string): Promise<void> {
 
 const label = (page: Page) => page.getByTestId('ticket-submit-label').textContent();
 
+/** The stake rows of the slip's straight picks, in cart order. */
+const stakeRows = (page: Page) => page.locator('[data-testid^="stake-row-"]');
+const riskAmount = (row: Locator) => row.locator('[data-testid^="risk-box-"][data-testid$="-amount"]');
+
+/** Height of an open keypad row (the app's `KEYPAD_ROW_HEIGHT`). */
+const KEYPAD_ROW_HEIGHT = 100;
+
+/** Waits until a keypad row has grown fully open or shrunk to nothing. */
+async function keypadSettled(page: Page, keypad: Locator, open: boolean): Promise<void> {
+  const handle = await keypad.elementHandle({ timeout: 5000 });
+  await page.waitForFunction(({ el, want }) => el?.getBoundingClientRect().height === want, { el: handle, want: open ? KEYPAD_ROW_HEIGHT : 0 }, { timeout: 5000 });
+}
+
+/** Opens the keypad of a straight pick's stake row unless it is open already. */
+async function openStakeKeypad(page: Page, row: Locator): Promise<void> {
+  if ((await row.getByTestId('coins-keyboard').count()) === 0) {
+    await row.locator('[data-testid^="risk-box-"]').first().click();
+  }
+  await row.getByTestId('coins-slider').waitFor({ timeout: 5000 });
+  await keypadSettled(page, row.locator('[data-testid^="keypad-row-"]'), true);
+}
+
+/** Drags a coins slider with the mouse from one fraction of its width to another. */
+async function slide(page: Page, slider: Locator, from: number, to: number): Promise<void> {
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is laid out');
+  const y = box.y + box.height / 2;
+  const x = (f: number) => box.x + 4 + (box.width - 8) * f;
+  await page.mouse.move(x(from), y);
+  await page.mouse.down();
+  await page.mouse.move(x(to), y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Scrolls the game list back to its top, where the dashboard shows, and waits for its balance pill to read `text`. */
+async function dashboardBalance(page: Page, text: string): Promise<void> {
+  await page.getByTestId(PREMATCH_A).evaluate((el) => {
+    let box = el.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    box?.scrollTo({ top: 0 });
+  });
+  const pill = page.getByTestId('dashboard-shown').getByTestId('dashboard-balance-text');
+  await pill.waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .waitForFunction((want) => document.querySelector('[data-testid="dashboard-balance-text"]')?.textContent === want, text, { timeout: 10000 })
+    .catch(() => undefined);
+  assert.equal(await pill.textContent(), text);
+}
+
 describe('the pick slip: from odds to placed picks', () => {
   let stack: Stack;
   before(async () => {
@@ -55,6 +104,8 @@ describe('the pick slip: from odds to placed picks', () => {
     await expectHomeTabs(page);
     const codes = operationCodes(page);
     const balance = page.getByTestId('ticket-balance');
+    // The app counts every coin (the 2,500 operation 21 spends and 300 more) and all cash (17.50 cleared, 2.50 pending).
+    await dashboardBalance(page, '2,800 Coins');
 
     // One pick opens the slip under "Quick Pick"; a second minimizes it behind the round button.
     await pick(page, PREMATCH_A);
@@ -75,6 +126,31 @@ describe('the pick slip: from odds to placed picks', () => {
     assert.equal(await page.getByTestId('straight-total-risk').textContent(), ' 2,000');
     assert.equal(await label(page), 'SUBMIT');
     await shot(page, 'slip-full-straight');
+    // Each stake is set on its own keypad: slid up to 2,000 (the total follows), then back to
+    // 1,000, the most two picks may take of the stand-in's 2,500 coins (the slider moves in 1,000s).
+    const rows = stakeRows(page);
+    assert.equal(await rows.count(), 2);
+    for (const i of [0, 1]) {
+      const row = rows.nth(i);
+      await openStakeKeypad(page, row);
+      const slider = row.getByTestId('coins-slider');
+      await slide(page, slider, 0, 1);
+      assert.equal(await riskAmount(row).textContent(), '2,000');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="straight-total-risk"]')?.textContent === ' 3,000',
+        null,
+        { timeout: 5000 },
+      );
+      await slide(page, slider, 1, 0);
+      assert.equal(await riskAmount(row).textContent(), '1,000');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="straight-total-risk"]')?.textContent === ' 2,000',
+        null,
+        { timeout: 5000 },
+      );
+    }
+    assert.deepEqual(await rows.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').allTextContents(), ['1,000', '1,000']);
+    await shot(page, 'slip-typed-straight-coins');
     await page.getByTestId('ticket-submit').click();
     await page.getByText('2 Picks Submitted').waitFor({ timeout: 15000 });
     assert.equal(codes.filter((c) => c === 21).length, 1);
@@ -89,25 +165,52 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.waitForTimeout(600);
     await shot(page, 'slip-confirmation-coins');
     await page.getByTestId('picks-submitted-close').click();
+    // The app shows the two stakes spent.
+    await dashboardBalance(page, '800 Coins');
 
     // A parlay of the same two in cash.
     await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    assert.equal(await balance.textContent(), 'Balance: 800 Tavix Coins');
     await page.getByTestId('ticket-actions-bar').getByTestId('currency-mode-switch').click();
     await page.getByText('Tavix Cash', { exact: false }).first().waitFor();
     assert.match((await balance.textContent()) ?? '', /^Balance: [\d,]+\.\d\d Tavix Cash$/);
+    assert.equal(await balance.textContent(), 'Balance: 20.00 Tavix Cash');
+    await dashboardBalance(page, '20.00 Cash');
     await pick(page, PREMATCH_B);
     await page.getByTestId('ticket-floating-press').click();
     await page.getByTestId('parlay-amount-input').waitFor({ timeout: 10000 });
     assert.equal(await label(page), 'SUBMIT');
     await shot(page, 'slip-full-parlay-cash');
+    // The total risk is typed on the cash keypad: the default 1.00 erased, 2.25 keyed in, "+ 5.00" added.
+    const parlayRisk = page.getByTestId('parlay-risk-box-amount');
+    await page.getByTestId('parlay-risk-box').click();
+    const keypad = page.getByTestId('parlay-keypad-row');
+    await keypad.getByTestId('cash-keyboard').waitFor({ timeout: 5000 });
+    await keypadSettled(page, keypad, true);
+    const typed: string[] = [];
+    for (const key of ['back', 'back', 'back', '2', '2', '5']) {
+      await keypad.getByTestId('cash-key-' + key).click();
+      typed.push((await parlayRisk.textContent()) ?? '');
+    }
+    assert.deepEqual(typed, ['0.10', '0.01', '0.00', '0.02', '0.22', '2.25']);
+    await keypad.getByTestId('cash-quick-max').click();
+    assert.equal(await parlayRisk.textContent(), '7.25');
+    await shot(page, 'slip-typed-parlay-cash');
+    await keypad.getByTestId('cash-key-done').click();
+    await keypadSettled(page, keypad, false);
+    assert.equal(await parlayRisk.textContent(), '7.25');
+    assert.equal(await label(page), 'SUBMIT');
     await page.getByTestId('ticket-submit').click();
     await page.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);
     await shot(page, 'slip-confirmation-cash');
     assert.equal(codes.filter((c) => c === 21).length, 2);
     await page.getByTestId('picks-submitted-close').click();
-    // The server spent 2,000 of its 2,500 coins and the parlay's cash of its 17.50 cleared.
+    // The app shows the parlay's 7.25 spent of its 20.00.
+    await dashboardBalance(page, '12.75 Cash');
+    await shot(page, 'slip-balance-debited');
+    // The server spent 2,000 of its 2,500 coins and the parlay's 7.25 of its 17.50 cleared.
     const profile = await fetch(stack.serverUrl + '/api/v1/sports_book/', {
       method: 'POST',
       headers: { authorization: 'Bearer ' + tokens.access_token, 'content-type': 'application/json' },
@@ -115,11 +218,13 @@ describe('the pick slip: from odds to placed picks', () => {
     }).then((r) => r.json() as Promise<{ response: { data: { profile: Record<string, number> } } }>);
     assert.equal(profile.response.data.profile.r_5005_v2_tokens, 500);
     assert.ok(profile.response.data.profile.r_5003_cleared_tavix_cash < 1750);
+    assert.equal(profile.response.data.profile.r_5003_cleared_tavix_cash, 1025);
 
     // Refused: the error dialog shows and the slip keeps its pick and stake; switched back, it places it.
     await switches(stack, { refuse_place_pick_with_code: 361 });
     await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    assert.equal(await balance.textContent(), 'Balance: 12.75 Tavix Cash');
     const stakeBefore = await page.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').first().textContent();
     await page.getByTestId('ticket-submit').click();
     await page.getByTestId('popup-confirm').waitFor({ timeout: 15000 });
