@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
@@ -5,7 +6,7 @@ import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
 /** The notice on how coins can be used, on a faint rounded panel. */
-export function CoinsDisclaimer() {
+export const CoinsDisclaimer = memo(function CoinsDisclaimer() {
   return (
     <View style={styles.panel}>
       <ImageIcons.alert_icon_Icon style={styles.icon} />
@@ -14,7 +15,7 @@ export function CoinsDisclaimer() {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, padding: 10, borderRadius: 8, backgroundColor: Theme.colors.text1Opacity },

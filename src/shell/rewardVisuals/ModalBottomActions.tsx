@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -14,7 +14,7 @@ export type ModalBottomActionsProps = {
 };
 
 /** The pop-up's bottom area: the children above one wide gold button; slides up into place. */
-export function ModalBottomActions({ title, translateYAnimValue, onPress, children }: ModalBottomActionsProps) {
+export const ModalBottomActions = memo(function ModalBottomActions({ title, translateYAnimValue, onPress, children }: ModalBottomActionsProps) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: interpolate(translateYAnimValue.value, [0, 1], [200, 0]) }] }));
   return (
     <Animated.View style={[styles.area, slide]}>
@@ -22,7 +22,7 @@ export function ModalBottomActions({ title, translateYAnimValue, onPress, childr
       <GoldGradientButton title={title} onPress={onPress} style={[styles.button, { width: u.getDeviceWidth() - 30 }]} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ export type RewardModalHeaderProps = {
 };
 
 /** The top 30 % of a reward pop-up: logo, gold title and the large gold subtitle; slides down into place. */
-export function RewardModalHeader({ title, subtitle, translateYAnimValue, withLogo = false, withCoinIcon = false }: RewardModalHeaderProps) {
+export const RewardModalHeader = memo(function RewardModalHeader({ title, subtitle, translateYAnimValue, withLogo = false, withCoinIcon = false }: RewardModalHeaderProps) {
   const insets = useSafeAreaInsets();
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : insets.top;
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: interpolate(translateYAnimValue.value, [0, 1], [-200, 0]) }] }));
@@ -30,7 +31,7 @@ export function RewardModalHeader({ title, subtitle, translateYAnimValue, withLo
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { height: '30%', width: '100%', alignItems: 'center', justifyContent: 'center' },

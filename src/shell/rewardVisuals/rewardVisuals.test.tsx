@@ -4,10 +4,13 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { AppearAnimation } from './AppearAnimation';
 import { GoldGradientButton } from './GoldGradientButton';
+import { GoldGradientText } from './GoldGradientText';
 import { GoldMedalWithPosition } from './GoldMedalWithPosition';
 import { InviteFriendsBackground } from './InviteFriendsBackground';
+import { ModalBottomActions } from './ModalBottomActions';
 import { GradientText } from './GradientText';
 import { BAR_BORDER_RADIUS, BAR_WIDTH, setProgressBarOffset } from './progressBar';
+import { RewardModalHeader } from './RewardModalHeader';
 import { RoundImage, type RoundImageType } from './RoundImage';
 import { TROPHY_THUMBNAILS } from './TROPHY_THUMBNAILS';
 import { TrophyCaseItem } from './TrophyCaseItem';
@@ -95,10 +98,17 @@ describe('gold blocks', () => {
 
   const style = { fontSize: 20 };
   const colors = ['#fff', '#000'];
+  const slide = offsetAt(0);
+  const firstPlace = { position: 1 };
+  const fifthPlace = { position: 5 };
   it.each([
     ['button', (title: string) => <GoldGradientButton title={title} />],
     ['gradient text', (title: string) => <GradientText t={title} textProps={style} colors={colors} />],
     ['medal', (title: string) => <GoldMedalWithPosition position={title.length} />],
+    ['gold text', (title: string) => <GoldGradientText t={title} textProps={style} />],
+    ['pop-up header', (title: string) => <RewardModalHeader title={title} subtitle="Sub" translateYAnimValue={slide} />],
+    ['pop-up actions', (title: string) => <ModalBottomActions title={title} translateYAnimValue={slide} />],
+    ['trophy', (title: string) => <TrophyCaseItem trophyCase={title === 'one' ? firstPlace : fifthPlace} />],
   ])('the %s draws again only when a parameter changes', (_name, make) => {
     const { rerender } = render(make('one'));
     const first = textRenders.count;
