@@ -5,7 +5,7 @@ import type { Calendar } from 'react-native-calendars';
 
 type MonthCalendarProps = ComponentProps<typeof Calendar>;
 
-const DeferredCalendar = lazy(() => import('react-native-calendars').then((m) => ({ default: m.Calendar })));
+const DeferredCalendar = lazy(() => import('./calendarPackage').then((m) => ({ default: m.Calendar })));
 
 export function MonthCalendar(props: MonthCalendarProps) {
   return (
