@@ -1,3 +1,5 @@
+import './src/core/theme/startFontLoad';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';

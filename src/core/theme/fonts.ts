@@ -36,6 +36,15 @@ export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(APP_FONTS);
 }
 
+/**
+ * Starts loading the theme fonts without waiting for them, so that the files download while the
+ * rest of the code is still being evaluated. The shell's hook joins the same loads and reports
+ * their failure itself.
+ */
+export function startLoadingAppFonts(): void {
+  loadAppFonts().catch(() => undefined);
+}
+
 /** Hook form for the app shell: `[loaded, error]`, as `useFonts` of expo-font gives them. */
 export function useAppFonts(): [boolean, Error | null] {
   return Font.useFonts(APP_FONTS);

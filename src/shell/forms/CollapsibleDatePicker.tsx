@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import Collapsible from 'react-native-collapsible';
 
 import { SmartLookTrackers } from '../../core/analytics/SmartLookTrackers';
@@ -10,6 +10,7 @@ import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
 import { CalendarDayCell } from './CalendarDayCell';
 import type { CalendarDay } from './calendarDayRules';
 import { CalendarMonthArrow } from './CalendarMonthArrow';
+import { MonthCalendar } from './MonthCalendar';
 import { Text } from '#/core/ui/Text';
 
 export type CollapsibleDatePickerProps = {
@@ -90,7 +91,7 @@ export const CollapsibleDatePicker = memo(function CollapsibleDatePicker({
       </Pressable>
       <Collapsible collapsed={isCollapsed}>
         <DayCellContext.Provider value={cellContext}>
-          <Calendar
+          <MonthCalendar
             testID="date-picker-calendar"
             style={styles.calendar}
             dayComponent={PickerDayCell}
