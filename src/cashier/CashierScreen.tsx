@@ -50,3 +50,7 @@ export function CashierScreenContainer() {
 
 /** The COINS tab's screen. */
 export const CashierScreen = CashierScreenContainer;
+
+// The onboarding tour's copies of the cashier's panels: the web build fetches them with the
+// cashier screen's own file, so the panels that both draw sit in that one file.
+export { cashierTourPanels } from './tourPanels';

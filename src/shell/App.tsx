@@ -4,7 +4,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { PaymentMethodsProvider } from '#/cashier/paymentMethods/PaymentMethodsProvider';
-import { cashierTourPanels } from '#/cashier/tourPanels';
+import { cashierTourPanels } from '#/cashier/deferredTourPanels';
 import { bootSplash } from '#/core/platform/bootSplash';
 import { store } from '#/state/store';
 import { ConnectedAppShell } from './AppShell';

@@ -12,7 +12,7 @@ import { initLogUpload } from '#/core/log/LogUploaderSink';
 import { bootSplash } from '#/core/platform/bootSplash';
 import { installFormat } from '#/core/text/format';
 import { useAppFonts } from '#/core/theme/fonts';
-import { RewardPopups } from '#/rewards/RewardPopups';
+import { RewardPopups } from '#/rewards/deferredRewardPopups';
 import { SportsBookMonitor } from '#/server/monitors/SportsBookMonitor';
 import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
 import { NavigationService } from '#/core/navigation/NavigationService';
