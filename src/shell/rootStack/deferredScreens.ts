@@ -1,27 +1,29 @@
 // The web build's routes that the first screen does not show: each loaded on its first use, from a
-// file of its own, so that the first load carries only the splash and the HOME tab.
+// file of its own, so that the first load carries only the splash and the HOME tab. The account's
+// and the offers' screens come each from one file of their feature, so that the parts their
+// screens share are fetched with them and not with the first load.
 import { lazyScreen } from '../navigation/lazyScreen';
 
-export const OnboardingScreen = lazyScreen(() => import('#/account/OnboardingScreen').then((m) => m.OnboardingScreen));
-export const LoginScreen = lazyScreen(() => import('#/account/login/LoginScreen').then((m) => m.LoginScreen));
+export const OnboardingScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.OnboardingScreen));
+export const LoginScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.LoginScreen));
 export const CompleteProfileScreen = lazyScreen(() =>
-  import('#/account/profile/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
+  import('#/account/accountScreens').then((m) => m.CompleteProfileScreen),
 );
 export const SignUpConfirmationScreen = lazyScreen(() =>
-  import('#/account/signup/SignUpConfirmationScreen').then((m) => m.SignUpConfirmationScreen),
+  import('#/account/accountScreens').then((m) => m.SignUpConfirmationScreen),
 );
-export const SignUpScreen = lazyScreen(() => import('#/account/signup/SignUpScreen').then((m) => m.SignUpScreen));
+export const SignUpScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.SignUpScreen));
 export const SignUpWithEmailScreen = lazyScreen(() =>
-  import('#/account/signup/SignUpWithEmailScreen').then((m) => m.SignUpWithEmailScreen),
+  import('#/account/accountScreens').then((m) => m.SignUpWithEmailScreen),
 );
-export const ContactUsScreen = lazyScreen(() => import('#/account/contact/ContactUsScreen').then((m) => m.ContactUsScreen));
-export const ChangePasswordScreen = lazyScreen(() => import('#/account/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen));
-export const ForgotPasswordScreen = lazyScreen(() => import('#/account/password/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
-export const ChangeAvatarScreen = lazyScreen(() => import('#/account/settings/ChangeAvatarScreen').then((m) => m.ChangeAvatarScreen));
-export const SettingsScreen = lazyScreen(() => import('#/account/settings/SettingsScreen').then((m) => m.SettingsScreen));
-export const VerifyChangeEmailScreen = lazyScreen(() => import('#/account/verify/VerifyChangeEmailScreen').then((m) => m.VerifyChangeEmailScreen));
-export const VerifyEmailScreen = lazyScreen(() => import('#/account/verify/VerifyEmailScreen').then((m) => m.VerifyEmailScreen));
-export const VerifyPhoneNumberConfirmScreen = lazyScreen(() => import('#/account/verify/VerifyPhoneNumberConfirmScreen').then((m) => m.VerifyPhoneNumberConfirmScreen));
+export const ContactUsScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.ContactUsScreen));
+export const ChangePasswordScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.ChangePasswordScreen));
+export const ForgotPasswordScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.ForgotPasswordScreen));
+export const ChangeAvatarScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.ChangeAvatarScreen));
+export const SettingsScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.SettingsScreen));
+export const VerifyChangeEmailScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.VerifyChangeEmailScreen));
+export const VerifyEmailScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.VerifyEmailScreen));
+export const VerifyPhoneNumberConfirmScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.VerifyPhoneNumberConfirmScreen));
 export const VerifyPhoneNumberScreen = lazyScreen(() => import('#/account/verify/VerifyPhoneNumberScreen').then((m) => m.VerifyPhoneNumberScreen));
 export const PaymentMethodsScreen = lazyScreen(() =>
   import('#/cashier/paymentMethods/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
@@ -30,23 +32,23 @@ export const UpsertBillingInfoScreen = lazyScreen(() =>
   import('#/cashier/paymentMethods/UpsertBillingInfoScreen').then((m) => m.UpsertBillingInfoScreen),
 );
 export const OffersCategoriesScreen = lazyScreen(() =>
-  import('#/offers/categories/OffersCategoriesScreen').then((m) => m.OffersCategoriesScreen),
+  import('#/offers/offersScreens').then((m) => m.OffersCategoriesScreen),
 );
-export const OffersHowToPayScreen = lazyScreen(() => import('#/offers/howToPay/OffersHowToPayScreen').then((m) => m.OffersHowToPayScreen));
+export const OffersHowToPayScreen = lazyScreen(() => import('#/offers/offersScreens').then((m) => m.OffersHowToPayScreen));
 export const OffersSearchStoreScreen = lazyScreen(() =>
-  import('#/offers/search/OffersSearchStoreScreen').then((m) => m.OffersSearchStoreScreen),
+  import('#/offers/offersScreens').then((m) => m.OffersSearchStoreScreen),
 );
 export const OffersPurchaseScreen = lazyScreen(() =>
-  import('#/offers/amountEntry/OffersPurchaseScreen').then((m) => m.OffersPurchaseScreen),
+  import('#/offers/offersScreens').then((m) => m.OffersPurchaseScreen),
 );
 export const OffersAvailableGiftCardsScreen = lazyScreen(() =>
-  import('#/offers/denominations/OffersAvailableGiftCardsScreen').then((m) => m.OffersAvailableGiftCardsScreen),
+  import('#/offers/offersScreens').then((m) => m.OffersAvailableGiftCardsScreen),
 );
 export const OffersPurchaseStateScreen = lazyScreen(() =>
-  import('#/offers/orderStatus/OffersPurchaseStateScreen').then((m) => m.OffersPurchaseStateScreen),
+  import('#/offers/offersScreens').then((m) => m.OffersPurchaseStateScreen),
 );
 export const TransactionReceiptScreen = lazyScreen(() =>
-  import('#/offers/receipt/TransactionReceiptScreen').then((m) => m.TransactionReceiptScreen),
+  import('#/offers/offersScreens').then((m) => m.TransactionReceiptScreen),
 );
 export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));

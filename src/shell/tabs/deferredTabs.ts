@@ -1,7 +1,7 @@
 // The web build's tabs besides HOME: each loaded when it is first opened, from a file of its own.
 import { lazyScreen } from '../navigation/lazyScreen';
 
-export const OffersHomeScreen = lazyScreen(() => import('#/offers/OffersHomeScreen').then((m) => m.OffersHomeScreen));
+export const OffersHomeScreen = lazyScreen(() => import('#/offers/offersScreens').then((m) => m.OffersHomeScreen));
 export const WalletScreen = lazyScreen(() => import('#/cashier/WalletScreen').then((m) => m.WalletScreen));
 export const PerksStack = lazyScreen(() => import('#/rewards/PerksStack').then((m) => m.PerksStack));
 export const CashierScreen = lazyScreen(() => import('#/cashier/CashierScreen').then((m) => m.CashierScreen));
