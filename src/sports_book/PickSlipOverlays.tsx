@@ -92,3 +92,7 @@ export function PickSlipOverlays() {
   const reset_cart = useCallback(() => dispatch_update__reset_the_whole_cart(dispatch), [dispatch]);
   return <PickSlipOverlaysView showErrorDialog={showErrorDialog} reset_cart={reset_cart} />;
 }
+
+// The widget gallery's pick-slip section: the web build fetches it with the overlays' file, so the
+// slip's parts that both draw sit in that one file.
+export { TicketGallerySection } from './ticket/TicketGallerySection';

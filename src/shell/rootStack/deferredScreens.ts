@@ -1,6 +1,6 @@
 // The web build's routes that the first screen does not show: each loaded on its first use, from a
 // file of its own, so that the first load carries only the splash and the HOME tab. The account's
-// and the offers' screens come each from one file of their feature, so that the parts their
+// and the offers' screens come each from one file of their feature, the wallet's from the wallet's file, so that the parts their
 // screens share are fetched with them and not with the first load.
 import { lazyScreen } from '../navigation/lazyScreen';
 
@@ -55,11 +55,11 @@ export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScree
 export const ChallengesScreen = lazyScreen(() => import('#/rewards/challenges/ChallengesScreen').then((m) => m.ChallengesScreen));
 export const LeaderBoardScreen = lazyScreen(() => import('#/rewards/leaderboard/LeaderBoardScreenView').then((m) => m.LeaderBoardScreen));
 export const TransactionsHistoryScreen = lazyScreen(() =>
-  import('#/cashier/wallet/TransactionsHistoryScreen').then((m) => m.TransactionsHistoryScreen),
+  import('#/cashier/WalletScreen').then((m) => m.TransactionsHistoryScreen),
 );
-export const MakeWithdrawScreen = lazyScreen(() => import('#/cashier/withdraw/MakeWithdrawScreen').then((m) => m.MakeWithdrawScreen));
+export const MakeWithdrawScreen = lazyScreen(() => import('#/cashier/WalletScreen').then((m) => m.MakeWithdrawScreen));
 export const UnavailableWithdrawScreen = lazyScreen(() =>
-  import('#/cashier/withdraw/UnavailableWithdrawScreen').then((m) => m.UnavailableWithdrawScreen),
+  import('#/cashier/WalletScreen').then((m) => m.UnavailableWithdrawScreen),
 );
 export const SportsMenuScreen = lazyScreen(() => import('#/sports_book/sportsMenu/SportsMenuScreen').then((m) => m.SportsMenuScreen));
 export const InviteFriendsScreen = lazyScreen(() => import('#/rewards/inviteFriends/InviteFriendsScreen').then((m) => m.InviteFriendsScreen));
