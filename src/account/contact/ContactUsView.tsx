@@ -6,6 +6,7 @@ import type { TextInput } from '#/core/ui/TextInput';
 import type { SelectItem } from '#/core/utils/u';
 import type { DataReq__TavixApp_EmailFeedback } from '#/server/account/accountRequests';
 import { SearchableDropdown } from '#/shell/forms/SearchableDropdown';
+import { LIGHT_FORM_COLORS, lightFieldLook } from '#/shell/forms/lightFormLook';
 import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
 import { Screen } from '#/shell/screen/Screen';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#/shell/validation/ValidationResult';
@@ -88,8 +89,8 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
   return (
     <View style={styles.root} testID="contact-us-screen">
       <AccountHeader title="Contact Us" onBack={onBack} />
-      <Screen preset="scroll" unsafe withTopShadow style={styles.content}>
-        <LabelSeparator label="Account Details" />
+      <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
+        <LabelSeparator label="Account Details" labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={form.emailAddress.value}
           isValid={form.emailAddress.isValid}
@@ -105,15 +106,18 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
             checkEmail();
             messageInput.current?.focus();
           }}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'contact-us-email' }}
         />
-        <LabelSeparator label="Message" containerStyle={styles.section} />
+        <LabelSeparator label="Message" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
         <SearchableDropdown
           data={CONTACT_SUBJECTS}
           selectedLabel={form.subject.value}
           onSelect={onSelectSubject}
           placeholder="Subject"
           validationConfig={form.subject}
+          containerStyle={lightFieldLook.field}
+          labelStyle={lightFieldLook.text}
         />
         <View style={styles.gap} />
         <ValidatedTextInput
@@ -130,7 +134,7 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
             checkMessage();
             void send();
           }}
-          style={styles.message}
+          style={[lightFieldLook.input, styles.message]}
           additionalProps={{ testID: 'contact-us-message', multiline: true, textAlignVertical: 'top', submitBehavior: 'submit' }}
         />
         <View style={styles.flex} />
@@ -142,7 +146,7 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, backgroundColor: LIGHT_FORM_COLORS.page },
   section: { marginTop: 24 },
   gap: { height: 14 },
   message: { height: 200, paddingTop: 10 },

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
+import { LIGHT_FORM_COLORS } from '#/shell/forms/lightFormLook';
 
 /** Colours of the withdraw screens, which stand on white. */
 export const WITHDRAW_COLORS = Object.freeze({
-  page: '#FFFFFF',
-  text: Theme.colors.modalsText,
-  lighter: '#6B6D8C',
-  line: '#E3E4EE',
+  ...LIGHT_FORM_COLORS,
   banner: '#F4F5FA',
   link: Theme.colors.buttonBackground,
 });
