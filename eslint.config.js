@@ -32,6 +32,39 @@ const layers = [
   ),
 ];
 
+// One import form: an import that leaves its top folder under src/ names it from `#/`
+// (`import { store } from '#/state/store'`); relative paths stay inside one top folder. A file `depth`
+// folders below its top folder climbs out of it with `depth + 1` steps up; a path that climbs further
+// leaves src/ (the stand-in server's fixtures) and has no `#/` form.
+const TEXT_INPUTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's Text and TextInput ('#/core/ui/Text', '#/core/ui/TextInput'): they keep their size when the system font size changes.",
+};
+const SOURCES = '*.{js,jsx,ts,tsx}';
+const IMPORT_FORM = 'An import that leaves its top folder starts with #/ (relative paths stay inside one top folder).';
+
+/** The restricted imports of the files `depth` folders below their top folder (`ui`: the files that build Text and TextInput). */
+function importForm(depth, ui) {
+  const climbsOut = `^(?:\\./)?(?:\\.\\./){${depth}}\\.\\.(?:$|/(?!\\.\\.(?:/|$)))`;
+  // esquery's regular expressions hold no '/': \x2F stands for it.
+  const climbsOutCall = climbsOut.replaceAll('/', '\\x2F');
+  const calls = ["[callee.name='require']", "[callee.object.name='jest']"];
+  return {
+    files: ui ? [`src/core/ui/${SOURCES}`] : [`src/*/${'*/'.repeat(depth)}${SOURCES}`],
+    ignores: ui ? [] : ['src/core/ui/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: ui ? [] : [TEXT_INPUTS], patterns: [{ regex: climbsOut, message: IMPORT_FORM }] }],
+      'no-restricted-syntax': [
+        'error',
+        ...calls.map((callee) => ({ selector: `CallExpression${callee} > Literal.arguments[value=/${climbsOutCall}/]`, message: IMPORT_FORM })),
+        { selector: `ImportExpression > Literal.source[value=/${climbsOutCall}/]`, message: IMPORT_FORM },
+      ],
+    },
+  };
+}
+const importForms = [0, 1, 2, 3, 4].map((depth) => importForm(depth, false)).concat(importForm(1, true));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,24 +78,7 @@ module.exports = defineConfig([
     },
   },
   ...layers,
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use the kit's Text and TextInput ('#/core/ui/Text', '#/core/ui/TextInput'): they keep their size when the system font size changes.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...importForms,
   {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', process: 'readonly' } },

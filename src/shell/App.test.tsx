@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { DeviceUptimeClock } from '../core/clock/DeviceUptimeClock';
-import { l } from '../core/log/logger';
-import { bootSplash } from '../core/platform/bootSplash';
-import { api_TavixApp } from '../server/account/api_TavixApp';
-import { api_core } from '../server/http/api_core';
-import { SportsBookLoginBIF } from '../server/login/SportsBookLoginBIF';
-import { SportsBookMonitor } from '../server/monitors/SportsBookMonitor';
-import { DefaultBIFResponse } from '../server/operations/DefaultBIFResponse';
-import { UIStateUtils } from '../state/coreAppUI/UIStateUtils';
+import { DeviceUptimeClock } from '#/core/clock/DeviceUptimeClock';
+import { l } from '#/core/log/logger';
+import { bootSplash } from '#/core/platform/bootSplash';
+import { api_TavixApp } from '#/server/account/api_TavixApp';
+import { api_core } from '#/server/http/api_core';
+import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
+import { SportsBookMonitor } from '#/server/monitors/SportsBookMonitor';
+import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
+import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
 import App from './App';
 import { logUncaughtError } from './errorHandlers';
-import { InAppPurchasesBackendImpl } from '../cashier/InAppPurchasesBackendImpl';
+import { InAppPurchasesBackendImpl } from '#/cashier/InAppPurchasesBackendImpl';
 
 type MockCrashListener = (nativeErrorText: string) => void;
 

@@ -1,5 +1,5 @@
-import { l } from '../core/log/logger';
-import { nativeExceptionHandler } from '../core/platform/nativeExceptionHandler';
+import { l } from '#/core/log/logger';
+import { nativeExceptionHandler } from '#/core/platform/nativeExceptionHandler';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = { setGlobalHandler(handler: GlobalErrorHandler): void };

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { setCurrentAccountReader } from '../core/account/currentAccount';
+import { setCurrentAccountReader } from '#/core/account/currentAccount';
 import { appReducer } from './app/appReducer';
 import { coreAppUIReducer } from './coreAppUI/coreAppUIReducer';
 import { currentAccountSource } from './currentAccountSource';

@@ -11,7 +11,7 @@ const web = jest.requireActual<WebModule>('./secureStore.ts');
 
 // PersistentStorage on the web build: its secure area is the web fallback.
 jest.mock('./secureStore', () => jest.requireActual('./secureStore.ts'));
-jest.mock('../../state/store', () => ({ store: { getState: () => ({ app: { userAccount: { id: 1234 } } }) } }));
+jest.mock('#/state/store', () => ({ store: { getState: () => ({ app: { userAccount: { id: 1234 } } }) } }));
 
 /*
  * The in-memory IndexedDB copies what it stores with structuredClone, which

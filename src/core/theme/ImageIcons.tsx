@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp, type TextProps } from 'react-native';
 
-import { PICTURE_SOURCES } from '../../assets/pictures';
-import type { PictureName } from '../../assets/vector/pictureArt';
+import { PICTURE_SOURCES } from '#/assets/pictures';
+import type { PictureName } from '#/assets/vector/pictureArt';
 
 import { Theme } from './Theme';
 import { Text } from '../ui/Text';

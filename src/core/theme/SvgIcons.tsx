@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Polygon, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { ShapesSvg } from '../../assets/vector/ShapesSvg';
-import { VECTOR_GLYPHS, vectorShapes, type VectorGlyphIconName } from '../../assets/vector/vectorArt';
+import { ShapesSvg } from '#/assets/vector/ShapesSvg';
+import { VECTOR_GLYPHS, vectorShapes, type VectorGlyphIconName } from '#/assets/vector/vectorArt';
 
 import { FONT_FAMILIES } from './fontFamilies';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PICTURES } from '../../assets/vector/pictureArt';
+import { PICTURES } from '#/assets/vector/pictureArt';
 
 import { ImageIcons, type ImageIconName } from './ImageIcons';
 import { discountBannerColors, SvgIcons, type SvgIconName } from './SvgIcons';

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { PICTURE_SOURCES } from '../../assets/pictures';
+import { PICTURE_SOURCES } from '#/assets/pictures';
 import { ServiceKeys } from '../config/ServiceKeys';
 import { TChannelSkins } from '../enums/TChannelSkins';
 import { UIConstants } from '../enums/UIConstants';

@@ -1,5 +1,5 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import { CommonServerResponse } from '../rest/CommonServerResponse';
 import { field, type HttpAnswer } from '../rest/HttpAnswer';
 import { TempUserInfoFromSignup } from '../rest/TempUserInfoFromSignup';

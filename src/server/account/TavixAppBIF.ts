@@ -1,4 +1,4 @@
-import { store } from '../../state/store';
+import { store } from '#/state/store';
 import { AbstractBIF } from '../operations/AbstractBIF';
 import type { BIFDispatch } from '../operations/BIFDispatch';
 import { DefaultBIFResponse } from '../operations/DefaultBIFResponse';

@@ -5,7 +5,7 @@ import {
   ACTION_TAVIX_APP__USER_ACCOUNT_UPDATE,
   type AppProfileCodeUpdatedAction,
   type UserAccountUpdateAction,
-} from '../../state/app/appActions';
+} from '#/state/app/appActions';
 import type { BIFDispatch } from '../operations/BIFDispatch';
 
 /** Replaces the app's account with the one a profile change answered; the log-in flag stays. */

@@ -1,6 +1,6 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { store } from '../../state/store';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { store } from '#/state/store';
 import type { HttpRequest } from '../http/HttpTypes';
 import { api_core } from '../http/api_core';
 import type { DataReq__TavixApp_Signup } from './accountRequests';

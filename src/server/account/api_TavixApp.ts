@@ -1,4 +1,4 @@
-import { l } from '../../core/log/logger';
+import { l } from '#/core/log/logger';
 import { Adapter__SB_Ping_Response, type Data__SB_Ping_Response } from '../decoders/Adapter__SB_Ping_Response';
 import { api_core } from '../http/api_core';
 import type { HttpAnswer, HttpRequest } from '../http/HttpTypes';

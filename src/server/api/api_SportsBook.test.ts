@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BuildSettings } from '../../core/config/buildSettings';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import { api_core } from '../http/api_core';
 import { api_executor_concurent_auth } from '../http/api_executor_concurent_auth';
 import { CLIENT_ID, CLIENT_SECRET, FakeServer, PASSWORD, USERNAME } from '../http/testing/fakeServerAdapter';

@@ -1,5 +1,5 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { l } from '../../core/log/logger';
+import { DevConstants } from '#/core/config/DevConstants';
+import { l } from '#/core/log/logger';
 import { api_core } from '../http/api_core';
 import type { HttpAnswer } from '../http/HttpTypes';
 import { SportsBookOperationFactory } from '../protocol/SportsBookOperationFactory';

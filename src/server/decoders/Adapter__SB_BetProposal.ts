@@ -1,4 +1,4 @@
-import { Data__SB_BetProposal } from '../../state/records';
+import { Data__SB_BetProposal } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_TBetOrBetGroupStatus, validate_TMarketOfferSelectionChangeType } from './enumValidators';

@@ -1,4 +1,4 @@
-import { Data__SB_Channel } from '../../state/records';
+import { Data__SB_Channel } from '#/state/records';
 import { validate_TChannelType } from './enumValidators';
 import { field } from '../rest/HttpAnswer';
 import { F } from './fields';

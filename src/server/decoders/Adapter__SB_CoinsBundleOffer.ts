@@ -1,5 +1,5 @@
-import { Data__SB_CoinsBundleOffer } from '../../state/records';
-import { u } from '../../core/utils/u';
+import { Data__SB_CoinsBundleOffer } from '#/state/records';
+import { u } from '#/core/utils/u';
 import { ValidationUtils } from '../validation/ValidationUtils';
 import { F } from './fields';
 

@@ -1,4 +1,4 @@
-import { Data__SB_Config } from '../../state/records';
+import { Data__SB_Config } from '#/state/records';
 import { AdapterHelper } from './AdapterHelper';
 import { Adapter__SB_Channel } from './Adapter__SB_Channel';
 import { Adapter__SB_CoinsBundleOffer } from './Adapter__SB_CoinsBundleOffer';

@@ -1,4 +1,4 @@
-import { Data__SB_Conflict_Class_Def } from '../../state/records';
+import { Data__SB_Conflict_Class_Def } from '#/state/records';
 import { AdapterHelper } from './AdapterHelper';
 import { Adapter__SB_Conlict_Market_Class_Def } from './Adapter__SB_Conlict_Market_Class_Def';
 import { field } from '../rest/HttpAnswer';

@@ -1,4 +1,4 @@
-import type { Data__SB_FeedDiffItem } from '../../state/records';
+import type { Data__SB_FeedDiffItem } from '#/state/records';
 import { ValidationUtils } from '../validation/ValidationUtils';
 
 import { Adapter__SB_FeedDiffItem_BetMarket_Available } from './Adapter__SB_FeedDiffItem_BetMarket_Available';

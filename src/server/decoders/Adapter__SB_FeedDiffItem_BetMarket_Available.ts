@@ -1,4 +1,4 @@
-import { Data__SB_FeedDiffItem_BetMarket_Available } from '../../state/records';
+import { Data__SB_FeedDiffItem_BetMarket_Available } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { AdapterHelper } from './AdapterHelper';

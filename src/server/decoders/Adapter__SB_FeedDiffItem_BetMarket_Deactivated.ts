@@ -1,4 +1,4 @@
-import { Data__SB_FeedDiffItem_BetMarket_Deactivated } from '../../state/records';
+import { Data__SB_FeedDiffItem_BetMarket_Deactivated } from '#/state/records';
 
 import { F } from './fields';
 

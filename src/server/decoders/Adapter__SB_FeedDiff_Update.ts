@@ -1,4 +1,4 @@
-import { Data__SB_FeedDiff_Shelf_Update, Data__SB_FeedDiff_Update } from '../../state/records';
+import { Data__SB_FeedDiff_Shelf_Update, Data__SB_FeedDiff_Update } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { AdapterHelper } from './AdapterHelper';

@@ -1,4 +1,4 @@
-import { Data__SB_IAP_Transaction } from '../../state/records';
+import { Data__SB_IAP_Transaction } from '#/state/records';
 
 import { F } from './fields';
 

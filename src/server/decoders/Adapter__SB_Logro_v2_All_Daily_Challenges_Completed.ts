@@ -1,4 +1,4 @@
-import { Data__SB_Logro_v2_All_Daily_Challenges_Completed } from '../../state/records';
+import { Data__SB_Logro_v2_All_Daily_Challenges_Completed } from '#/state/records';
 
 import { F } from './fields';
 

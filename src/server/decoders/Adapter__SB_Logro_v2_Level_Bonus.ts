@@ -1,4 +1,4 @@
-import { Data__SB_Logro_v2_Level_Bonus } from '../../state/records';
+import { Data__SB_Logro_v2_Level_Bonus } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_UserLevelCode } from './enumValidators';

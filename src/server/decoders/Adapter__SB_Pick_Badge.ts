@@ -1,4 +1,4 @@
-import { Data__SB_Pick_Badge } from '../../state/records';
+import { Data__SB_Pick_Badge } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { Adapter__SB_Pick } from './Adapter__SB_Pick';

@@ -1,4 +1,4 @@
-import { Data__SB_Pick_PlacePickResponse } from '../../state/records';
+import { Data__SB_Pick_PlacePickResponse } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { AdapterHelper } from './AdapterHelper';

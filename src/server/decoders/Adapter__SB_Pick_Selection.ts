@@ -1,4 +1,4 @@
-import { Data__SB_Pick_Selection } from '../../state/records';
+import { Data__SB_Pick_Selection } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_TPickSelectionState } from './enumValidators';

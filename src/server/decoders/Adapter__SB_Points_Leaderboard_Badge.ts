@@ -1,4 +1,4 @@
-import { Data__SB_Points_Leaderboard_Badge } from '../../state/records';
+import { Data__SB_Points_Leaderboard_Badge } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_TRawPeriodType, validate_TUserLeaderboardLogroType } from './enumValidators';

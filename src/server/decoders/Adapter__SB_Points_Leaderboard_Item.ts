@@ -1,4 +1,4 @@
-import { Data__SB_Points_Leaderboard_Item } from '../../state/records';
+import { Data__SB_Points_Leaderboard_Item } from '#/state/records';
 
 import { F } from './fields';
 

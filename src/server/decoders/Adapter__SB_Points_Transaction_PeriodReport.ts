@@ -1,4 +1,4 @@
-import { Data__SB_Points_Transaction_PeriodReport } from '../../state/records';
+import { Data__SB_Points_Transaction_PeriodReport } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { AdapterHelper } from './AdapterHelper';

@@ -1,4 +1,4 @@
-import type { Data__SB_Public_Challenge_Details } from '../../state/records';
+import type { Data__SB_Public_Challenge_Details } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { Adapter__SB_Public_Challenge_Details__17001__PLACE_PICK_TYPE } from './Adapter__SB_Public_Challenge_Details__17001__PLACE_PICK_TYPE';

@@ -1,4 +1,4 @@
-import { Data__SB_Public_Challenge_Details__17001__PLACE_PICK_TYPE } from '../../state/records';
+import { Data__SB_Public_Challenge_Details__17001__PLACE_PICK_TYPE } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_PublicChallengeType, validate_TPickType_or_null } from './enumValidators';

@@ -1,4 +1,4 @@
-import { Data__SB_Public_Challenge_Details__17002__PLACE_PICK_SELECTION_NO_CONFLICT } from '../../state/records';
+import { Data__SB_Public_Challenge_Details__17002__PLACE_PICK_SELECTION_NO_CONFLICT } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_PublicChallengeType, validate_TConflictType_or_null, validate_TMarketCode_or_null } from './enumValidators';

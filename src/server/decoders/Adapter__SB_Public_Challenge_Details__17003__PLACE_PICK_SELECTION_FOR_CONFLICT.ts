@@ -1,4 +1,4 @@
-import { Data__SB_Public_Challenge_Details__17003__PLACE_PICK_SELECTION_FOR_CONFLICT } from '../../state/records';
+import { Data__SB_Public_Challenge_Details__17003__PLACE_PICK_SELECTION_FOR_CONFLICT } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { validate_PublicChallengeType, validate_TConflictType, validate_TMarketCode_or_null } from './enumValidators';

@@ -1,4 +1,4 @@
-import { Data__SB_Public_Challenges_Report_Item } from '../../state/records';
+import { Data__SB_Public_Challenges_Report_Item } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { Adapter__SB_Public_Challenge_Details } from './Adapter__SB_Public_Challenge_Details';

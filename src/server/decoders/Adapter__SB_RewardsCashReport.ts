@@ -1,4 +1,4 @@
-import { Data__SB_RewardsCashReport } from '../../state/records';
+import { Data__SB_RewardsCashReport } from '#/state/records';
 import { AdapterHelper } from './AdapterHelper';
 import { Adapter__SB_RewardsCashReportItem } from './Adapter__SB_RewardsCashReportItem';
 import { field } from '../rest/HttpAnswer';

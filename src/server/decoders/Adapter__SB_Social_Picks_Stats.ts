@@ -1,4 +1,4 @@
-import { Data__SB_Social_Picks_Stats } from '../../state/records';
+import { Data__SB_Social_Picks_Stats } from '#/state/records';
 import { F } from './fields';
 
 export class Adapter__SB_Social_Picks_Stats {

@@ -1,4 +1,4 @@
-import { Data__SB_TavixCash_Place_Straight_Pick_Selection_Limit_Def } from '../../state/records';
+import { Data__SB_TavixCash_Place_Straight_Pick_Selection_Limit_Def } from '#/state/records';
 import { F } from './fields';
 
 export class Adapter__SB_TavixCash_Place_Straight_Pick_Selection_Limit_Def {

@@ -1,4 +1,4 @@
-import { Data__SB_Transaction } from '../../state/records';
+import { Data__SB_Transaction } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 import { ValidationUtils } from '../validation/ValidationUtils';
 

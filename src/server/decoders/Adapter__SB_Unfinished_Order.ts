@@ -1,4 +1,4 @@
-import { Data__SB_Unfinished_Order } from '../../state/records';
+import { Data__SB_Unfinished_Order } from '#/state/records';
 import { Adapter__Slide_Gift_Card_Brand } from './Adapter__Slide_Gift_Card_Brand';
 import { validate_TUnfinishedOrderState } from './enumValidators';
 import { field } from '../rest/HttpAnswer';

@@ -1,4 +1,4 @@
-import { Data__SB_UserProfile } from '../../state/records';
+import { Data__SB_UserProfile } from '#/state/records';
 import { AdapterHelper } from './AdapterHelper';
 import { Adapter__SB_Social_Picks_Stats } from './Adapter__SB_Social_Picks_Stats';
 import { Adapter__SB_TavixCash_Place_Straight_Pick_Selection_Limit_Def } from './Adapter__SB_TavixCash_Place_Straight_Pick_Selection_Limit_Def';

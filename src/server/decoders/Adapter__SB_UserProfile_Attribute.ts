@@ -1,4 +1,4 @@
-import { Data__SB_UserProfile_Attribute } from '../../state/records';
+import { Data__SB_UserProfile_Attribute } from '#/state/records';
 import { F } from './fields';
 
 export class Adapter__SB_UserProfile_Attribute {

@@ -1,4 +1,4 @@
-import { Data__Slide_All_Gift_Card_Brands } from '../../state/records';
+import { Data__Slide_All_Gift_Card_Brands } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { AdapterHelper } from './AdapterHelper';

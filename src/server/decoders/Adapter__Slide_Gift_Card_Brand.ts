@@ -1,4 +1,4 @@
-import { Data__Slide_Gift_Card_Brand } from '../../state/records';
+import { Data__Slide_Gift_Card_Brand } from '#/state/records';
 import { AdapterHelper } from './AdapterHelper';
 import { Adapter__Slide_Gift_Card_Redemption_Method } from './Adapter__Slide_Gift_Card_Redemption_Method';
 import { validate_TGiftCardRedemptionConfigType } from './enumValidators';

@@ -1,4 +1,4 @@
-import { Data__Slide_Gift_Card_Redemption_Method } from '../../state/records';
+import { Data__Slide_Gift_Card_Redemption_Method } from '#/state/records';
 import { validate_TGiftCardRedemptionMethodType } from './enumValidators';
 import { field } from '../rest/HttpAnswer';
 import { F } from './fields';

@@ -1,4 +1,4 @@
-import { Data__Slide_User_Gift_Card } from '../../state/records';
+import { Data__Slide_User_Gift_Card } from '#/state/records';
 import { Adapter__Slide_Gift_Card_Brand } from './Adapter__Slide_Gift_Card_Brand';
 import { field } from '../rest/HttpAnswer';
 import { F } from './fields';

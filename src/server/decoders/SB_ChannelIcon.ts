@@ -1,6 +1,6 @@
-import { TChannelSkins } from '../../core/enums/TChannelSkins';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import type { ChannelIconAtom } from '../../state/records/ChannelIconAtom';
+import { TChannelSkins } from '#/core/enums/TChannelSkins';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import type { ChannelIconAtom } from '#/state/records/ChannelIconAtom';
 
 /** The icon drawn for a channel, by the channel's skin id. */
 export class SB_ChannelIcon {

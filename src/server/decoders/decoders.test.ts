@@ -1,5 +1,5 @@
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { u } from '../../core/utils/u';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { u } from '#/core/utils/u';
 
 import { AdapterHelper, type AdapterDecoder } from './AdapterHelper';
 import { Adapter__SB_Config } from './Adapter__SB_Config';

@@ -4,7 +4,7 @@ import type {
   Data__SB_Pick_Badge,
   Data__SB_Points_Leaderboard_Badge,
   Data__SB_Transaction,
-} from '../../state/records';
+} from '#/state/records';
 import { ValidationUtils } from '../validation/ValidationUtils';
 
 import type { AdapterDecoder } from './AdapterHelper';

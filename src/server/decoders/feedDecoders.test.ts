@@ -1,4 +1,4 @@
-import type { Data__SB_FeedDiffItem_BetMarket_Available } from '../../state/records';
+import type { Data__SB_FeedDiffItem_BetMarket_Available } from '#/state/records';
 import { buildFeed, buildInplayDiff } from '../../../devserver/src/seedFeed';
 
 import { Adapter__SB_FeedDiff_Update } from './Adapter__SB_FeedDiff_Update';

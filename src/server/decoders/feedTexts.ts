@@ -1,4 +1,4 @@
-import { RecentTexts } from '../../core/text/RecentTexts';
+import { RecentTexts } from '#/core/text/RecentTexts';
 
 /**
  * The feed decoders' shared copies of repeated values (see RecentTexts): a market's key and title

@@ -1,4 +1,4 @@
-import { TavixException } from '../../core/errors/TavixException';
+import { TavixException } from '#/core/errors/TavixException';
 import { ErrorHelper } from './ErrorHelper';
 
 /** A failure of the HTTP client that came with an answer. */

@@ -1,5 +1,5 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import { readHeader } from '../http/HttpTypes';
 import { asHttpClientFailure, type HttpClientFailure } from './HttpClientFailure';
 

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { connectAppTo } from '../operations/testing/connectApp';
 import { StandInServer } from '../operations/testing/standInServer';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BuildSettings } from '../../core/config/buildSettings';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { dump } from '../../core/utils/dump';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { dump } from '#/core/utils/dump';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { api_executor_concurent_auth } from './api_executor_concurent_auth';
 import type { HttpAnswer } from './HttpTypes';
 import { CLIENT_ID, CLIENT_SECRET, FakeServer, PASSWORD, USERNAME } from './testing/fakeServerAdapter';

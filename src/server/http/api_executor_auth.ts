@@ -1,5 +1,5 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import { AppProfileUtils } from '../profiles/AppProfileUtils';
 import { AuthTokensResponse } from '../rest/AuthTokensResponse';
 import { api_executor_no_auth } from './api_executor_no_auth';

@@ -1,4 +1,4 @@
-import { createNamedLock } from '../../core/platform/namedLock';
+import { createNamedLock } from '#/core/platform/namedLock';
 import { api_executor_auth, type EnsuredTokens } from './api_executor_auth';
 
 export const TOKENS_LOCK_NAME = 'tokens';

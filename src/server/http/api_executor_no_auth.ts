@@ -1,9 +1,9 @@
 import { create as createHttpClient, type AxiosAdapter, type AxiosInstance } from 'axios';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { dump } from '../../core/utils/dump';
+import { DevConstants } from '#/core/config/DevConstants';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { dump } from '#/core/utils/dump';
 import { ErrorHelper } from '../errors/ErrorHelper';
 import { AppProfileUtils } from '../profiles/AppProfileUtils';
 import { HttpFailureSummary } from './failureSummary';

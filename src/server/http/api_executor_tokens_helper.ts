@@ -1,5 +1,5 @@
-import { l } from '../../core/log/logger';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { l } from '#/core/log/logger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { AppProfileUtils } from '../profiles/AppProfileUtils';
 import type { AuthTokensResponse } from '../rest/AuthTokensResponse';
 import { AppTokens } from './AppTokens';

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
-import { BuildSettings } from '../../core/config/buildSettings';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { exitApp } from '../../core/platform/exitApp';
-import { referralLinks } from '../../core/platform/referralLinks';
-import { signInApple } from '../../core/platform/signInApple';
-import { signInFacebook } from '../../core/platform/signInFacebook';
-import { signInGoogle } from '../../core/platform/signInGoogle';
-import { signInTwitter } from '../../core/platform/signInTwitter';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import * as K from '../../core/storage/persistentKeys';
-import { store } from '../../state/store';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { exitApp } from '#/core/platform/exitApp';
+import { referralLinks } from '#/core/platform/referralLinks';
+import { signInApple } from '#/core/platform/signInApple';
+import { signInFacebook } from '#/core/platform/signInFacebook';
+import { signInGoogle } from '#/core/platform/signInGoogle';
+import { signInTwitter } from '#/core/platform/signInTwitter';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import * as K from '#/core/storage/persistentKeys';
+import { store } from '#/state/store';
 import type { DataReq__TavixApp_Signup } from '../account/accountRequests';
 import { api_core } from '../http/api_core';
 import { api_executor_concurent_auth } from '../http/api_executor_concurent_auth';
@@ -27,8 +27,8 @@ import {
 import { TavixAppSocialLoginBIF } from '../social/TavixAppSocialLoginBIF';
 import { SportsBookLoginBIF } from './SportsBookLoginBIF';
 
-jest.mock('../../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('../../core/platform/referralLinks', () => ({
+jest.mock('#/core/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('#/core/platform/referralLinks', () => ({
   referralLinks: {
     subscribe: jest.fn(),
     getFirstParams: jest.fn(async () => ({})),
@@ -37,8 +37,8 @@ jest.mock('../../core/platform/referralLinks', () => ({
     share: jest.fn(),
   },
 }));
-jest.mock('../../core/platform/signInApple', () => ({ signInApple: { signIn: jest.fn() } }));
-jest.mock('../../core/platform/signInGoogle', () => ({
+jest.mock('#/core/platform/signInApple', () => ({ signInApple: { signIn: jest.fn() } }));
+jest.mock('#/core/platform/signInGoogle', () => ({
   signInGoogle: {
     configure: jest.fn(),
     revokeAccess: jest.fn(async () => undefined),
@@ -48,8 +48,8 @@ jest.mock('../../core/platform/signInGoogle', () => ({
     getTokens: jest.fn(),
   },
 }));
-jest.mock('../../core/platform/signInTwitter', () => ({ signInTwitter: { init: jest.fn(async () => undefined), logIn: jest.fn() } }));
-jest.mock('../../core/platform/signInFacebook', () => ({
+jest.mock('#/core/platform/signInTwitter', () => ({ signInTwitter: { init: jest.fn(async () => undefined), logIn: jest.fn() } }));
+jest.mock('#/core/platform/signInFacebook', () => ({
   signInFacebook: { logOut: jest.fn(async () => undefined), logInWithPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { l } from '../../core/log/logger';
+import { DevConstants } from '#/core/config/DevConstants';
+import { l } from '#/core/log/logger';
 import { DataBIFResponse } from '../operations/DataBIFResponse';
 import { SportsBookBIF } from '../operations/SportsBookBIF';
 import type { SportsBookResponse } from '../protocol/SportsBookResponse';

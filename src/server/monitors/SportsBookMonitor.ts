@@ -1,5 +1,5 @@
-import { startRepeatingTimer } from '../../core/platform/backgroundTimer';
-import type { RepeatingTimerHandle } from '../../core/platform/backgroundTimer.types';
+import { startRepeatingTimer } from '#/core/platform/backgroundTimer';
+import type { RepeatingTimerHandle } from '#/core/platform/backgroundTimer.types';
 import { SportsBookInPlayFeedMonitor } from './SportsBookInPlayFeedMonitor';
 import { SportsBookPrematchFeedMonitor } from './SportsBookPrematchFeedMonitor';
 import { SportsBookUserProfileMonitor } from './SportsBookUserProfileMonitor';

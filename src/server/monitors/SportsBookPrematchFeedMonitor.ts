@@ -1,5 +1,5 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
+import { DevConstants } from '#/core/config/DevConstants';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
 import { SportsBookBIF } from '../operations/SportsBookBIF';
 import { AbstractPollMonitor } from './AbstractPollMonitor';
 

@@ -1,7 +1,7 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
-import { is_authenticated_s } from '../../state/selectors/stateReaders';
-import { store } from '../../state/store';
+import { DevConstants } from '#/core/config/DevConstants';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
+import { is_authenticated_s } from '#/state/selectors/stateReaders';
+import { store } from '#/state/store';
 import { SportsBookBIF } from '../operations/SportsBookBIF';
 import { AbstractPollMonitor } from './AbstractPollMonitor';
 

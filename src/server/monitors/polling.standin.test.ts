@@ -1,9 +1,9 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { l } from '../../core/log/logger';
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
-import { Data__SB_Config } from '../../state/records';
-import { DEFAULT_CONFIG } from '../../state/sportsBook/sportsBookInitialState';
-import { store } from '../../state/store';
+import { DevConstants } from '#/core/config/DevConstants';
+import { l } from '#/core/log/logger';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
+import { Data__SB_Config } from '#/state/records';
+import { DEFAULT_CONFIG } from '#/state/sportsBook/sportsBookInitialState';
+import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { dispatch_X_TavixUserAccountAction__for_successfull_login } from '../operations/opResponseDispatch';
 import { connectAppTo, settle } from '../operations/testing/connectApp';

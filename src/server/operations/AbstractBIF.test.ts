@@ -1,8 +1,8 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { DEFAULT_CONFIG } from '../../state/sportsBook/sportsBookInitialState';
-import { Data__SB_Config } from '../../state/records';
-import { store } from '../../state/store';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { DEFAULT_CONFIG } from '#/state/sportsBook/sportsBookInitialState';
+import { Data__SB_Config } from '#/state/records';
+import { store } from '#/state/store';
 import { AbstractBIF } from './AbstractBIF';
 import { DefaultBIFResponse } from './DefaultBIFResponse';
 import { ERROR_MODE__DEFAULT, ERROR_MODE__NO_DIALOG, ERROR_MODE__SILENT_NETWORK_ERRORS } from './errorModes';

@@ -1,15 +1,15 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { ServiceKeys } from '../../core/config/ServiceKeys';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { DevConstants } from '#/core/config/DevConstants';
+import { ServiceKeys } from '#/core/config/ServiceKeys';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import {
   hideModalProgressIndicator,
   showModalErrorDialogForException,
   showModalProgressIndicator,
-} from '../../state/coreAppUI/coreAppUIOperations';
-import { UIStateUtils } from '../../state/coreAppUI/UIStateUtils';
-import { error_codes_without_modal_error_s } from '../../state/selectors/stateReaders';
-import { store } from '../../state/store';
+} from '#/state/coreAppUI/coreAppUIOperations';
+import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
+import { error_codes_without_modal_error_s } from '#/state/selectors/stateReaders';
+import { store } from '#/state/store';
 import type { BIFDispatch } from './BIFDispatch';
 import { DataBIFResponse } from './DataBIFResponse';
 import { DefaultBIFResponse, RESULT_CODE__NO_RESULT } from './DefaultBIFResponse';

@@ -1,5 +1,5 @@
-import { setLogSink } from '../../core/log/logSink';
-import { DataReq__SB_Credit_Card_Info, DataReq__Slide_Purchase_Slide_Gift_Card_Request } from '../../state/records';
+import { setLogSink } from '#/core/log/logSink';
+import { DataReq__SB_Credit_Card_Info, DataReq__Slide_Purchase_Slide_Gift_Card_Request } from '#/state/records';
 import { GiftCardPurchaseState } from './GiftCardPurchaseState';
 import { connectAppTo } from './testing/connectApp';
 import { StandInServer } from './testing/standInServer';

@@ -1,9 +1,9 @@
-import { TavixException } from '../../core/errors/TavixException';
+import { TavixException } from '#/core/errors/TavixException';
 import {
   DataReq__SB_Credit_Card_Info,
   DataReq__Slide_Purchase_Slide_Gift_Card_Request,
   type Data__SB_Unfinished_Order,
-} from '../../state/records';
+} from '#/state/records';
 import { DataBIFResponse } from './DataBIFResponse';
 import { GiftCardPurchaseState } from './GiftCardPurchaseState';
 import { SportsBookBIF } from './SportsBookBIF';

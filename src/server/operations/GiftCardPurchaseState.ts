@@ -2,9 +2,9 @@ import {
   DataReq__SB_Credit_Card_Info,
   DataReq__Slide_Purchase_Slide_Gift_Card_Request,
   type Data__SB_Unfinished_Order,
-} from '../../state/records';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+} from '#/state/records';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import { SportsBookBIF } from './SportsBookBIF';
 
 export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';

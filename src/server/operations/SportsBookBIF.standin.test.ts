@@ -1,8 +1,8 @@
-import { ServerClock } from '../../core/clock/ServerClock';
-import { l } from '../../core/log/logger';
-import { ppu } from '../../state/pick/ppu';
-import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection, DataReq__SB_WithdrawRequest } from '../../state/records';
-import { store } from '../../state/store';
+import { ServerClock } from '#/core/clock/ServerClock';
+import { l } from '#/core/log/logger';
+import { ppu } from '#/state/pick/ppu';
+import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection, DataReq__SB_WithdrawRequest } from '#/state/records';
+import { store } from '#/state/store';
 import { DefaultBIFResponse } from './DefaultBIFResponse';
 import { SportsBookBIF } from './SportsBookBIF';
 import { connectAppTo, settle } from './testing/connectApp';

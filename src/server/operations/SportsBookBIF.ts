@@ -1,9 +1,9 @@
-import { ServiceKeys } from '../../core/config/ServiceKeys';
-import { PICK_DELAY_ACCEPTANCE_TIMEOUT_MS, TRawPeriodType } from '../../core/enums';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { u } from '../../core/utils/u';
-import { ppu } from '../../state/pick/ppu';
+import { ServiceKeys } from '#/core/config/ServiceKeys';
+import { PICK_DELAY_ACCEPTANCE_TIMEOUT_MS, TRawPeriodType } from '#/core/enums';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { u } from '#/core/utils/u';
+import { ppu } from '#/state/pick/ppu';
 import {
   DataReq__SB_ClientControlledPeriod,
   type DataReq__SB_Claim_Primary_Email_Address,
@@ -16,9 +16,9 @@ import {
   type DataReq__SB_VerifyPayPalEmail,
   type DataReq__SB_WithdrawRequest,
   type DataReq__Slide_Purchase_Slide_Gift_Card_Request,
-} from '../../state/records';
-import { is_authenticated_s } from '../../state/selectors/stateReaders';
-import { store } from '../../state/store';
+} from '#/state/records';
+import { is_authenticated_s } from '#/state/selectors/stateReaders';
+import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { SportsBookRequestFactory as F } from '../protocol/SportsBookRequestFactory';
 import type { SportsBookRequest } from '../protocol/SportsBookRequest';

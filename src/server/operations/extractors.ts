@@ -1,4 +1,4 @@
-import { Data__SB_Validate_Register_Result } from '../../state/records';
+import { Data__SB_Validate_Register_Result } from '#/state/records';
 import type { SportsBookResponse } from '../protocol/SportsBookResponse';
 import { DataBIFResponse } from './DataBIFResponse';
 

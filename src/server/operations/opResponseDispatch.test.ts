@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Data__SB_Config } from '../../state/records';
-import { DEFAULT_CONFIG } from '../../state/sportsBook/sportsBookInitialState';
+import { Data__SB_Config } from '#/state/records';
+import { DEFAULT_CONFIG } from '#/state/sportsBook/sportsBookInitialState';
 import { ProtocolVersions } from '../protocol/ProtocolVersions';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ServerClock } from '../../core/clock/ServerClock';
+import { ServerClock } from '#/core/clock/ServerClock';
 import type { ServerObj_TavixApp_UserAccount } from '../rest/ServerObj_TavixApp_UserAccount';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
-import { SportsBookStateAction } from '../../state/sportsBook/SportsBookStateAction';
+import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
 import type { BIFDispatch } from './BIFDispatch';
 
 export const ACTION_TAVIX_APP__X_USER_ACCOUNT = 'ACTION_TAVIX_APP__X_USER_ACCOUNT';

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../core/config/buildSettings';
+import { BuildSettings } from '#/core/config/buildSettings';
 import { APP_PROFILE__NEW_PROD, AppProfileUtils } from './AppProfileUtils';
 
 afterEach(() => jest.restoreAllMocks());

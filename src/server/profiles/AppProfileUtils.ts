@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { BuildSettings } from '../../core/config/buildSettings';
-import { DevConstants } from '../../core/config/DevConstants';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { DevConstants } from '#/core/config/DevConstants';
 import type { AppProfile } from './AppProfile';
 
 function withTrailingSlash(url: string): string {

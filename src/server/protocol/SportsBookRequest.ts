@@ -1,4 +1,4 @@
-import type { DataReq__SB_Feed_Meta, DataReq__SB_Profile_Meta } from '../../state/records';
+import type { DataReq__SB_Feed_Meta, DataReq__SB_Profile_Meta } from '#/state/records';
 
 /** Common header of every operation envelope. */
 export type SportsBookRequestHeader = {

@@ -1,10 +1,10 @@
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
 
 import { SportsBookOperationFactory } from './SportsBookOperationFactory';
 import { SportsBookRequestFactory as F } from './SportsBookRequestFactory';
 
 const mockState: { sportsBook: Record<string, unknown> } = { sportsBook: {} };
-jest.mock('../../state/store', () => ({ store: { getState: () => mockState } }));
+jest.mock('#/state/store', () => ({ store: { getState: () => mockState } }));
 
 const shelf = (conflict_fkey: string, max_showcases_revision_id: number, max_alldata_revision_id: number, revision_code: string) => ({
   conflict_fkey,

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { TRawPeriodType } from '../../core/enums';
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { DevConstants } from '#/core/config/DevConstants';
+import { TRawPeriodType } from '#/core/enums';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
 
 import { readCartItems, readShelves } from './feedMetaSource';
 import { ProtocolVersions } from './ProtocolVersions';
@@ -13,7 +13,7 @@ import {
   DataReq__SB_Feed_Meta,
   DataReq__SB_Profile_Meta,
   type DataReq__SB_ServerControlledPeriod,
-} from '../../state/records';
+} from '#/state/records';
 import type { SportsBookOperation, SportsBookRequest, SportsBookRequestHeader } from './SportsBookRequest';
 
 /** Keeps the first occurrence of every text, drops empty ones. */

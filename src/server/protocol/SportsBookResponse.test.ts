@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { TavixException } from '../../core/errors/TavixException';
+import { TavixException } from '#/core/errors/TavixException';
 import { operationAnswer } from '../../../devserver/src/envelope';
 import fixture from '../../../devserver/src/fixtures/configAndProfile.json';
 import { todayChallengesReport } from '../../../devserver/src/ops/todayChallenges';

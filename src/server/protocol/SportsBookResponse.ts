@@ -1,4 +1,4 @@
-import type { TavixException } from '../../core/errors/TavixException';
+import type { TavixException } from '#/core/errors/TavixException';
 import type {
   Data__SB_Config,
   Data__SB_FeedDiff_Update,
@@ -17,7 +17,7 @@ import type {
   Data__SB_UserProfile,
   Data__SB_X_Delta_Profile,
   Data__Slide_All_Gift_Card_Brands,
-} from '../../state/records';
+} from '#/state/records';
 import { AdapterHelper, type AdapterDecoder } from '../decoders/AdapterHelper';
 import { Adapter__SB_Config } from '../decoders/Adapter__SB_Config';
 import { Adapter__SB_FeedDiff_Update } from '../decoders/Adapter__SB_FeedDiff_Update';

@@ -1,4 +1,4 @@
-import { store } from '../../state/store';
+import { store } from '#/state/store';
 
 /** What the feed meta needs of one shelf of the market store. */
 export type ShelfRevisionView = {

@@ -1,8 +1,8 @@
 import { operationAnswer } from '../../../devserver/src/envelope';
 import { InplayFeedMotion } from '../../../devserver/src/seedFeed';
-import { EMPTY_SUPER_MARKET, merge_data_feed_update } from '../../state/feed/feedMerge';
-import { find_proposal_include_showcase } from '../../state/feed/proposalLookup';
-import type { Data__SB_SuperMarket } from '../../state/feed/Data__SB_SuperMarket';
+import { EMPTY_SUPER_MARKET, merge_data_feed_update } from '#/state/feed/feedMerge';
+import { find_proposal_include_showcase } from '#/state/feed/proposalLookup';
+import type { Data__SB_SuperMarket } from '#/state/feed/Data__SB_SuperMarket';
 
 import { ProtocolVersions } from './ProtocolVersions';
 import { SportsBookResponse } from './SportsBookResponse';

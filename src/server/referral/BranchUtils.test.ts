@@ -1,9 +1,9 @@
-import { l } from '../../core/log/logger';
-import { referralLinks } from '../../core/platform/referralLinks';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { l } from '#/core/log/logger';
+import { referralLinks } from '#/core/platform/referralLinks';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { BranchUtils } from './BranchUtils';
 
-jest.mock('../../core/platform/referralLinks', () => ({
+jest.mock('#/core/platform/referralLinks', () => ({
   referralLinks: {
     subscribe: jest.fn(),
     getFirstParams: jest.fn(),

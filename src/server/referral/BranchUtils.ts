@@ -1,8 +1,8 @@
-import { BuildSettings } from '../../core/config/buildSettings';
-import { l } from '../../core/log/logger';
-import { referralLinks } from '../../core/platform/referralLinks';
-import type { LinkParams } from '../../core/platform/referralLinks.types';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { BuildSettings } from '#/core/config/buildSettings';
+import { l } from '#/core/log/logger';
+import { referralLinks } from '#/core/platform/referralLinks';
+import type { LinkParams } from '#/core/platform/referralLinks.types';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { isAcceptableReferrerHash, referrerHashOf } from './referrerHash';
 
 export const INVITATION_MESSAGE_BODY =

@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../core/clock/TimeUtils';
+import { TimeUtils } from '#/core/clock/TimeUtils';
 import { IValidatable } from '../validation/IValidatable';
 import { ValidationUtils } from '../validation/ValidationUtils';
 

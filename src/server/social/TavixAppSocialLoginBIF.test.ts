@@ -1,15 +1,15 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { signInApple } from '../../core/platform/signInApple';
-import { signInGoogle } from '../../core/platform/signInGoogle';
-import { signInTwitter } from '../../core/platform/signInTwitter';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { signInApple } from '#/core/platform/signInApple';
+import { signInGoogle } from '#/core/platform/signInGoogle';
+import { signInTwitter } from '#/core/platform/signInTwitter';
 import { api_core } from '../http/api_core';
 import { SportsBookLoginBIF } from '../login/SportsBookLoginBIF';
 import { DefaultBIFResponse } from '../operations/DefaultBIFResponse';
 import { TavixAppSocialLoginBIF } from './TavixAppSocialLoginBIF';
 
-jest.mock('../../core/platform/signInApple', () => ({ signInApple: { signIn: jest.fn() } }));
-jest.mock('../../core/platform/signInGoogle', () => ({
+jest.mock('#/core/platform/signInApple', () => ({ signInApple: { signIn: jest.fn() } }));
+jest.mock('#/core/platform/signInGoogle', () => ({
   signInGoogle: {
     configure: jest.fn(),
     revokeAccess: jest.fn(),
@@ -19,7 +19,7 @@ jest.mock('../../core/platform/signInGoogle', () => ({
     getTokens: jest.fn(),
   },
 }));
-jest.mock('../../core/platform/signInTwitter', () => ({ signInTwitter: { init: jest.fn(async () => undefined), logIn: jest.fn() } }));
+jest.mock('#/core/platform/signInTwitter', () => ({ signInTwitter: { init: jest.fn(async () => undefined), logIn: jest.fn() } }));
 
 let social: jest.SpyInstance;
 const lines: string[] = [];

@@ -1,24 +1,24 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { signInApple } from '../../core/platform/signInApple';
+import { DevConstants } from '#/core/config/DevConstants';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { signInApple } from '#/core/platform/signInApple';
 import {
   APPLE_ERROR_CANCELED,
   APPLE_ERROR_CREDENTIAL,
   APPLE_ERROR_INVALID_SCOPE,
   APPLE_ERROR_REQUEST_FAILED,
   APPLE_ERROR_UNAVAILABLE,
-} from '../../core/platform/signInApple.types';
-import { signInFacebook } from '../../core/platform/signInFacebook';
-import { signInGoogle } from '../../core/platform/signInGoogle';
+} from '#/core/platform/signInApple.types';
+import { signInFacebook } from '#/core/platform/signInFacebook';
+import { signInGoogle } from '#/core/platform/signInGoogle';
 import {
   GOOGLE_ERROR_CANCELLED,
   GOOGLE_ERROR_IN_PROGRESS,
   GOOGLE_ERROR_PLAY_SERVICES_NOT_AVAILABLE,
-} from '../../core/platform/signInGoogle.types';
-import { signInTwitter } from '../../core/platform/signInTwitter';
-import { u } from '../../core/utils/u';
-import { store } from '../../state/store';
+} from '#/core/platform/signInGoogle.types';
+import { signInTwitter } from '#/core/platform/signInTwitter';
+import { u } from '#/core/utils/u';
+import { store } from '#/state/store';
 import { SportsBookLoginBIF, type SocialTokenSupplier } from '../login/SportsBookLoginBIF';
 import type { BIFDispatch } from '../operations/BIFDispatch';
 import type { DefaultBIFResponse } from '../operations/DefaultBIFResponse';

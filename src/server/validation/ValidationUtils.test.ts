@@ -1,4 +1,4 @@
-import { TavixException } from '../../core/errors/TavixException';
+import { TavixException } from '#/core/errors/TavixException';
 
 import { ValidationUtils as V } from './ValidationUtils';
 

@@ -1,5 +1,5 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { ErrorCodes } from '../../core/errors/errorCodes';
+import { TavixException } from '#/core/errors/TavixException';
+import { ErrorCodes } from '#/core/errors/errorCodes';
 
 import { isSecretPath, MASKED_VALUE } from './secretFields';
 

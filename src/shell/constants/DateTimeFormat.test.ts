@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { ServerClock } from '../../core/clock/ServerClock';
+import { ServerClock } from '#/core/clock/ServerClock';
 import { DateTimeFormat } from './DateTimeFormat';
 
 dayjs.extend(utc);

@@ -3,8 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { ServerClock } from '../../core/clock/ServerClock';
-import { SportsBookStrings } from '../../core/strings/SportsBookStrings';
+import { ServerClock } from '#/core/clock/ServerClock';
+import { SportsBookStrings } from '#/core/strings/SportsBookStrings';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
+import { ImageIcons } from '#/core/theme/ImageIcons';
 
 type IconComponent = ComponentType<{ style?: StyleProp<ImageStyle> }>;
 

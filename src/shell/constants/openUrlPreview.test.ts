@@ -1,8 +1,8 @@
-import { l } from '../../core/log/logger';
-import { inAppBrowser } from '../../core/platform/inAppBrowser';
+import { l } from '#/core/log/logger';
+import { inAppBrowser } from '#/core/platform/inAppBrowser';
 import { openUrlPreview } from './openUrlPreview';
 
-jest.mock('../../core/platform/inAppBrowser', () => ({
+jest.mock('#/core/platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(), openWithSystem: jest.fn() },
 }));
 

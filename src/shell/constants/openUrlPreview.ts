@@ -1,6 +1,6 @@
-import { l } from '../../core/log/logger';
-import { inAppBrowser } from '../../core/platform/inAppBrowser';
-import { Theme } from '../../core/theme/Theme';
+import { l } from '#/core/log/logger';
+import { inAppBrowser } from '#/core/platform/inAppBrowser';
+import { Theme } from '#/core/theme/Theme';
 
 /** True only for a text that parses as a whole http: or https: address. */
 export function isOpenableWebAddress(url: unknown): url is string {

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../core/config/buildSettings';
+import { BuildSettings } from '#/core/config/buildSettings';
 
 const site = (BuildSettings.text('webSiteUrl') || 'https://www.tavix.com').replace(/\/+$/, '');
 

@@ -4,9 +4,9 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useDispatch } from 'react-redux';
 
-import { Theme } from '../../core/theme/Theme';
-import { hideModalProgressIndicator, showModalInfoDialog, showModalProgressIndicator } from '../../state/coreAppUI/coreAppUIOperations';
-import type { AppDispatch } from '../../state/store';
+import { Theme } from '#/core/theme/Theme';
+import { hideModalProgressIndicator, showModalInfoDialog, showModalProgressIndicator } from '#/state/coreAppUI/coreAppUIOperations';
+import type { AppDispatch } from '#/state/store';
 import { DateTimeFormat } from '../constants/DateTimeFormat';
 import { remoteUrls } from '../constants/remoteUrls';
 import { BottomSheetModal, type BottomSheetModalHandle } from '../modals/BottomSheetModal';

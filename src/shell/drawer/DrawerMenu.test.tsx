@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../state/store';
-import { SmartLookDrawerMenu } from '../../core/analytics/SmartLookDrawerMenu';
-import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
-import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
+import { rootReducer } from '#/state/store';
+import { SmartLookDrawerMenu } from '#/core/analytics/SmartLookDrawerMenu';
+import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
+import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { DrawerMenu } from './DrawerMenu';
 import { openRemoteUrl } from './openRemoteUrl';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import type { FadeModalHandle } from '../modals/FadeModal';
 import { Screen } from '../screen/Screen';
 import { DrawerEvents, trackDrawer } from './drawerEvents';

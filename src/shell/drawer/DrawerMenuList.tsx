@@ -2,14 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { next_withdraw_days_left_s } from '../../state/selectors/stateReaders';
-import type { GlobalAppState } from '../../state/store';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { next_withdraw_days_left_s } from '#/state/selectors/stateReaders';
+import type { GlobalAppState } from '#/state/store';
 import { remoteUrls } from '../constants/remoteUrls';
 import { openUrlPreview } from '../constants/openUrlPreview';
-import { SCREENS } from '../../core/navigation/SCREENS';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { useOnBoardingTooltips } from '../onboarding/OnBoardingTooltipsProvider';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
 import { DrawerMenuItem } from './DrawerMenuItem';
 

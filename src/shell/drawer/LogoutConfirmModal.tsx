@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 
-import { AppStrings } from '../../core/strings/AppStrings';
+import { AppStrings } from '#/core/strings/AppStrings';
 import { ConfirmModal } from '../modals/ConfirmModal';
 import type { FadeModalHandle } from '../modals/FadeModal';
-import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
+import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
 
 export type LogoutConfirmModalProps = { onModalClose: () => void };
 

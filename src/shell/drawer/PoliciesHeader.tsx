@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
+import { SvgIcons } from '#/core/theme/SvgIcons';
 import { CommonHeader } from '../screen/CommonHeader';
 import type { ICommonHeaderAction } from '../screen/ICommonHeaderAction';
 

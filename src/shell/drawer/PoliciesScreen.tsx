@@ -1,4 +1,4 @@
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { openUrlPreview } from '../constants/openUrlPreview';
 import { remoteUrls } from '../constants/remoteUrls';
 import { Screen } from '../screen/Screen';

@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
 export type PolicyLinkRowProps = Omit<PressableProps, 'style'> & { title: string; noBorder?: boolean; style?: StyleProp<ViewStyle> };

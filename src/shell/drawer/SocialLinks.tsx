@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppStrings } from '../../core/strings/AppStrings';
-import { Theme } from '../../core/theme/Theme';
+import { AppStrings } from '#/core/strings/AppStrings';
+import { Theme } from '#/core/theme/Theme';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
 import { openRemoteUrl } from './openRemoteUrl';
 import { Text } from '#/core/ui/Text';

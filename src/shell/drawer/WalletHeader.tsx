@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
+import { SvgIcons } from '#/core/theme/SvgIcons';
 import { CommonHeader } from '../screen/CommonHeader';
 import type { ICommonHeaderAction } from '../screen/ICommonHeaderAction';
 

@@ -1,4 +1,4 @@
-import { SmartLookDrawerMenu } from '../../core/analytics/SmartLookDrawerMenu';
+import { SmartLookDrawerMenu } from '#/core/analytics/SmartLookDrawerMenu';
 
 /** The drawer's session-recording events, one named event per tap. */
 export const DrawerEvents = {

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { l } from '../../core/log/logger';
+import { l } from '#/core/log/logger';
 
 /**
  * Opens an address in the system's handler when the system says it can; otherwise does nothing.

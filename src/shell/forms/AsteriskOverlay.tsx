@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
 export type AsteriskOverlayProps = {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
+import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
 import { type CalendarDay, type CalendarDayLook, calendarDayCellState } from './calendarDayRules';
 import { Text } from '#/core/ui/Text';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SmartLookMyPicks } from '../../core/analytics/SmartLookMyPicks';
+import { SmartLookMyPicks } from '#/core/analytics/SmartLookMyPicks';
 import { CollapsibleDatePicker, type CollapsibleDatePickerProps } from './CollapsibleDatePicker';
 
 const NOW = new Date(2024, 0, 15, 12, 0).getTime();

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import Collapsible from 'react-native-collapsible';
 
-import { SmartLookTrackers } from '../../core/analytics/SmartLookTrackers';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
+import { SmartLookTrackers } from '#/core/analytics/SmartLookTrackers';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
 import { CalendarDayCell } from './CalendarDayCell';
 import type { CalendarDay } from './calendarDayRules';
 import { CalendarMonthArrow } from './CalendarMonthArrow';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
 export type TooltipPlacement = 'left' | 'right' | 'top' | 'bottom';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { SmartLookCore } from '../../core/analytics/SmartLookCore';
+import { SmartLookCore } from '#/core/analytics/SmartLookCore';
 import type { TextInput } from '#/core/ui/TextInput';
 
 import { FormInputRow } from './FormInputRow';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { BaseTextInput } from '../widgets/BaseTextInput';
 import { FormRowFrame, formRowStyles } from './FormRowFrame';

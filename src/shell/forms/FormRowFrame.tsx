@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { ErrorMarkTooltip } from './ErrorMarkTooltip';

@@ -2,7 +2,7 @@ import { type Ref, useMemo } from 'react';
 import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
 
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { FormRowFrame, formRowStyles } from './FormRowFrame';
 import { useSensitiveRef } from './useSensitiveRef';

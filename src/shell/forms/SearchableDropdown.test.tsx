@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { u } from '../../core/utils/u';
+import { u } from '#/core/utils/u';
 import { closedDropdownText, dropdownListHeight, filterDropdownItems } from './dropdownItems';
 import { SearchableDropdown } from './SearchableDropdown';
 import { UsaStatePicker } from './UsaStatePicker';

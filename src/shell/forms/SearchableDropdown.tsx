@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { focusWithoutScroll } from '../../core/platform/focusWithoutScroll';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import type { SelectItem } from '../../core/utils/u';
+import { focusWithoutScroll } from '#/core/platform/focusWithoutScroll';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import type { SelectItem } from '#/core/utils/u';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { useKeyboardHeight } from '../screen/useKeyboardHeight';
 import { BaseTextInput } from '../widgets/BaseTextInput';

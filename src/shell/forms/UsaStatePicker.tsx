@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { type SelectItem, u } from '../../core/utils/u';
+import { type SelectItem, u } from '#/core/utils/u';
 import { SearchableDropdown, type SearchableDropdownProps } from './SearchableDropdown';
 
 export type UsaStatePickerProps = Omit<SearchableDropdownProps, 'placeholder' | 'data'>;

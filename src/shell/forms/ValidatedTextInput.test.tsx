@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SmartLookCore } from '../../core/analytics/SmartLookCore';
-import { Theme } from '../../core/theme/Theme';
+import { SmartLookCore } from '#/core/analytics/SmartLookCore';
+import { Theme } from '#/core/theme/Theme';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
 
 const renderField = (props: ValidatedTextInputProps) =>

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { SmartLookCore } from '../../core/analytics/SmartLookCore';
+import { Theme } from '#/core/theme/Theme';
+import { SmartLookCore } from '#/core/analytics/SmartLookCore';
 import { BaseTextInput } from '../widgets/BaseTextInput';
 import { GreenCheckIcon } from '../widgets/GreenCheckIcon';
 import { AsteriskOverlay } from './AsteriskOverlay';

@@ -1,4 +1,4 @@
-import type { SelectItem } from '../../core/utils/u';
+import type { SelectItem } from '#/core/utils/u';
 
 export const DROPDOWN_ROW_HEIGHT = 40;
 export const DROPDOWN_LIST_MAX_HEIGHT = 200;

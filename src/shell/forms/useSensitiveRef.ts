@@ -1,6 +1,6 @@
 import { type Ref, type RefObject, useCallback } from 'react';
 
-import { SmartLookCore } from '../../core/analytics/SmartLookCore';
+import { SmartLookCore } from '#/core/analytics/SmartLookCore';
 import type { TextInput } from '#/core/ui/TextInput';
 
 function assignRef(ref: Ref<TextInput> | undefined, input: TextInput | null): void {

@@ -1,7 +1,7 @@
 import { forwardRef, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { Button } from '../widgets/Button';
 import { FadeModal, type FadeModalHandle } from './FadeModal';
 import { Text } from '#/core/ui/Text';

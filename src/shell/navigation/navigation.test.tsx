@@ -2,8 +2,8 @@ import { NavigationContainer, type NavigationContainerRef, type NavigationState,
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { SCREENS } from '../../core/navigation/SCREENS';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { ScreenTracker } from './ScreenTracker';
 import { Text } from '#/core/ui/Text';
 

@@ -2,8 +2,8 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { u } from '../../core/utils/u';
-import { getIsAuthenticated } from '../../state/selectors/profileSelectors';
+import { u } from '#/core/utils/u';
+import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
 import type { StepProps } from './CurrencyStepTooltips';
 import { useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
 import { OnboardingTooltipBubble } from './OnboardingTooltipBubble';

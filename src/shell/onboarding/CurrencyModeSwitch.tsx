@@ -2,9 +2,9 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 import { useCurrencyMode, useOnNewCurrencyMode } from './currencyModeBinding';
 
 const COINS_PILL = '#FFE999';

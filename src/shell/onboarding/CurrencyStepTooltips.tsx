@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CurrencyModeSwitch } from './CurrencyModeSwitch';
 import { OnboardingTooltipBubble } from './OnboardingTooltipBubble';
-import { xvu } from '../../state/display/xvu';
+import { xvu } from '#/state/display/xvu';
 import { Bold, CashIcon, CoinIcon } from './tourTexts';
 
 export type StepProps = { onPress: () => void };

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { l } from '../../core/log/logger';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
+import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { l } from '#/core/log/logger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { NO_CASHIER_PANELS, type TourCashierPanels } from './tourCashierPanels';
 
 export type OnBoardingTooltips = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { NavigationService } from '#/core/navigation/NavigationService';
 import { CashierStepTooltips } from './CashierStepTooltips';
 import { useOnNewCurrencyMode } from './currencyModeBinding';
 import { CurrencyStepTooltips } from './CurrencyStepTooltips';

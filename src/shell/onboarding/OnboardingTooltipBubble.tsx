@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { u } from '../../core/utils/u';
+import { Theme } from '#/core/theme/Theme';
+import { u } from '#/core/utils/u';
 import { Text } from '#/core/ui/Text';
 
 export type OnboardingTooltipBubbleProps = {

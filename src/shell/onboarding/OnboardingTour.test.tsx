@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { createAppStore } from '../../state/store';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { createAppStore } from '#/state/store';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
 import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
 import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
 import { OnboardingOverlayView } from './OnboardingOverlay';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { getCurrencyMode } from '../../state/selectors/sportsBookSelectors';
-import type { AppDispatch } from '../../state/store';
-import { dispatch__update_currency_mode } from '../../state/shoppingCart/cartActions';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { getCurrencyMode } from '#/state/selectors/sportsBookSelectors';
+import type { AppDispatch } from '#/state/store';
+import { dispatch__update_currency_mode } from '#/state/shoppingCart/cartActions';
 
 /** `on_new_currency_mode(mode)`: dispatches the currency-mode change and returns its completion. */
 export function useOnNewCurrencyMode(): (mode: number) => Promise<void> {

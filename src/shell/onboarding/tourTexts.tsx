@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { SvgIcons } from '../../core/theme/SvgIcons';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Text } from '#/core/ui/Text';
 
 export function CoinIcon() {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { hideModalDialog } from '../../state/coreAppUI/coreAppUIOperations';
-import { core_app_ui_s } from '../../state/selectors/stateReaders';
-import type { AppDispatch, GlobalAppState } from '../../state/store';
+import { hideModalDialog } from '#/state/coreAppUI/coreAppUIOperations';
+import { core_app_ui_s } from '#/state/selectors/stateReaders';
+import type { AppDispatch, GlobalAppState } from '#/state/store';
 import { ModalDialogView } from './ModalDialogView';
 
 /** The global modal dialog, drawn from the core UI state. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { l } from '../../core/log/logger';
-import { exitApp } from '../../core/platform/exitApp';
+import { l } from '#/core/log/logger';
+import { exitApp } from '#/core/platform/exitApp';
 import { ModalDialogView, type ModalDialogViewProps } from './ModalDialogView';
 
-jest.mock('../../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('#/core/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 function renderDialog(over: Partial<ModalDialogViewProps> = {}) {
   const calls: string[] = [];

@@ -1,5 +1,5 @@
-import { l } from '../../core/log/logger';
-import { exitApp } from '../../core/platform/exitApp';
+import { l } from '#/core/log/logger';
+import { exitApp } from '#/core/platform/exitApp';
 import { Popup } from './Popup';
 
 type Callback = (() => void) | null | undefined;

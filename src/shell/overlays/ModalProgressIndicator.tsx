@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { core_app_ui_s } from '../../state/selectors/stateReaders';
-import type { GlobalAppState } from '../../state/store';
+import { core_app_ui_s } from '#/state/selectors/stateReaders';
+import type { GlobalAppState } from '#/state/store';
 import { ModalProgressIndicatorView } from './ModalProgressIndicatorView';
 
 /** The global progress overlay, drawn from the core UI state. */

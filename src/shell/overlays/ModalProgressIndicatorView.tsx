@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { ActivityIndicatorView, type ActivityIndicatorVisibleState } from './ActivityIndicatorView';
 
 export type ModalProgressIndicatorViewProps = {

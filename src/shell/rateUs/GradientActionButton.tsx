@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { SecondaryTheme } from '../../core/theme/SecondaryTheme';
+import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
 import { Text } from '#/core/ui/Text';
 
 export type GradientActionButtonProps = {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ServerClock } from '../../core/clock/ServerClock';
-import type { StoreReviewOutcome } from '../../core/platform/storeReview.types';
-import { storeReview } from '../../core/platform/storeReview';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
+import { ServerClock } from '#/core/clock/ServerClock';
+import type { StoreReviewOutcome } from '#/core/platform/storeReview.types';
+import { storeReview } from '#/core/platform/storeReview';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { ENJOY_QUESTION, RATE_QUESTION, RateUsNagView } from './RateUsNag';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));

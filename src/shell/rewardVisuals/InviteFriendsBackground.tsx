@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CashBandArt } from '../../assets/vector/CashBandArt';
+import { CashBandArt } from '#/assets/vector/CashBandArt';
 
 /** Height of the cash band. */
 export const INVITE_BACKGROUND_HEIGHT = 260;

@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgIcons } from '../../core/theme/SvgIcons';
-import { Theme } from '../../core/theme/Theme';
-import { SCREENS } from '../../core/navigation/SCREENS';
+import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { Text } from '#/core/ui/Text';
 
 /** "Log in" and "Sign up" for a visitor who is not logged in. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { utils_TavixApp } from '../../state/app/utils_TavixApp';
-import { getCurrencyMode } from '../../state/selectors/sportsBookSelectors';
-import { customer_profile_s, is_authenticated_s } from '../../state/selectors/stateReaders';
-import type { GlobalAppState } from '../../state/store';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { utils_TavixApp } from '#/state/app/utils_TavixApp';
+import { getCurrencyMode } from '#/state/selectors/sportsBookSelectors';
+import { customer_profile_s, is_authenticated_s } from '#/state/selectors/stateReaders';
+import type { GlobalAppState } from '#/state/store';
 import { type CommonHeaderOwnProps, type CommonHeaderStoreProps, CommonHeaderView } from './CommonHeaderView';
 
 export type { ICommonHeaderAction } from './ICommonHeaderAction';

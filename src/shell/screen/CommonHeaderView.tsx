@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { Theme } from '../../core/theme/Theme';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { Theme } from '#/core/theme/Theme';
 import { hitSlops } from '../constants/hitSlops';
 import { AuthButtons } from './AuthButtons';
 import { GetBonusButton } from './GetBonusButton';

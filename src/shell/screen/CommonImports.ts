@@ -7,8 +7,8 @@ export { connect } from 'react-redux';
 export type { ConnectedProps } from 'react-redux';
 export { useNavigation } from '@react-navigation/native';
 export type { StackScreenProps } from '@react-navigation/stack';
-export type { AppDispatch } from '../../state/store';
-export type { GlobalAppState } from '../../state/store';
+export type { AppDispatch } from '#/state/store';
+export type { GlobalAppState } from '#/state/store';
 
 /** A function view wrapped by the store connector and the memoising wrapper. */
 export type ComposedFunctionComponent<P> = FunctionComponent<P>;

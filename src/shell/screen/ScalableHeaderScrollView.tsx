@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { useScalableHeaderTransition } from './ScalableHeaderTransition';
 
 export type ScalableHeaderScrollViewProps = { ScalableComponent?: ReactNode; children?: ReactNode };

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 
 export type KeyboardOffsetName = 'none' | 'small' | 'medium' | 'big';
 export type ScreenPresetName = 'fixed' | 'scroll';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { createAppStore } from '../../state/store';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { createAppStore } from '#/state/store';
 import { selectCommonHeaderStoreProps } from './CommonHeader';
 import { CommonHeaderView, type CommonHeaderViewProps } from './CommonHeaderView';
 import { ScreenPresets } from './ScreenPresets';

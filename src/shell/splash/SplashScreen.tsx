@@ -5,10 +5,10 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { SmartLookCore } from '../../core/analytics/SmartLookCore';
-import { DevConstants } from '../../core/config/DevConstants';
-import type { AppDispatch } from '../../state/store';
-import { BranchUtils } from '../../server/referral/BranchUtils';
+import { SmartLookCore } from '#/core/analytics/SmartLookCore';
+import { DevConstants } from '#/core/config/DevConstants';
+import type { AppDispatch } from '#/state/store';
+import { BranchUtils } from '#/server/referral/BranchUtils';
 import { reloadDataFromServer, type ReloadReason, type SplashIndicatorHost, type SplashNavigation } from './reloadDataFromServer';
 import { SplashView } from './SplashView';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { TavixException } from '../../core/errors/TavixException';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { api_core } from '../../server/http/api_core';
-import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
-import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
+import { DevConstants } from '#/core/config/DevConstants';
+import { TavixException } from '#/core/errors/TavixException';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { api_core } from '#/server/http/api_core';
+import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
+import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { reloadDataFromServer } from './reloadDataFromServer';
 import { SPLASH_INDICATOR_DELAY_MS, SplashView } from './SplashView';
 import { sync_time_with_server } from './sync_time_with_server';

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { l } from '../../core/log/logger';
-import { exitApp } from '../../core/platform/exitApp';
-import { Theme } from '../../core/theme/Theme';
-import { PICTURE_SOURCES } from '../../assets/pictures';
-import { UIStateUtils } from '../../state/coreAppUI/UIStateUtils';
+import { l } from '#/core/log/logger';
+import { exitApp } from '#/core/platform/exitApp';
+import { Theme } from '#/core/theme/Theme';
+import { PICTURE_SOURCES } from '#/assets/pictures';
+import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
 import { Button } from '../widgets/Button';
 import type { ReloadReason, SplashIndicatorHost, SplashNavigation } from './reloadDataFromServer';
 import { Text } from '#/core/ui/Text';

@@ -1,9 +1,9 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { api_core } from '../../server/http/api_core';
-import { SportsBookLoginBIF } from '../../server/login/SportsBookLoginBIF';
-import type { BIFDispatch } from '../../server/operations/BIFDispatch';
-import type { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { api_core } from '#/server/http/api_core';
+import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
+import type { BIFDispatch } from '#/server/operations/BIFDispatch';
+import type { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { sync_time_with_server } from './sync_time_with_server';
 
 /**

@@ -1,9 +1,9 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import type { BIFDispatch } from '../../server/operations/BIFDispatch';
-import { SCREENS } from '../../core/navigation/SCREENS';
+import { DevConstants } from '#/core/config/DevConstants';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import type { BIFDispatch } from '#/server/operations/BIFDispatch';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import { fetch_data_from_server } from './fetch_data_from_server';
 
 /** What the start-up load drives on the splash. */

@@ -1,7 +1,7 @@
-import { DeviceUptimeClock } from '../../core/clock/DeviceUptimeClock';
-import { ServerClock } from '../../core/clock/ServerClock';
-import { TavixException } from '../../core/errors/TavixException';
-import { api_TavixApp } from '../../server/account/api_TavixApp';
+import { DeviceUptimeClock } from '#/core/clock/DeviceUptimeClock';
+import { ServerClock } from '#/core/clock/ServerClock';
+import { TavixException } from '#/core/errors/TavixException';
+import { api_TavixApp } from '#/server/account/api_TavixApp';
 import { sync_time_with_server } from './sync_time_with_server';
 
 type Ping = { rtt: number; stamp: number } | 'fail';

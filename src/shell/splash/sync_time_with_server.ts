@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { DeviceUptimeClock } from '../../core/clock/DeviceUptimeClock';
-import { ServerClock } from '../../core/clock/ServerClock';
-import { DevConstants } from '../../core/config/DevConstants';
-import { l } from '../../core/log/logger';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import type { DataReq__SB_Ping_Request } from '../../server/account/accountRequests';
-import { api_TavixApp } from '../../server/account/api_TavixApp';
+import { DeviceUptimeClock } from '#/core/clock/DeviceUptimeClock';
+import { ServerClock } from '#/core/clock/ServerClock';
+import { DevConstants } from '#/core/config/DevConstants';
+import { l } from '#/core/log/logger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import type { DataReq__SB_Ping_Request } from '#/server/account/accountRequests';
+import { api_TavixApp } from '#/server/account/api_TavixApp';
 
 /** A round trip beyond this takes a second ping (exactly this does not). */
 export const SECOND_PING_ABOVE_MS = 500;

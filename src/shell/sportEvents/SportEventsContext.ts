@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
-import type { Data__SB_SportEvent } from '../../state/records/Data__SB_SportEvent';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
+import type { Data__SB_SportEvent } from '#/state/records/Data__SB_SportEvent';
 
 /** The channel selection and the events it shows, as the sports screens read them. */
 export type SportEventsValue = {

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
-import type { Data__SB_SportEvent } from '../../state/records/Data__SB_SportEvent';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
+import type { Data__SB_SportEvent } from '#/state/records/Data__SB_SportEvent';
 import { OUTSIDE_PROVIDER, type SportEventsValue } from './SportEventsContext';
 import { SportEventsProvider } from './SportEventsProvider';
 import { useSportEvents } from './useSportEvents';

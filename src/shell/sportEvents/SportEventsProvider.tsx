@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { u } from '../../core/utils/u';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
-import type { Data__SB_SportEvent } from '../../state/records/Data__SB_SportEvent';
+import { DevConstants } from '#/core/config/DevConstants';
+import { u } from '#/core/utils/u';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
+import type { Data__SB_SportEvent } from '#/state/records/Data__SB_SportEvent';
 import { eventsOfSelection, groupLiveEvents } from './liveGrouping';
 import { SportEventsContext, type SportEventsValue } from './SportEventsContext';
 

@@ -2,7 +2,7 @@ import equal from 'fast-deep-equal';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getAllChannels, getEvents, getSortedChannels } from '../../state/selectors';
+import { getAllChannels, getEvents, getSortedChannels } from '#/state/selectors';
 import { SportEventsProvider } from './SportEventsProvider';
 
 /** The provider bound to the store; an input reaches it again only when its content changed. */

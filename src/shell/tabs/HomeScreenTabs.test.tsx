@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DeviceUptimeClock } from '../../core/clock/DeviceUptimeClock';
-import { ServerClock } from '../../core/clock/ServerClock';
-import { rootReducer } from '../../state/store';
-import { DefaultBIFResponse } from '../../server/operations/DefaultBIFResponse';
-import { DataBIFResponse } from '../../server/operations/DataBIFResponse';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
+import { DeviceUptimeClock } from '#/core/clock/DeviceUptimeClock';
+import { ServerClock } from '#/core/clock/ServerClock';
+import { rootReducer } from '#/state/store';
+import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
+import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { walletBalanceText } from './balanceText';
 import { canClaimFreeCoins } from './freeCoinsBadge';
 import { HomeScreenTabs } from './HomeScreenTabs';

@@ -2,9 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { is_authenticated_s, sports_book_profile_s } from '../../state/selectors/stateReaders';
-import type { AppDispatch, GlobalAppState } from '../../state/store';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
+import { is_authenticated_s, sports_book_profile_s } from '#/state/selectors/stateReaders';
+import type { AppDispatch, GlobalAppState } from '#/state/store';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { TabBarView } from './TabBarView';
 
 function selectTabBarFields(state: GlobalAppState) {

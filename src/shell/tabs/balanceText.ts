@@ -1,5 +1,5 @@
-import { u } from '../../core/utils/u';
-import { xvu } from '../../state/display/xvu';
+import { u } from '#/core/utils/u';
+import { xvu } from '#/state/display/xvu';
 
 /** The wallet tab's text of the cash plus rewards-cash balance. */
 export function walletBalanceText(cashCents: number, rewardsCents: number): string {

@@ -1,4 +1,4 @@
-import { ServerClock } from '../../core/clock/ServerClock';
+import { ServerClock } from '#/core/clock/ServerClock';
 
 /**
  * Free coins can be claimed once the server's time is past the claim stamp (server milliseconds;

@@ -1,4 +1,4 @@
-import { u } from '../../core/utils/u';
+import { u } from '#/core/utils/u';
 import { PaymentCardValidator } from './PaymentCardValidator';
 import { checkedResult, invalidResult, type ValidationResult, validResult } from './ValidationResult';
 import {

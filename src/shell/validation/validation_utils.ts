@@ -1,4 +1,4 @@
-import { u } from '../../core/utils/u';
+import { u } from '#/core/utils/u';
 import { checkedResult, type ValidationResult, validResult } from './ValidationResult';
 
 /*

@@ -1,7 +1,7 @@
 import { forwardRef, memo } from 'react';
 import { type TextInputProps } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { TextInput } from '#/core/ui/TextInput';
 
 /** The plain text field under the kit's inputs; the Android underline is always transparent. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
+import { ImageIcons } from '#/core/theme/ImageIcons';
 
 /** The round close button of modal screens: a plus turned into a cross. */
 export const CloseButton = memo(function CloseButton({ style, ...rest }: TouchableOpacityProps) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 
 /** The green round check mark of valid fields and verified details. */
 export const GreenCheckIcon = memo(function GreenCheckIcon({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
 export type NumberedStepRowProps = { number: number | string; title: string; description?: string; centered?: boolean };

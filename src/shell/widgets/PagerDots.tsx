@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 
 export type PagerDotsProps = { length: number; animValue: SharedValue<number>; containerStyle?: StyleProp<ViewStyle> };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 
 export const DOT_SIZE = 8;
 export const SQUARE_SEPARATOR_SIZE = 14;

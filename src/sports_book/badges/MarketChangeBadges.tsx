@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Data__SB_BetProposal } from '../../state/records';
+import type { Data__SB_BetProposal } from '#/state/records';
 import { useMarketChangeIndicator } from './useMarketChangeIndicator';
 
 export type MarketChangeBadgesProps = {

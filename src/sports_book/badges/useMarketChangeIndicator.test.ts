@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ServerClock } from '../../core/clock/ServerClock';
+import { ServerClock } from '#/core/clock/ServerClock';
 import { useMarketChangeIndicator } from './useMarketChangeIndicator';
 
 const NOW = 1_700_000_000_000;

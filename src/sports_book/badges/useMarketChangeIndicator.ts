@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { TMarketChangesTimestamps } from '../../core/enums/TMarketChangesTimestamps';
-import { xvu } from '../../state/display/xvu';
-import type { Data__SB_BetProposal } from '../../state/records';
+import { TMarketChangesTimestamps } from '#/core/enums/TMarketChangesTimestamps';
+import { xvu } from '#/state/display/xvu';
+import type { Data__SB_BetProposal } from '#/state/records';
 
 export type MarketChangeIndicator = { isMarketUp: boolean; isMarketDown: boolean };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
+import { ImageIcons } from '#/core/theme/ImageIcons';
 
 /** A row of brand pictures, the backdrop of the gift-card pitch. */
 export function BrandLogosStrip() {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { l } from '../../core/log/logger';
-import { PersistentStorage } from '../../core/storage/PersistentStorage';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { Theme } from '../../core/theme/Theme';
-import { GradientActionButton } from '../../shell/rateUs/GradientActionButton';
+import { l } from '#/core/log/logger';
+import { PersistentStorage } from '#/core/storage/PersistentStorage';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
+import { GradientActionButton } from '#/shell/rateUs/GradientActionButton';
 import { Text } from '#/core/ui/Text';
 
 export type HowToPlayBoxProps = { showGuide: () => void };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { u } from '../../core/utils/u';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { u } from '#/core/utils/u';
 import { HowToPlayBox } from './HowToPlayBox';
 
 export type ShowcaseListFooterProps = {

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
-import { u } from '../../core/utils/u';
+import { Theme } from '#/core/theme/Theme';
+import { u } from '#/core/utils/u';
 import { BoostedOddsButton } from '../cells/BoostedOddsButton';
 import type { Data_Game_Card_boosted } from '../records/Data_Game_Card_boosted';
 import { BoostedOfferTitle } from './BoostedOfferTitle';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { GRID_COLUMN } from '../cells/GameCardGridCell';
 import { Text } from '#/core/ui/Text';
 

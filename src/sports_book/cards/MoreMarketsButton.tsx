@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { UIConstants } from '../../core/enums/UIConstants';
-import { Theme } from '../../core/theme/Theme';
-import { getCurrencyMode } from '../../state/selectors';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { Theme } from '#/core/theme/Theme';
+import { getCurrencyMode } from '#/state/selectors';
 import { Text } from '#/core/ui/Text';
 
 export type MoreMarketsButtonProps = { marketsCount: string; label: string; onMoreMarketsPress: () => void };

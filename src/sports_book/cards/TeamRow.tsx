@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../core/theme/Theme';
+import { Theme } from '#/core/theme/Theme';
 import { TeamNameText } from './TeamNameText';
 import { Text } from '#/core/ui/Text';
 

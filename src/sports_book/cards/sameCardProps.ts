@@ -1,4 +1,4 @@
-import { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { sameHolder } from '../cells/sameHolder';
 
 /**

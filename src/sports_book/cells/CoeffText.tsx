@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Theme } from '../../core/theme/Theme';
-import { getCurrencyMode } from '../../state/selectors';
+import { Theme } from '#/core/theme/Theme';
+import { getCurrencyMode } from '#/state/selectors';
 import { COEFF_COLOR, selectedTextColor } from './cellColors';
 import { Text } from '#/core/ui/Text';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { MarketChangeBadges } from '../badges/MarketChangeBadges';
 import { CELL_COLOR } from './cellColors';
 import { CellParamText } from './CellParamText';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { MarketChangeBadges } from '../badges/MarketChangeBadges';
 import { CELL_COLOR, FILL } from './cellColors';
 import { CoeffText } from './CoeffText';

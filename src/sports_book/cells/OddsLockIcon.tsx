@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '../../core/theme/ImageIcons';
+import { ImageIcons } from '#/core/theme/ImageIcons';
 import { FILL } from './cellColors';
 
 export type OddsLockIconProps = { isProposalOTB: boolean };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
-import { getCurrencyMode } from '../../state/selectors';
+import { getCurrencyMode } from '#/state/selectors';
 import { FILL, selectionGradientColors } from './cellColors';
 
 export type SelectionGradientProps = { opacity: SharedValue<number> };

@@ -1,4 +1,4 @@
-import { UIConstants } from '../../core/enums/UIConstants';
+import { UIConstants } from '#/core/enums/UIConstants';
 
 /** The box colour of a filled odds cell. */
 export const CELL_COLOR = '#3d3f81';

@@ -1,6 +1,6 @@
 import equal from 'fast-deep-equal/es6';
 
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 
 type Holder = Data__CellParamsHolder | null | undefined;
 

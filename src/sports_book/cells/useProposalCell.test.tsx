@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { Data__CellParamsHolder } from '../../state/feed/marketRows';
-import { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import { Data__CellParamsHolder } from '#/state/feed/marketRows';
+import { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import { cartOf, event, market, proposal, storeWith, withStore, type TestStore } from '../testing/fixtures';
 import { GameCardGridCell } from './GameCardGridCell';
 import { MAX_PICKS_MESSAGE, MAX_PICKS_TITLE, useProposalCell } from './useProposalCell';

@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { showModalErrorDialog } from '../../state/coreAppUI/coreAppUIOperations';
-import { pick_utils } from '../../state/arith/pick_utils';
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
-import { getIsBetsCountOver, makeIsCartItemsIncludesProposalFactory } from '../../state/selectors';
-import { cart_items_s, sports_book_channels_s } from '../../state/selectors/stateReaders';
-import { dispatch_update__toggle_cart_item } from '../../state/shoppingCart/cartActions';
-import { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import type { Data__SB_SportEvent } from '../../state/records';
-import type { AppDispatch, GlobalAppState } from '../../state/store';
+import { showModalErrorDialog } from '#/state/coreAppUI/coreAppUIOperations';
+import { pick_utils } from '#/state/arith/pick_utils';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
+import { getIsBetsCountOver, makeIsCartItemsIncludesProposalFactory } from '#/state/selectors';
+import { cart_items_s, sports_book_channels_s } from '#/state/selectors/stateReaders';
+import { dispatch_update__toggle_cart_item } from '#/state/shoppingCart/cartActions';
+import { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import type { Data__SB_SportEvent } from '#/state/records';
+import type { AppDispatch, GlobalAppState } from '#/state/store';
 import { storeEventOf } from './eventsByKey';
 
 export const MAX_PICKS_TITLE = 'MAX PICKS LIMIT';

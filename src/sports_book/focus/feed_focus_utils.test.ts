@@ -1,8 +1,8 @@
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
-import { DataBIFResponse } from '../../server/operations/DataBIFResponse';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
+import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { NavigationService } from '#/core/navigation/NavigationService';
 import { event } from '../testing/fixtures';
 import { feed_focus_utils } from './feed_focus_utils';
 

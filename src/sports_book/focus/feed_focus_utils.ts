@@ -1,11 +1,11 @@
-import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
-import { SmartLookSports } from '../../core/analytics/SmartLookSports';
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
-import { SportsBookBIF } from '../../server/operations/SportsBookBIF';
-import type { DataBIFResponse } from '../../server/operations/DataBIFResponse';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { SCREENS } from '../../core/navigation/SCREENS';
-import type { Data__SB_SportEvent } from '../../state/records';
+import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
+import { SmartLookSports } from '#/core/analytics/SmartLookSports';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
+import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import type { DataBIFResponse } from '#/server/operations/DataBIFResponse';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { SCREENS } from '#/core/navigation/SCREENS';
+import type { Data__SB_SportEvent } from '#/state/records';
 
 /** The slice of a screen's navigation that the channel focus needs. */
 export type GoBackNavigation = { goBack: () => void };

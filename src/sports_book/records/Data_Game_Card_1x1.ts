@@ -1,4 +1,4 @@
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { GameCardType, NO_ACTION, type LeadingTeam, type MoreMarketsAction } from './gameCardTypes';
 
 /** The moneyline card of the Home channel: team names facing each other, one button per outcome. */

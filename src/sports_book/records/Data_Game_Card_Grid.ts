@@ -1,4 +1,4 @@
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { NO_ACTION, type LeadingTeam, type MoreMarketsAction } from './gameCardTypes';
 
 /** Fields shared by the two grid records; rows 0 and column 0 hold the headers and row names. */

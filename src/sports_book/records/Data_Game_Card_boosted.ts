@@ -1,4 +1,4 @@
-import type { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { GameCardType, NO_ACTION, type MoreMarketsAction } from './gameCardTypes';
 
 /** The card of a one-cell market: a boosted offer with its previous odds crossed out. */

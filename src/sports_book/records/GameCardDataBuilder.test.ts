@@ -1,4 +1,4 @@
-import { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
+import { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { column, event, group, gridMarket, market, proposal } from '../testing/fixtures';
 import { GameCardDataBuilder as B } from './GameCardDataBuilder';
 

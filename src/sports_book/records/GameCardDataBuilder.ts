@@ -1,10 +1,10 @@
-import { DateTimeFormat } from '../../shell/constants/DateTimeFormat';
-import { Data__CellParamsHolder } from '../../state/feed/marketRows';
+import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import type {
   Data__SB_Channel,
   Data__SB_FeedDiffItem_BetMarket_Available,
   Data__SB_SportEvent,
-} from '../../state/records';
+} from '#/state/records';
 import { feed_focus_utils } from '../focus/feed_focus_utils';
 import { isHomeFirstChannel } from './channelInfo';
 import { boostedCoeffText, gridCoeffText, marketCountTexts } from './coeffTexts';

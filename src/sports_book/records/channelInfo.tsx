@@ -1,6 +1,6 @@
-import { u, type ChannelDataForEvent } from '../../core/utils/u';
-import { xvu } from '../../state/display/xvu';
-import type { Data__SB_Channel } from '../../state/records/Data__SB_Channel';
+import { u, type ChannelDataForEvent } from '#/core/utils/u';
+import { xvu } from '#/state/display/xvu';
+import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 
 export type { ChannelDataForEvent };
 

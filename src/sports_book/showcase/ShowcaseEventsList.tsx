@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScroll
 import { RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { u } from '../../core/utils/u';
-import { useOnBoardingTooltips } from '../../shell/onboarding/OnBoardingTooltipsProvider';
-import { useSportEvents } from '../../shell/sportEvents/useSportEvents';
-import type { Data__SB_Channel, Data__SB_SportEvent } from '../../state/records';
+import { DevConstants } from '#/core/config/DevConstants';
+import { u } from '#/core/utils/u';
+import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
+import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { DEALS_BOX_SPACE } from '../boxes/DealsBox';
 import { DealsScrollView } from '../boxes/DealsScrollView';
 import { ShowcaseListFooter } from '../boxes/ShowcaseListFooter';

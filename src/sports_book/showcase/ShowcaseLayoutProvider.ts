@@ -1,8 +1,8 @@
 import { DataProvider, LayoutProvider } from 'recyclerlistview';
 
-import { CONST__7801__BOOSTED_OFFER } from '../../core/enums/scalarConstants';
-import { DevConstants } from '../../core/config/DevConstants';
-import { u } from '../../core/utils/u';
+import { CONST__7801__BOOSTED_OFFER } from '#/core/enums/scalarConstants';
+import { DevConstants } from '#/core/config/DevConstants';
+import { u } from '#/core/utils/u';
 import { listShowcaseEvents, type ShowcaseRow } from './listShowcaseEvents';
 
 /** Row types of the showcase list and their fixed heights. */

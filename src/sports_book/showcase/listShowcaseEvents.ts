@@ -1,5 +1,5 @@
-import type { Data__SB_BetMarket_Available_with_Flat_Data } from '../../state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
-import type { Data__SB_SportEvent } from '../../state/records';
+import type { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
+import type { Data__SB_SportEvent } from '#/state/records';
 
 /** One row of the showcase list: one showcase market of one event. */
 export type ShowcaseRow = { market: Data__SB_BetMarket_Available_with_Flat_Data; event: Data__SB_SportEvent };

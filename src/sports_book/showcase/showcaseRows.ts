@@ -1,5 +1,5 @@
-import type { ShelfMap } from '../../state/feed/ShelfMap';
-import type { Data__SB_SportEvent } from '../../state/records';
+import type { ShelfMap } from '#/state/feed/ShelfMap';
+import type { Data__SB_SportEvent } from '#/state/records';
 import type { ShowcaseRow } from './listShowcaseEvents';
 
 /** One new row per showcase market of every event that has a shelf, in event and shelf order. */

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { DataProvider } from 'recyclerlistview';
 
-import type { Data__SB_SportEvent } from '../../state/records';
-import { getBetSupermarket } from '../../state/selectors';
+import type { Data__SB_SportEvent } from '#/state/records';
+import { getBetSupermarket } from '#/state/selectors';
 import { setShowcaseRows } from './listShowcaseEvents';
 import { buildShowcaseRows } from './showcaseRows';
 import { ShowcaseLayoutProvider } from './ShowcaseLayoutProvider';

@@ -2,17 +2,17 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Data__SB_BetMarket_Available_with_Flat_Data } from '../../state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
-import { ShelfMap } from '../../state/feed/ShelfMap';
+import { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
+import { ShelfMap } from '#/state/feed/ShelfMap';
 import {
   Data__SB_BetGroup,
   Data__SB_BetMarketVisualColumn,
   Data__SB_BetProposal,
   Data__SB_SportEvent,
   type Data__SB_BetProposal_OwnFields,
-} from '../../state/records';
-import type { Data__SB_ShoppingCartProposalItem } from '../../state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import { createAppStore, rootReducer, type GlobalAppState } from '../../state/store';
+} from '#/state/records';
+import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
+import { createAppStore, rootReducer, type GlobalAppState } from '#/state/store';
 
 type Market = Data__SB_BetMarket_Available_with_Flat_Data;
 

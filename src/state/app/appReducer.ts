@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { DevConstants } from '../../core/config/DevConstants';
-import { l } from '../../core/log/logger';
+import { DevConstants } from '#/core/config/DevConstants';
+import { l } from '#/core/log/logger';
 import {
   ACTION_TAVIX_APP__APP_PROFILE_CODE_UPDATED,
   ACTION_TAVIX_APP__USER_ACCOUNT_UPDATE,

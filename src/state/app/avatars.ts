@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AVATAR_SOURCES } from '../../assets/avatars';
+import { AVATAR_SOURCES } from '#/assets/avatars';
 
 /** One avatar of the chooser. */
 export type AvatarRecord = {

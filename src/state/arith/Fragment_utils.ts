@@ -1,5 +1,5 @@
-import { l } from '../../core/log/logger';
-import { UIConstants } from '../../core/enums/UIConstants';
+import { l } from '#/core/log/logger';
+import { UIConstants } from '#/core/enums/UIConstants';
 import type { Data__SB_ShoppingCart } from '../shoppingCart/Data__SB_ShoppingCart';
 import type { Data__SB_ShoppingCartProposalItem } from '../shoppingCart/Data__SB_ShoppingCartProposalItem';
 

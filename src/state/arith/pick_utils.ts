@@ -1,7 +1,7 @@
-import { TBetOrBetGroupStatus } from '../../core/enums/TBetOrBetGroupStatus';
-import { TEventStatus } from '../../core/enums/TEventStatus';
-import { TTicketMode } from '../../core/enums/TTicketMode';
-import { UIConstants } from '../../core/enums/UIConstants';
+import { TBetOrBetGroupStatus } from '#/core/enums/TBetOrBetGroupStatus';
+import { TEventStatus } from '#/core/enums/TEventStatus';
+import { TTicketMode } from '#/core/enums/TTicketMode';
+import { UIConstants } from '#/core/enums/UIConstants';
 import { find_proposal_include_showcase } from '../feed/proposalLookup';
 import type { ShelfMap } from '../feed/ShelfMap';
 import type { Data__SB_BetProposal, Data__SB_Config, Data__SB_SportEvent } from '../records';

@@ -1,5 +1,5 @@
-import { DevConstants } from '../../core/config/DevConstants';
-import { l } from '../../core/log/logger';
+import { DevConstants } from '#/core/config/DevConstants';
+import { l } from '#/core/log/logger';
 import { store } from '../store';
 import { dispatch_TavixUIBusyDebugIndicatorAction } from './uiBusyIndicator';
 

@@ -1,6 +1,6 @@
-import { ServiceKeys } from '../../core/config/ServiceKeys';
-import { TavixException } from '../../core/errors/TavixException';
-import { setLogSink } from '../../core/log/logSink';
+import { ServiceKeys } from '#/core/config/ServiceKeys';
+import { TavixException } from '#/core/errors/TavixException';
+import { setLogSink } from '#/core/log/logSink';
 import { createAppStore } from '../store';
 import {
   hideModalDialog,

@@ -1,5 +1,5 @@
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import {
   ACTION_HIDE_LOADING_MODAL_PROGRESS_INDICATOR,
   ACTION_HIDE_MODAL_DIALOG,

@@ -1,9 +1,9 @@
-import { TimeUtils } from '../../core/clock/TimeUtils';
-import { TConflictType } from '../../core/enums/TConflictType';
-import { TDateFormats } from '../../core/enums/TDateFormats';
-import { TPickType } from '../../core/enums/TPickType';
-import { TPublicChallengeType } from '../../core/enums/TPublicChallengeType';
-import { TTransactionType } from '../../core/enums/TTransactionType';
+import { TimeUtils } from '#/core/clock/TimeUtils';
+import { TConflictType } from '#/core/enums/TConflictType';
+import { TDateFormats } from '#/core/enums/TDateFormats';
+import { TPickType } from '#/core/enums/TPickType';
+import { TPublicChallengeType } from '#/core/enums/TPublicChallengeType';
+import { TTransactionType } from '#/core/enums/TTransactionType';
 import type {
   Data__SB_Channel,
   Data__SB_Public_Challenge_Details__17001__PLACE_PICK_TYPE,

@@ -1,4 +1,4 @@
-import { TChannelType } from '../../core/enums/TChannelType';
+import { TChannelType } from '#/core/enums/TChannelType';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '../records';
 
 /** Whether the channel lists the home team first (types 991 and 993). */

@@ -1,4 +1,4 @@
-import { TPickCurrency } from '../../core/enums/TPickCurrency';
+import { TPickCurrency } from '#/core/enums/TPickCurrency';
 import { xvu } from './xvu';
 
 describe('money texts', () => {

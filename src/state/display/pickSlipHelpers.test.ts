@@ -1,4 +1,4 @@
-import { ServerClock } from '../../core/clock/ServerClock';
+import { ServerClock } from '#/core/clock/ServerClock';
 import { ShelfMap } from '../feed/ShelfMap';
 import type { Data__SB_SuperMarketConflictShelf } from '../feed/Data__SB_SuperMarket';
 import type { Data__SB_Channel, Data__SB_Config, Data__SB_Public_Challenges_Report_Item, Data__SB_SportEvent } from '../records';

@@ -1,10 +1,10 @@
-import { ServerClock } from '../../core/clock/ServerClock';
-import { TMarketChangesTimestamps } from '../../core/enums/TMarketChangesTimestamps';
-import { TMarketOfferSelectionChangeType } from '../../core/enums/TMarketOfferSelectionChangeType';
-import { TPickCurrency } from '../../core/enums/TPickCurrency';
-import { TTicketMode } from '../../core/enums/TTicketMode';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { parse_coeff } from '../../core/text/moneyTexts';
+import { ServerClock } from '#/core/clock/ServerClock';
+import { TMarketChangesTimestamps } from '#/core/enums/TMarketChangesTimestamps';
+import { TMarketOfferSelectionChangeType } from '#/core/enums/TMarketOfferSelectionChangeType';
+import { TPickCurrency } from '#/core/enums/TPickCurrency';
+import { TTicketMode } from '#/core/enums/TTicketMode';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { parse_coeff } from '#/core/text/moneyTexts';
 import { Fragment_utils } from '../arith/Fragment_utils';
 import { pick_utils } from '../arith/pick_utils';
 import type { ShelfMap } from '../feed/ShelfMap';

@@ -7,11 +7,11 @@ jest.mock('../store', () => {
   const actual = jest.requireActual('../store');
   return { ...actual, store: { getState: () => mockState } };
 });
-jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('#/core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 /* eslint-disable import/first */
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { clearRecordedSession, recordedSession } from '../../core/platform/sessionRecording';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { clearRecordedSession, recordedSession } from '#/core/platform/sessionRecording';
 import { xvu } from './xvu';
 /* eslint-enable import/first */
 

@@ -1,6 +1,6 @@
-import { SmartLookDeals } from '../../core/analytics/SmartLookDeals';
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { SCREENS } from '../../core/navigation/SCREENS';
+import { SmartLookDeals } from '#/core/analytics/SmartLookDeals';
+import { NavigationService } from '#/core/navigation/NavigationService';
+import { SCREENS } from '#/core/navigation/SCREENS';
 import type { Data__Slide_Gift_Card_Brand } from '../records';
 import { getIsAuthenticated, getPrimaryEmailState } from '../selectors/profileSelectors';
 import { getIsPurchaseProcessing } from '../selectors/sportsBookComputedSelectors';

@@ -2,13 +2,13 @@ import * as levels from '../levels/levelHelpers';
 import { UserLevelConfigUtils } from '../levels/UserLevelConfigUtils';
 import * as cards from './cardMasks';
 import * as challenges from './challengeRows';
-import * as skins from '../../core/theme/channelSkins';
+import * as skins from '#/core/theme/channelSkins';
 import * as channels from './channelHelpers';
-import * as money from '../../core/text/moneyTexts';
+import * as money from '#/core/text/moneyTexts';
 import * as slip from './pickSlipHelpers';
 import * as shelves from './shelfLookups';
 import { handleSlideStorePress } from './slideStoreGate';
-import * as grouping from '../../core/text/thousandsGrouping';
+import * as grouping from '#/core/text/thousandsGrouping';
 
 /**
  * Domain values as the screens show them, and the small domain questions many screens ask.

@@ -1,5 +1,5 @@
-import { l } from '../../core/log/logger';
-import { TavixException } from '../../core/errors/TavixException';
+import { l } from '#/core/log/logger';
+import { TavixException } from '#/core/errors/TavixException';
 import { feedUpdate, market, proposal, shelfUpdate, withdrawal } from './testing/feedFixtures';
 import type { Data__SB_SuperMarket } from './Data__SB_SuperMarket';
 import { EMPTY_SUPER_MARKET, merge_data_feed_update } from './feedMerge';

@@ -1,6 +1,6 @@
-import { TDiffUpdateType } from '../../core/enums/TDiffUpdateType';
-import { TavixException } from '../../core/errors/TavixException';
-import { l } from '../../core/log/logger';
+import { TDiffUpdateType } from '#/core/enums/TDiffUpdateType';
+import { TavixException } from '#/core/errors/TavixException';
+import { l } from '#/core/log/logger';
 import type {
   Data__SB_FeedDiff_Shelf_Update,
   Data__SB_FeedDiff_Update,

@@ -1,4 +1,4 @@
-import { TProperyType } from '../../core/enums/TProperyType';
+import { TProperyType } from '#/core/enums/TProperyType';
 import type { Data__SB_FeedDiffItem_BetMarket_Available } from '../records';
 import {
   Data__CellParamsHolder,

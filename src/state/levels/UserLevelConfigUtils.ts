@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PICTURE_SOURCES } from '../../assets/pictures';
-import { TUserLevelCode } from '../../core/enums/TUserLevelCode';
+import { PICTURE_SOURCES } from '#/assets/pictures';
+import { TUserLevelCode } from '#/core/enums/TUserLevelCode';
 
 /** One level of the fixed catalogue: code, name and picture. */
 export type UserLevelConfig = {

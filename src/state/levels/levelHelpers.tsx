@@ -1,10 +1,10 @@
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { l } from '../../core/log/logger';
-import { TUserLevelCode } from '../../core/enums/TUserLevelCode';
-import { ImageIcons } from '../../core/theme/ImageIcons';
-import { v__as_cash } from '../../core/text/moneyTexts';
+import { l } from '#/core/log/logger';
+import { TUserLevelCode } from '#/core/enums/TUserLevelCode';
+import { ImageIcons } from '#/core/theme/ImageIcons';
+import { v__as_cash } from '#/core/text/moneyTexts';
 import type { Data__SB_UserLevelDef, Data__SB_UserProfile } from '../records';
 
 const L = TUserLevelCode;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { l } from '../../core/log/logger';
+import { l } from '#/core/log/logger';
 import { xvu } from '../display/xvu';
 import { Data__SB_UserLevelDef, type Data__SB_UserProfile } from '../records';
 import { rec } from '../selectors/testing/stateWith';

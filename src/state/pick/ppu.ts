@@ -1,5 +1,5 @@
-import { TPickType } from '../../core/enums/TPickType';
-import { UIConstants } from '../../core/enums/UIConstants';
+import { TPickType } from '#/core/enums/TPickType';
+import { UIConstants } from '#/core/enums/UIConstants';
 import { Fragment_utils } from '../arith/Fragment_utils';
 import { pick_utils } from '../arith/pick_utils';
 import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection } from '../records';

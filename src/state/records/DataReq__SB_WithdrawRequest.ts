@@ -1,5 +1,5 @@
-import { WithdrawalBankAccountType } from '../../core/enums/WithdrawalBankAccountType';
-import { WithdrawalMethod } from '../../core/enums/WithdrawalMethod';
+import { WithdrawalBankAccountType } from '#/core/enums/WithdrawalBankAccountType';
+import { WithdrawalMethod } from '#/core/enums/WithdrawalMethod';
 import type { RecordFields } from './RecordFields';
 
 /** What the withdrawal screen collects. */

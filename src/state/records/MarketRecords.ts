@@ -1,4 +1,4 @@
-import { RecentJoins } from '../../core/text/RecentTexts';
+import { RecentJoins } from '#/core/text/RecentTexts';
 
 import type { RecordFields } from './RecordFields';
 

@@ -1,4 +1,4 @@
-import { OwnershipAttributeCode } from '../../core/enums/OwnershipAttributeCode';
+import { OwnershipAttributeCode } from '#/core/enums/OwnershipAttributeCode';
 import type { Data__SB_UserProfile, Data__SB_UserProfile_Attribute } from '../records';
 import { createEqualitySelector, createReferenceSelector } from './createEqualitySelector';
 import { customer_profile_s, is_authenticated_s, sports_book_profile_s } from './stateReaders';

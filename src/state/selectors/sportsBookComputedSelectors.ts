@@ -1,6 +1,6 @@
-import { TTransactionType } from '../../core/enums/TTransactionType';
-import { UIConstants } from '../../core/enums/UIConstants';
-import { u, type UnfinishedTransactionRow } from '../../core/utils/u';
+import { TTransactionType } from '#/core/enums/TTransactionType';
+import { UIConstants } from '#/core/enums/UIConstants';
+import { u, type UnfinishedTransactionRow } from '#/core/utils/u';
 import { Fragment_utils } from '../arith/Fragment_utils';
 import { pick_utils } from '../arith/pick_utils';
 import type { Data__SB_Channel, Data__SB_Transaction, Data__Slide_Gift_Card_Brand } from '../records';

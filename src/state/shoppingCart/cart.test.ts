@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { UIConstants } from '../../core/enums/UIConstants';
+import { UIConstants } from '#/core/enums/UIConstants';
 import { event, feedUpdate, market, proposal, shelfUpdate } from '../feed/testing/feedFixtures';
 import { pick_utils } from '../arith/pick_utils';
 import { EMPTY_SUPER_MARKET, merge_data_feed_update } from '../feed/feedMerge';

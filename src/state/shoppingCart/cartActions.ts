@@ -1,4 +1,4 @@
-import { UIConstants } from '../../core/enums/UIConstants';
+import { UIConstants } from '#/core/enums/UIConstants';
 import {
   SportsBook_CopyCart_Action,
   SportsBook_ShoppingCart_UIOptionsChange_Action,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { EntryModeConstants } from '../../core/enums/EntryModeConstants';
-import { UIConstants } from '../../core/enums/UIConstants';
+import { EntryModeConstants } from '#/core/enums/EntryModeConstants';
+import { UIConstants } from '#/core/enums/UIConstants';
 import {
   SportsBook_ShoppingCart_UIOptionsChange_Action,
   type ShoppingCartUIOptionsChangeAction,

@@ -1,4 +1,4 @@
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
 import { merge_data_feed_update } from '../feed/feedMerge';
 import {
   Data__SB_Config,

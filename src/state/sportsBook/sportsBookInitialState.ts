@@ -1,5 +1,5 @@
-import { EntryModeConstants } from '../../core/enums/EntryModeConstants';
-import { UIConstants } from '../../core/enums/UIConstants';
+import { EntryModeConstants } from '#/core/enums/EntryModeConstants';
+import { UIConstants } from '#/core/enums/UIConstants';
 import {
   Data__SB_Config,
   Data__SB_Logros_Report,

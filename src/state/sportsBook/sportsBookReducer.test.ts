@@ -1,5 +1,5 @@
-import { l } from '../../core/log/logger';
-import { MemoryStorage } from '../../core/storage/MemoryStorage';
+import { l } from '#/core/log/logger';
+import { MemoryStorage } from '#/core/storage/MemoryStorage';
 import { event, feedUpdate, market, shelfUpdate } from '../feed/testing/feedFixtures';
 import { Data__SB_Config, Data__SB_Pick_PeriodReport, Data__SB_UserProfile, Data__SB_X_Delta_Profile } from '../records';
 import { createAppStore } from '../store';

@@ -1,4 +1,4 @@
-import { TavixException } from '../../../core/errors/TavixException';
+import { TavixException } from '#/core/errors/TavixException';
 
 /** Runs `run` and gives the message of the 6001 it throws; any other outcome fails the test. */
 export function failure6001(run: () => unknown): string {

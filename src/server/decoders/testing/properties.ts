@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { TavixException } from '../../../core/errors/TavixException';
+import { TavixException } from '#/core/errors/TavixException';
 
 type Decoder = { decode(obj: unknown, path: string, index?: number): unknown };
 type Key = string | number;

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../../core/config/buildSettings';
+import { BuildSettings } from '#/core/config/buildSettings';
 import { api_core } from '../../http/api_core';
 import { api_executor_concurent_auth } from '../../http/api_executor_concurent_auth';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET, DEMO_PASSWORD, DEMO_USERNAME, type StandInServer } from './standInServer';
