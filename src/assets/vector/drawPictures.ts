@@ -161,8 +161,10 @@ function main(): void {
     const file = join(src, art.dir, pictureFileName(name));
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, encodePng(rasterise(art.shapes), SIZE));
+    // A bitmap outside this folder is named from `#/`, as every import that leaves its top folder is.
     const rel = relative(dirname(tableFile), file).split('\\').join('/');
-    lines.push(`  ${name}: require('${rel.startsWith('.') ? rel : `./${rel}`}'),`);
+    const spec = rel.startsWith('../') ? `#/${relative(src, file).split('\\').join('/')}` : `./${rel}`;
+    lines.push(`  ${name}: require('${spec}'),`);
   }
   writeFileSync(
     tableFile,
