@@ -25,10 +25,11 @@ const layers = [
   layer(['src/core/**'], ['core', 'assets'], 'core imports only core and the pictures.'),
   layer(['src/state/**'], ['core', 'state', 'assets'], 'state imports only core and state.'),
   layer(['src/server/**'], ['core', 'state', 'server', 'assets'], 'server imports only core, state and server.'),
-  layer(['src/shell/**'], ['core', 'state', 'server', 'shell', 'assets'], 'only the composition root of the shell imports feature folders.', SHELL_ROOT),
-  layer(SHELL_ROOT, ['core', 'state', 'server', 'shell', 'assets', ...FEATURES], ''),
+  layer(['src/kit/**'], ['core', 'state', 'server', 'kit', 'assets'], 'the kit imports only core, state, server and the kit.'),
+  layer(['src/shell/**'], ['core', 'state', 'server', 'kit', 'shell', 'assets'], 'only the composition root of the shell imports feature folders.', SHELL_ROOT),
+  layer(SHELL_ROOT, ['core', 'state', 'server', 'kit', 'shell', 'assets', ...FEATURES], ''),
   ...FEATURES.map((feature) =>
-    layer([`src/${feature}/**`], ['core', 'state', 'server', 'shell', 'assets', feature], 'a feature folder imports no other feature folder.'),
+    layer([`src/${feature}/**`], ['core', 'state', 'server', 'kit', 'shell', 'assets', feature], 'a feature folder imports no other feature folder.'),
   ),
 ];
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
 import { PICTURE_SOURCES } from '#/assets/pictures';
-import { CommonHeader, type ICommonHeaderAction } from '#/shell/screen/CommonHeader';
+import { CommonHeader, type ICommonHeaderAction } from '#/kit/screen/CommonHeader';
 
 export type CashierHeaderProps = {
   /** What shows as the title: the coin counter. */

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
-import { Screen } from '#/shell/screen/Screen';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
+import { Screen } from '#/kit/screen/Screen';
 import { DataReq__SB_IAP_InvoiceRequest, type Data__SB_CoinsBundleOffer } from '#/state/records';
 import { CashierHeader } from './CashierHeader';
 import { ClaimFreeCoinsPanel } from './ClaimFreeCoinsPanel';

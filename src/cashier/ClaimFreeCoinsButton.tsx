@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { DARK_GOLD } from '#/shell/rewardVisuals/goldGradient';
-import { GoldGradientButton } from '#/shell/rewardVisuals/GoldGradientButton';
+import { DARK_GOLD } from '#/kit/rewardVisuals/goldGradient';
+import { GoldGradientButton } from '#/kit/rewardVisuals/GoldGradientButton';
 
 export type ClaimFreeCoinsButtonProps = {
   is_authenticated: boolean;

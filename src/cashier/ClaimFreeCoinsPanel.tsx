@@ -7,7 +7,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
-import { GoldGradientText } from '#/shell/rewardVisuals/GoldGradientText';
+import { GoldGradientText } from '#/kit/rewardVisuals/GoldGradientText';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_CoinsBundleOffer } from '#/state/records';
 import { is_authenticated_s, sports_book_config_s, sports_book_profile_s } from '#/state/selectors/stateReaders';

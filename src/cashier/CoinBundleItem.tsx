@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { discountBannerColors, SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { u } from '#/core/utils/u';
-import { GradientText } from '#/shell/rewardVisuals/GradientText';
+import { GradientText } from '#/kit/rewardVisuals/GradientText';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_CoinsBundleOffer } from '#/state/records';
 import { BonusCashLabel } from './BonusCashLabel';

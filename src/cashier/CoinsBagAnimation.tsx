@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
 import { PICTURE_SOURCES } from '#/assets/pictures';
-import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
+import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { useBounceAnimation } from './useBounceAnimation';
 
 export type CoinsBagAnimationProps = { shouldRunAnimation: boolean };

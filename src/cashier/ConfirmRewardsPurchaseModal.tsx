@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { Button } from '#/shell/widgets/Button';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { Button } from '#/kit/widgets/Button';
 import { xvu } from '#/state/display/xvu';
 
 export type ConfirmRewardsPurchaseModalProps = {

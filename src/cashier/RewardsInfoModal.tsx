@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { xvu } from '#/state/display/xvu';
 
 export type RewardsInfoModalProps = { bonusSpentAmount: number };

@@ -5,10 +5,10 @@ import { useSelector } from 'react-redux';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { hitSlops } from '#/shell/constants/hitSlops';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { AnimatedProgressBar } from '#/shell/rewardVisuals/AnimatedProgressBar';
-import { BAR_WIDTH, setProgressBarOffset } from '#/shell/rewardVisuals/progressBar';
+import { hitSlops } from '#/kit/constants/hitSlops';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { AnimatedProgressBar } from '#/kit/rewardVisuals/AnimatedProgressBar';
+import { BAR_WIDTH, setProgressBarOffset } from '#/kit/rewardVisuals/progressBar';
 import { xvu } from '#/state/display/xvu';
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
 import { getLeftGoldCoinsAmountToSpend, getLeftGoldCoinsAmountToSpendInPercents } from '#/state/selectors/sportsBookComputedSelectors';

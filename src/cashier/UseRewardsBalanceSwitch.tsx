@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { AnimatedToggle } from '#/shell/widgets/AnimatedToggle';
+import { AnimatedToggle } from '#/kit/widgets/AnimatedToggle';
 import { xvu } from '#/state/display/xvu';
 
 export type UseRewardsBalanceSwitchProps = {

@@ -2,7 +2,7 @@
 // the cashier screen only, so they come with the cashier screen's file on their first use.
 import { lazy, Suspense } from 'react';
 
-import type { TourCashierPanels, TourCoinBundlesGridProps } from '#/shell/onboarding/tourCashierPanels';
+import type { TourCashierPanels, TourCoinBundlesGridProps } from '#/kit/tour/tourCashierPanels';
 
 const panels = () => import('./CashierScreen').then((m) => m.cashierTourPanels);
 const LazyClaimFreeCoinsPanel = lazy(() => panels().then((p) => ({ default: p.ClaimFreeCoinsPanel })));

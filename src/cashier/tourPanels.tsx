@@ -1,4 +1,4 @@
-import type { TourCashierPanels, TourCoinBundlesGridProps } from '#/shell/onboarding/tourCashierPanels';
+import type { TourCashierPanels, TourCoinBundlesGridProps } from '#/kit/tour/tourCashierPanels';
 import { ClaimFreeCoinsPanel } from './ClaimFreeCoinsPanel';
 import { CoinBundlesGrid } from './CoinBundlesGrid';
 

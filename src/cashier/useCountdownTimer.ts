@@ -1,2 +1,2 @@
-// The countdown lives in the shell, where the account screens use it too.
-export { formatCountdown, useCountdownTimer, type CountdownTimer } from '#/shell/hooks/useCountdownTimer';
+// The countdown lives in the kit, where the account screens use it too.
+export { formatCountdown, useCountdownTimer, type CountdownTimer } from '#/kit/hooks/useCountdownTimer';

@@ -3,7 +3,7 @@
 // before then is still shown: its record is in the store and the host evaluates the records on mount.
 import { memo } from 'react';
 
-import { lazyWhenIdle } from '#/shell/navigation/lazyWhenIdle';
+import { lazyWhenIdle } from '#/kit/navigation/lazyWhenIdle';
 
 /** The reward pop-up host, fetched and mounted once the browser is first idle. */
 export const RewardPopups = memo(lazyWhenIdle(() => import('./RewardPopups').then((m) => m.RewardPopups)));

@@ -18,7 +18,7 @@ import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
-import { ModalDialog } from './overlays/ModalDialog';
+import { ModalDialog } from '#/kit/modals/ModalDialog';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
 import { RootStackNavigator } from './rootStack/RootStackNavigator';
 

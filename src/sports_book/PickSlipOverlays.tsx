@@ -7,7 +7,7 @@ import type { Data__SB_Pick } from '#/state/records';
 import { dispatch_update__reset_the_whole_cart } from '#/state/shoppingCart/cartActions';
 import type { Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
 import type { AppDispatch } from '#/state/store';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { createOnPicksSubmit, PLACEHOLDER_CART } from './onPicksSubmit';
 import { InsufficientBalanceSheet } from './ticket/InsufficientBalanceSheet';
 import { PicksSubmittedSheet } from './ticket/PicksSubmittedSheet';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { Button } from '#/shell/widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 import { SportsBookScreen, type SportsBookScreenProps } from './home/SportsBookScreen';
 import { MoreMarketsScreen, PickSlipOverlays } from './deferredHomeParts';
 

@@ -1,7 +1,7 @@
 // The web build's parts of the HOME tab that its first screen does not draw, each from a file of
 // its own: the event's markets on first use, the pick slip's overlays once the tab has shown.
-import { lazyScreen } from '#/shell/navigation/lazyScreen';
-import { lazyWhenIdle } from '#/shell/navigation/lazyWhenIdle';
+import { lazyScreen } from '#/kit/navigation/lazyScreen';
+import { lazyWhenIdle } from '#/kit/navigation/lazyWhenIdle';
 
 export const MoreMarketsScreen = lazyScreen(() => import('./moreMarkets/MoreMarketsScreen').then((m) => m.MoreMarketsScreen));
 

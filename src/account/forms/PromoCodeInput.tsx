@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
-import { alphaNumericReplacement } from '#/shell/validation/validation_utils';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
+import { alphaNumericReplacement } from '#/kit/validation/validation_utils';
 
 export type PromoCodeInputProps = {
   value: string;

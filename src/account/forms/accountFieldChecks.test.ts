@@ -12,7 +12,7 @@ import {
   validateSignUpUsername,
   validateUsernameRules,
 } from './accountFieldChecks';
-import { alphaNumericReplacement } from '#/shell/validation/validation_utils';
+import { alphaNumericReplacement } from '#/kit/validation/validation_utils';
 
 const REQUIRED = 'This field is required.';
 const len = (min: number, max: number) => `This field must be between ${min} and ${max} characters.`;

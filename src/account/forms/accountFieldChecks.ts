@@ -1,5 +1,5 @@
 import { u } from '#/core/utils/u';
-import { type ValidationResult, invalidResult, validResult } from '#/shell/validation/ValidationResult';
+import { type ValidationResult, invalidResult, validResult } from '#/kit/validation/ValidationResult';
 import {
   compareNewPassword,
   compareRepeatPassword,
@@ -11,7 +11,7 @@ import {
   isStringAlphaNumerical,
   isStringMatchFullName,
   isValidEmail,
-} from '#/shell/validation/validation_utils';
+} from '#/kit/validation/validation_utils';
 
 /** Server verdicts on values exactly as typed: true free, false taken; no entry means unknown. */
 export type Verdicts = ReadonlyMap<string, boolean>;

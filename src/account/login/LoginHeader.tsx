@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { CommonHeader } from '#/shell/screen/CommonHeader';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
 import { BACK_ACTION } from '../shared/headerActions';
 
 /** "Log in" with a back arrow. */

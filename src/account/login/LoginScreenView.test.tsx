@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SmartLookAuth } from '#/core/analytics/SmartLookAuth';
 import { l } from '#/core/log/logger';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import type { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { TavixAppSocialLoginBIF } from '#/server/social/TavixAppSocialLoginBIF';
 import { ERROR, fakeNavigation, outcome, renderAccount } from '../testing/renderAccount';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { l } from '#/core/log/logger';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
-import { GoldGradientButton } from '#/shell/rewardVisuals/GoldGradientButton';
-import { HorizontalPager, type HorizontalPagerHandle } from '#/shell/widgets/HorizontalPager';
-import { PagerDots } from '#/shell/widgets/PagerDots';
+import { GoldGradientButton } from '#/kit/rewardVisuals/GoldGradientButton';
+import { HorizontalPager, type HorizontalPagerHandle } from '#/kit/widgets/HorizontalPager';
+import { PagerDots } from '#/kit/widgets/PagerDots';
 import { pageOpacity } from './onboardingOpacity';
 import { OnboardingBonusPage, OnboardingCashbackPage, type OnboardingPageProps, OnboardingPlayToWinPage } from './OnboardingPages';
 

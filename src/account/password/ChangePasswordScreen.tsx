@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { TavixAppBIF } from '#/server/account/TavixAppBIF';
-import { withKeyboardState } from '#/shell/screen/withKeyboardState';
+import { withKeyboardState } from '#/kit/screen/withKeyboardState';
 import { showModalInfoDialog } from '#/state/coreAppUI/coreAppUIOperations';
 import type { AppDispatch } from '#/state/store';
 import { useAccountNavigation } from '../shared/accountNavigation';

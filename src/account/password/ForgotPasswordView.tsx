@@ -3,11 +3,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
-import { Screen } from '#/shell/screen/Screen';
-import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
-import { Button } from '#/shell/widgets/Button';
-import { LabelSeparator } from '#/shell/widgets/LabelSeparator';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
+import { Screen } from '#/kit/screen/Screen';
+import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
+import { Button } from '#/kit/widgets/Button';
+import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 import { validateLoginEmail } from '../forms/accountFieldChecks';
 import type { OperationOutcome } from '../forms/registrationCheck';
 import { AccountHeader } from '../shared/AccountHeader';

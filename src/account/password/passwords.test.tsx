@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import { ERROR, outcome, renderAccount } from '../testing/renderAccount';
 import { ChangePasswordView } from './ChangePasswordView';
 import { ForgotPasswordView } from './ForgotPasswordView';

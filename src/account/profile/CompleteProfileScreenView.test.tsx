@@ -5,7 +5,7 @@ import { SmartLookAuth } from '#/core/analytics/SmartLookAuth';
 import { DevConstants } from '#/core/config/DevConstants';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { DataReq__TavixApp_CompleteAccount } from '#/server/account/accountRequests';
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import type { OperationOutcome, RegistrationCheckData } from '../forms/registrationCheck';
 import { ERROR, fakeNavigation, outcome, renderAccount } from '../testing/renderAccount';
 import { type CompleteProfileModeName } from './completeProfileModes';

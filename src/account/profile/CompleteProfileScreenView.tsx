@@ -5,11 +5,11 @@ import { l } from '#/core/log/logger';
 import { Theme } from '#/core/theme/Theme';
 import { type TextInput } from '#/core/ui/TextInput';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
-import { UsaStatePicker } from '#/shell/forms/UsaStatePicker';
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
-import { ScalableHeaderScrollView } from '#/shell/screen/ScalableHeaderScrollView';
-import { INITIAL_VALIDATION_RESULT, validResult } from '#/shell/validation/ValidationResult';
-import { Button } from '#/shell/widgets/Button';
+import { UsaStatePicker } from '#/kit/forms/UsaStatePicker';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
+import { ScalableHeaderScrollView } from '#/kit/screen/ScalableHeaderScrollView';
+import { INITIAL_VALIDATION_RESULT, validResult } from '#/kit/validation/ValidationResult';
+import { Button } from '#/kit/widgets/Button';
 import {
   PROMO_CODE_INVALID,
   splitFullName,

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import { AVATARS, type AvatarRecord } from '#/state/app/avatars';
 import type { OperationOutcome } from '../forms/registrationCheck';
 import { AccountHeader } from '../shared/AccountHeader';

@@ -5,7 +5,7 @@ import { AvatarFrameArt } from '#/assets/vector/AvatarFrameArt';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import type { Data_UserAccount } from '#/state/app/Data_UserAccount';
 import { utils_TavixApp } from '#/state/app/utils_TavixApp';
 import { AccountHeader } from '../shared/AccountHeader';

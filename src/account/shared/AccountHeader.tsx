@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader } from '#/shell/screen/CommonHeader';
-import type { ICommonHeaderAction } from '#/shell/screen/ICommonHeaderAction';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
+import type { ICommonHeaderAction } from '#/kit/screen/ICommonHeaderAction';
 import { BACK_ACTION } from './headerActions';
 
 const CLOSE_ACTION: ICommonHeaderAction[] = [{ action: 'back', type: 'icon', position: 'left', component: <SvgIcons.Close /> }];

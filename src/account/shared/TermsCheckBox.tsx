@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { hitSlops } from '#/shell/constants/hitSlops';
-import { openUrlPreview } from '#/shell/constants/openUrlPreview';
-import { remoteUrls } from '#/shell/constants/remoteUrls';
+import { hitSlops } from '#/kit/constants/hitSlops';
+import { openUrlPreview } from '#/kit/constants/openUrlPreview';
+import { remoteUrls } from '#/kit/constants/remoteUrls';
 
 export const AGE_TITLE = 'I certify that I am of age of majority in my jurisdiction.';
 

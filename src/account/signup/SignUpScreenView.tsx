@@ -5,7 +5,7 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import { AccountBackground } from '../shared/AccountBackground';
 import type { AccountNavigation } from '../shared/accountNavigation';
 import { AppLogoWithTagline } from '../shared/AppLogoWithTagline';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import type { OperationOutcome, RegistrationCheckData } from '../forms/registrationCheck';
 import { fakeNavigation, outcome, renderAccount } from '../testing/renderAccount';
 import { SignUpWithEmailScreenView } from './SignUpWithEmailScreenView';

@@ -5,10 +5,10 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { type TextInput } from '#/core/ui/TextInput';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
-import { ScalableHeaderScrollView } from '#/shell/screen/ScalableHeaderScrollView';
-import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
-import { Button } from '#/shell/widgets/Button';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
+import { ScalableHeaderScrollView } from '#/kit/screen/ScalableHeaderScrollView';
+import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
+import { Button } from '#/kit/widgets/Button';
 import {
   splitFullName,
   standingOf,

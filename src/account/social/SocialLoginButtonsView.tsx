@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { u } from '#/core/utils/u';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
-import { Button } from '#/shell/widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 import type { OperationOutcome } from '../forms/registrationCheck';
 import { applySocialLoginResult, type SocialLoginCallbacks } from './socialResultRule';
 

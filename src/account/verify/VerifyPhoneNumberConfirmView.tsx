@@ -7,8 +7,8 @@ import { Text } from '#/core/ui/Text';
 import { TextInput } from '#/core/ui/TextInput';
 import { xvu } from '#/state/display/xvu';
 import { DataReq__SB_Claim_Primary_Phone_Number, DataReq__SB_Confirm_Primary_Phone_Number } from '#/state/records';
-import { Screen } from '#/shell/screen/Screen';
-import { Button } from '#/shell/widgets/Button';
+import { Screen } from '#/kit/screen/Screen';
+import { Button } from '#/kit/widgets/Button';
 import type { OperationOutcome } from '../forms/registrationCheck';
 import { VerifyAccountHeader } from './VerifyAccountHeader';
 

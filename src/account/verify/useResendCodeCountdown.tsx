@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { useCountdownTimer } from '#/shell/hooks/useCountdownTimer';
+import { useCountdownTimer } from '#/kit/hooks/useCountdownTimer';
 import { getPrimaryPhoneNumberNextClaimStamp } from '#/state/selectors/profileSelectors';
 
 /** Whether a new code must still wait, and the time left as "mm:ss" over its explanation. */

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { TextInput } from '#/core/ui/TextInput';
-import { FormInputRow } from '#/shell/forms/FormInputRow';
-import type { ValidationResult } from '#/shell/validation/ValidationResult';
+import { FormInputRow } from '#/kit/forms/FormInputRow';
+import type { ValidationResult } from '#/kit/validation/ValidationResult';
 import type { BillingFormField } from './billingFormChecks';
 import { formPanelStyle } from './CardDetailsForm';
-import type { BillingInfo } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { BillingInfo } from '#/kit/paymentMethods/paymentMethodRecords';
 import type { BillingTextField } from './useUpsertBillingForm';
 
 export type BillingAddressFormProps = {

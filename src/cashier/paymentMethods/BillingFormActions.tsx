@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
-import { Button } from '#/shell/widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 
 export type BillingFormActionsProps = {
   isEdit: boolean;

@@ -2,11 +2,11 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextInput } from '#/core/ui/TextInput';
-import { MaskedFormInputRow } from '#/shell/forms/MaskedFormInputRow';
-import type { ValidationResult } from '#/shell/validation/ValidationResult';
+import { MaskedFormInputRow } from '#/kit/forms/MaskedFormInputRow';
+import type { ValidationResult } from '#/kit/validation/ValidationResult';
 import type { BillingFormField } from './billingFormChecks';
 import type { CardMasks } from './cardTypeState';
-import type { BillingInfo } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { BillingInfo } from '#/kit/paymentMethods/paymentMethodRecords';
 
 export type CardDetailsFormProps = {
   form: BillingInfo;

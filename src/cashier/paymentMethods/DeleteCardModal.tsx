@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 
-import { ConfirmModal } from '#/shell/modals/ConfirmModal';
-import type { FadeModalHandle } from '#/shell/modals/FadeModal';
+import { ConfirmModal } from '#/kit/modals/ConfirmModal';
+import type { FadeModalHandle } from '#/kit/modals/FadeModal';
 
 export type DeleteCardModalProps = { onDelete: () => void; onClose: () => void };
 

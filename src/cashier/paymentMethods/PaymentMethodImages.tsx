@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { PaymentPictureProps } from '#/shell/paymentMethods/CARD_BRAND_IMAGES';
+import type { PaymentPictureProps } from '#/kit/paymentMethods/CARD_BRAND_IMAGES';
 
 function walletBadge(name: string, word: string, background: string, color: string): ComponentType<PaymentPictureProps> {
   function Badge({ width = 28, height = 20 }: PaymentPictureProps) {

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { CARD_BRAND_IMAGES } from '#/shell/paymentMethods/CARD_BRAND_IMAGES';
-import type { CardBrand } from '#/shell/paymentMethods/paymentMethodRecords';
+import { CARD_BRAND_IMAGES } from '#/kit/paymentMethods/CARD_BRAND_IMAGES';
+import type { CardBrand } from '#/kit/paymentMethods/paymentMethodRecords';
 import { PaymentMethodImages, type WalletMethodType } from './PaymentMethodImages';
 
 /** A saved card, or one of the ways to add a payment method. */

@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { setCurrentAccountReader } from '#/core/account/currentAccount';
 import { secureStore } from '#/core/platform/secureStore';
-import { type BillingInfo, emptyBillingInfo } from '#/shell/paymentMethods/paymentMethodRecords';
-import type { PaymentMethodsValue } from '#/shell/paymentMethods/PaymentMethodsContext';
+import { type BillingInfo, emptyBillingInfo } from '#/kit/paymentMethods/paymentMethodRecords';
+import type { PaymentMethodsValue } from '#/kit/paymentMethods/PaymentMethodsContext';
 import { PaymentMethodsProviderView } from './PaymentMethodsProvider';
-import { usePaymentMethods } from '#/shell/paymentMethods/usePaymentMethods';
+import { usePaymentMethods } from '#/kit/paymentMethods/usePaymentMethods';
 
 const ME = 5001;
 const OTHER = 5002;

@@ -3,8 +3,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { detectCardBrand } from './detectCardBrand';
 import { firstFreeSlot, hasMaxAmountOfCards } from './firstFreeSlot';
-import { type BillingInfo, type PaymentMethodEntry, toPaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
-import { PaymentMethodsContext, type PaymentMethodsValue, type UpsertMode } from '#/shell/paymentMethods/PaymentMethodsContext';
+import { type BillingInfo, type PaymentMethodEntry, toPaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
+import { PaymentMethodsContext, type PaymentMethodsValue, type UpsertMode } from '#/kit/paymentMethods/PaymentMethodsContext';
 import { withIsAuthenticated } from './withIsAuthenticated';
 
 export type PaymentMethodsProviderViewProps = { isAuthenticated: boolean; children?: ReactNode };

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '#/state/store';
-import { emptyBillingInfo, type PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
-import { NO_PAYMENT_METHODS, PaymentMethodsContext } from '#/shell/paymentMethods/PaymentMethodsContext';
+import { emptyBillingInfo, type PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
+import { NO_PAYMENT_METHODS, PaymentMethodsContext } from '#/kit/paymentMethods/PaymentMethodsContext';
 import { MAX_CARDS_MESSAGE, PaymentMethodsScreen } from './PaymentMethodsScreen';
 import { hasMaxAmountOfCards } from './firstFreeSlot';
 

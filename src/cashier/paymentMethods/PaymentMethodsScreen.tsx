@@ -6,9 +6,9 @@ import { useDispatch } from 'react-redux';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { showModalInfoDialog } from '#/state/coreAppUI/coreAppUIOperations';
 import type { AppDispatch } from '#/state/store';
-import type { PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { PaymentMethodsView } from './PaymentMethodsView';
-import { usePaymentMethods } from '#/shell/paymentMethods/usePaymentMethods';
+import { usePaymentMethods } from '#/kit/paymentMethods/usePaymentMethods';
 
 export const MAX_CARDS_MESSAGE = 'The maximum number of credit/debit cards you can register is 3.';
 

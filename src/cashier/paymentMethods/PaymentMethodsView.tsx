@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
-import { Screen } from '#/shell/screen/Screen';
-import type { PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import { Screen } from '#/kit/screen/Screen';
+import type { PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { PaymentMethodsHeader } from './PaymentMethodsHeader';
 import { SavedPaymentMethods } from './SavedPaymentMethods';
 import { SelectPaymentMethod } from './SelectPaymentMethod';

@@ -1,5 +1,5 @@
 import { xvu } from '#/state/display/xvu';
-import type { PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { SectionHeading } from './SectionHeading';
 

@@ -1,6 +1,6 @@
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader } from '#/shell/screen/CommonHeader';
-import type { ICommonHeaderAction } from '#/shell/screen/ICommonHeaderAction';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
+import type { ICommonHeaderAction } from '#/kit/screen/ICommonHeaderAction';
 
 const ACTIONS: ICommonHeaderAction[] = [{ action: 'back', type: 'icon', position: 'left', component: <SvgIcons.Back /> }];
 

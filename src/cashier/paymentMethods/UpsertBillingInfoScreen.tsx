@@ -2,10 +2,10 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { BillingInfo, PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
-import type { UpsertMode } from '#/shell/paymentMethods/PaymentMethodsContext';
+import type { BillingInfo, PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
+import type { UpsertMode } from '#/kit/paymentMethods/PaymentMethodsContext';
 import { UpsertBillingInfoView } from './UpsertBillingInfoView';
-import { usePaymentMethods } from '#/shell/paymentMethods/usePaymentMethods';
+import { usePaymentMethods } from '#/kit/paymentMethods/usePaymentMethods';
 
 export type UpsertBillingInfoParams = { type?: string; billingInfo?: PaymentMethodEntry };
 

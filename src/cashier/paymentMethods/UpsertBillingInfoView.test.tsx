@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '#/state/store';
 import { BILLING_FORM_FIELDS, checkBillingField, type BillingFormField, toSavedBillingInfo } from './billingFormChecks';
-import { type BillingInfo, emptyBillingInfo, type PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import { type BillingInfo, emptyBillingInfo, type PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { UpsertBillingInfoView, type UpsertBillingInfoViewProps } from './UpsertBillingInfoView';
 
 const REQUIRED = 'This field is required.';

@@ -2,15 +2,15 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
-import type { FadeModalHandle } from '#/shell/modals/FadeModal';
-import { Screen } from '#/shell/screen/Screen';
-import { LabelSeparator } from '#/shell/widgets/LabelSeparator';
+import type { FadeModalHandle } from '#/kit/modals/FadeModal';
+import { Screen } from '#/kit/screen/Screen';
+import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 import { BillingAddressForm } from './BillingAddressForm';
 import { BillingFormActions } from './BillingFormActions';
 import { CardDetailsForm } from './CardDetailsForm';
 import { DeleteCardModal } from './DeleteCardModal';
-import type { BillingInfo, PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
-import type { UpsertMode } from '#/shell/paymentMethods/PaymentMethodsContext';
+import type { BillingInfo, PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
+import type { UpsertMode } from '#/kit/paymentMethods/PaymentMethodsContext';
 import { UpsertBillingInfoHeader } from './UpsertBillingInfoHeader';
 import { useUpsertBillingForm } from './useUpsertBillingForm';
 

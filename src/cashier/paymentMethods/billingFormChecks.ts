@@ -1,7 +1,7 @@
 import { u } from '#/core/utils/u';
-import { FormValidator } from '#/shell/validation/FormValidator';
-import type { ValidationResult } from '#/shell/validation/ValidationResult';
-import type { BillingInfo } from '#/shell/paymentMethods/paymentMethodRecords';
+import { FormValidator } from '#/kit/validation/FormValidator';
+import type { ValidationResult } from '#/kit/validation/ValidationResult';
+import type { BillingInfo } from '#/kit/paymentMethods/paymentMethodRecords';
 
 /** The checked fields of the card form: the record's fields and the expiry text. */
 export type BillingFormField =

@@ -1,8 +1,8 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { maskFromPattern } from '#/shell/forms/MaskedFormInputRow';
-import { PaymentCardValidator } from '#/shell/validation/PaymentCardValidator';
-import { cardMaskFor, cvvMaskFor, DEFAULT_CARD_MASK, DEFAULT_CVV_MASK, DEFAULT_CVV_SIZE } from '#/shell/paymentMethods/cardMasks';
+import { maskFromPattern } from '#/kit/forms/MaskedFormInputRow';
+import { PaymentCardValidator } from '#/kit/validation/PaymentCardValidator';
+import { cardMaskFor, cvvMaskFor, DEFAULT_CARD_MASK, DEFAULT_CVV_MASK, DEFAULT_CVV_SIZE } from '#/kit/paymentMethods/cardMasks';
 
 export type CardMasks = { cardMask: string; cvvMask: string };
 

@@ -1,5 +1,5 @@
-import { PaymentCardValidator } from '#/shell/validation/PaymentCardValidator';
-import type { CardBrand } from '#/shell/paymentMethods/paymentMethodRecords';
+import { PaymentCardValidator } from '#/kit/validation/PaymentCardValidator';
+import type { CardBrand } from '#/kit/paymentMethods/paymentMethodRecords';
 
 const NAMED_BRANDS: ReadonlySet<string> = new Set(['visa', 'mastercard', 'american-express']);
 

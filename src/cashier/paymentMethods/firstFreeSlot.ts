@@ -1,4 +1,4 @@
-import { CARD_SLOTS } from '#/shell/paymentMethods/paymentMethodRecords';
+import { CARD_SLOTS } from '#/kit/paymentMethods/paymentMethodRecords';
 
 /** The first of "card", "card2", "card3" no entry holds; null when all three are taken. */
 export function firstFreeSlot(entries: readonly { type: string }[]): string | null {

@@ -1,9 +1,9 @@
 import { u } from '#/core/utils/u';
-import { PaymentCardValidator } from '#/shell/validation/PaymentCardValidator';
-import { cardMaskFor } from '#/shell/paymentMethods/cardMasks';
+import { PaymentCardValidator } from '#/kit/validation/PaymentCardValidator';
+import { cardMaskFor } from '#/kit/paymentMethods/cardMasks';
 import { detectCardBrand } from './detectCardBrand';
 import { firstFreeSlot, hasMaxAmountOfCards } from './firstFreeSlot';
-import { toPaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import { toPaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { insertedText } from './useUpsertBillingForm';
 
 describe('card brand by number', () => {

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { PaymentCardValidator } from '#/shell/validation/PaymentCardValidator';
-import type { ValidationResult } from '#/shell/validation/ValidationResult';
+import { PaymentCardValidator } from '#/kit/validation/PaymentCardValidator';
+import type { ValidationResult } from '#/kit/validation/ValidationResult';
 import type { TextInput } from '#/core/ui/TextInput';
 import { xvu } from '#/state/display/xvu';
 import { type BillingFormField, checkBillingField, isBillingFormValid, toSavedBillingInfo } from './billingFormChecks';
-import { DEFAULT_CARD_MASK, DEFAULT_CVV_MASK } from '#/shell/paymentMethods/cardMasks';
+import { DEFAULT_CARD_MASK, DEFAULT_CVV_MASK } from '#/kit/paymentMethods/cardMasks';
 import { type CardMasks, cardTypeState, formatByMask } from './cardTypeState';
-import { type BillingInfo, emptyBillingInfo, type PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import { type BillingInfo, emptyBillingInfo, type PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 
 export type BillingTextField = Exclude<keyof BillingInfo, 'card_number' | 'cvv' | 'first_name' | 'last_name' | 'expiration_month' | 'expiration_year' | 'country_code'>;
 

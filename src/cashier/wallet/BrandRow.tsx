@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundImage } from '#/shell/rewardVisuals/RoundImage';
+import { RoundImage } from '#/kit/rewardVisuals/RoundImage';
 
 /** A row line led by the brand's round picture. */
 export function BrandRow({ brandImageUri, children }: { brandImageUri: string; children?: ReactNode }) {

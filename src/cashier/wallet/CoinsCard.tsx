@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
-import type { CurrencyCardProps } from '#/shell/constants/currenciesDescriptions_new';
+import type { CurrencyCardProps } from '#/kit/constants/currenciesDescriptions_new';
 import { xvu } from '#/state/display/xvu';
 import { getGoldCoinsBalance } from '#/state/selectors/sportsBookSelectors';
 import { DEBIT_CARD_PADDING, DEBIT_CARD_WIDTH } from './cardSizes';

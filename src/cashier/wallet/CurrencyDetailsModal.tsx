@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { CurrencyDescription } from '#/shell/constants/currenciesDescriptions_new';
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { CurrencyDescription } from '#/kit/constants/currenciesDescriptions_new';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
 import { GenericCurrencyDetails } from './GenericCurrencyDetails';
 import { TavixCashDetails } from './TavixCashDetails';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import type { CurrencyDescription } from '#/shell/constants/currenciesDescriptions_new';
+import type { CurrencyDescription } from '#/kit/constants/currenciesDescriptions_new';
 
 /** A currency's card without amount, "Currency Details" and its description lines. */
 export function CurrencyDetailsRows({ modalConfig }: { modalConfig: CurrencyDescription }) {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import type { CurrencyDescription } from '#/shell/constants/currenciesDescriptions_new';
-import { hitSlops } from '#/shell/constants/hitSlops';
+import type { CurrencyDescription } from '#/kit/constants/currenciesDescriptions_new';
+import { hitSlops } from '#/kit/constants/hitSlops';
 import { CurrencyDetailsRows } from './CurrencyDetailsRows';
 
 export type GenericCurrencyDetailsProps = { modalConfig: CurrencyDescription; closeModal: () => void };

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
-import type { CurrencyCardProps } from '#/shell/constants/currenciesDescriptions_new';
+import type { CurrencyCardProps } from '#/kit/constants/currenciesDescriptions_new';
 import { xvu } from '#/state/display/xvu';
 import { getRewardCashProfileAmount } from '#/state/selectors/sportsBookSelectors';
 import { DEBIT_CARD_HEIGHT, DEBIT_CARD_PADDING, DEBIT_CARD_WIDTH } from './cardSizes';

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SmartLookWallet } from '#/core/analytics/SmartLookWallet';
-import type { CurrencyDescription } from '#/shell/constants/currenciesDescriptions_new';
-import { hitSlops } from '#/shell/constants/hitSlops';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { CurrencyDescription } from '#/kit/constants/currenciesDescriptions_new';
+import { hitSlops } from '#/kit/constants/hitSlops';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { DEBIT_CARD_HEIGHT, DEBIT_CARD_PADDING } from './cardSizes';
 import { CurrencyDetailsModal } from './CurrencyDetailsModal';
-import { InfoCircleIcon } from '#/shell/widgets/InfoCircleIcon';
+import { InfoCircleIcon } from '#/kit/widgets/InfoCircleIcon';
 
 export type StackedCurrencyCardsProps = {
   /** The cards from back to front: the last one starts in front. */

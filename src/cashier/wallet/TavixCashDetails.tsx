@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '#/core/theme/Theme';
-import type { CurrencyDescription } from '#/shell/constants/currenciesDescriptions_new';
+import type { CurrencyDescription } from '#/kit/constants/currenciesDescriptions_new';
 import { xvu } from '#/state/display/xvu';
 import { getTavixCashProfileAmount } from '#/state/selectors/sportsBookSelectors';
 import { CurrencyDetailsRows } from './CurrencyDetailsRows';

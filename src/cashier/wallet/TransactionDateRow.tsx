@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '#/kit/constants/DateTimeFormat';
 
 /** The grey band under a row: the calendar icon and when the transaction happened. */
 export const TransactionDateRow = memo(function TransactionDateRow({ timestamp }: { timestamp: number }) {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TimeUtils } from '#/core/clock/TimeUtils';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import type { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import type { Data__SB_Transaction_PeriodReport } from '#/state/records';

@@ -6,7 +6,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { GuardedList } from '#/shell/widgets/GuardedList';
+import { GuardedList } from '#/kit/widgets/GuardedList';
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
 import type { VisualTransactionRow } from '#/state/selectors/sportsBookComputedSelectors';
 import { EmptyTransactions } from './EmptyTransactions';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { CollapsibleDatePicker } from '#/shell/forms/CollapsibleDatePicker';
+import { CollapsibleDatePicker } from '#/kit/forms/CollapsibleDatePicker';
 
 export type TransactionsListHeaderProps = { onDateChange: (date: string) => void; info_label: string };
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Provider } from 'react-redux';
 
 import { Text } from '#/core/ui/Text';
-import { TabBarVisibilityProvider, useTabBar } from '#/shell/tabs/TabBarVisibilityProvider';
+import { TabBarVisibilityContext, useTabBar } from '#/kit/tabBar/TabBarVisibilityContext';
 import { walletStore } from './testing/walletTestKit';
 import { WalletScreen } from './WalletScreen';
 
@@ -13,6 +14,13 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
+
+/** The tab bar's shown-or-hidden state that the app's frame keeps. */
+function TabBarState({ children }: { children?: ReactNode }) {
+  const [isVisible, setVisibility] = useState(true);
+  const value = useMemo(() => ({ isVisible, setVisibility }), [isVisible]);
+  return <TabBarVisibilityContext.Provider value={value}>{children}</TabBarVisibilityContext.Provider>;
+}
 
 function TabBarProbe() {
   const { isVisible } = useTabBar();
@@ -25,10 +33,10 @@ function renderWallet({ authenticated = true, focused = true } = {}) {
   const store = walletStore({ authenticated });
   const ui = (isFocused: boolean) => (
     <Provider store={store}>
-      <TabBarVisibilityProvider>
+      <TabBarState>
         <WalletScreen is_authenticated={authenticated} isFocused={isFocused} />
         <TabBarProbe />
-      </TabBarVisibilityProvider>
+      </TabBarState>
     </Provider>
   );
   const view = render(ui(focused));

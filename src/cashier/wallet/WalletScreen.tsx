@@ -5,11 +5,11 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '#/core/theme/Theme';
-import { DrawerMenu } from '#/shell/drawer/DrawerMenu';
-import { WalletHeader } from '#/shell/drawer/WalletHeader';
-import { Screen } from '#/shell/screen/Screen';
-import { useTabBar } from '#/shell/tabs/TabBarVisibilityProvider';
-import { useHardwareBackPress } from '#/shell/widgets/useHardwareBackPress';
+import { DrawerMenu } from '../drawer/DrawerMenu';
+import { WalletHeader } from '../drawer/WalletHeader';
+import { Screen } from '#/kit/screen/Screen';
+import { useTabBar } from '#/kit/tabBar/TabBarVisibilityContext';
+import { useHardwareBackPress } from '#/kit/widgets/useHardwareBackPress';
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
 import { WalletTabs } from './WalletTabs';
 

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
-import type { IconTabBarEntry } from '#/shell/widgets/IconTabBar';
-import { IconTabView } from '#/shell/widgets/IconTabView';
+import type { IconTabBarEntry } from '#/kit/widgets/IconTabBar';
+import { IconTabView } from '#/kit/widgets/IconTabView';
 import { CashTabIcon } from './CashTabIcon';
 import { SocialTabIcon } from './SocialTabIcon';
 import { WalletCashTab } from './WalletCashTab';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { openUrlPreview } from '#/shell/constants/openUrlPreview';
-import { remoteUrls } from '#/shell/constants/remoteUrls';
+import { openUrlPreview } from '#/kit/constants/openUrlPreview';
+import { remoteUrls } from '#/kit/constants/remoteUrls';
 import { AvailableToWithdrawCard } from './AvailableToWithdrawCard';
 import { DEBIT_CARD_WIDTH } from './cardSizes';
 

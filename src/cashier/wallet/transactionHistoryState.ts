@@ -1,7 +1,7 @@
 import type { Data__SB_Transaction_PeriodReport } from '#/state/records';
 import { u } from '#/core/utils/u';
 import type { VisualTransactionRow } from '#/state/selectors/sportsBookComputedSelectors';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '#/kit/constants/DateTimeFormat';
 
 /** What the history shows: the recent rows (100), a day loading (101), failed (102) or shown (103). */
 export const HISTORY_STATE = { RECENT: 100, LOADING: 101, FAILED: 102, REPORT: 103 } as const;

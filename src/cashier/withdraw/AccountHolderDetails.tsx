@@ -6,8 +6,8 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
-import { Button } from '#/shell/widgets/Button';
-import { LabelSeparator } from '#/shell/widgets/LabelSeparator';
+import { Button } from '#/kit/widgets/Button';
+import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 import {
   getCustomerProfile,
   getPrimaryEmailState,

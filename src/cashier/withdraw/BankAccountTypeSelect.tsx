@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { SearchableDropdown } from '#/shell/forms/SearchableDropdown';
+import { SearchableDropdown } from '#/kit/forms/SearchableDropdown';
 import type { SelectConfig } from './MakeWithdrawContext';
 import { useMakeWithdraw } from './MakeWithdrawContext';
 import { BANK_ACCOUNT_TYPE_ITEMS } from './withdrawChoices';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { SelectItem } from '#/core/utils/u';
-import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
+import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 
 /** A select's choice: given the item, the action the select runs. */
 export type SelectActionMaker = (item: SelectItem) => () => void;

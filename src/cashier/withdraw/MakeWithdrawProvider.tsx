@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import { l } from '#/core/log/logger';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { SelectItem } from '#/core/utils/u';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { FormValidator } from '#/shell/validation/FormValidator';
-import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { FormValidator } from '#/kit/validation/FormValidator';
+import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 import { getIsNextWithdrawFree, getWithdrawTaxInPercents } from '#/state/selectors/sportsBookComputedSelectors';
 import { getClearedTavixCash } from '#/state/selectors/sportsBookSelectors';
 import {

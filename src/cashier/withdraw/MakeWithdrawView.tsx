@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import { MakeWithdrawProvider } from './MakeWithdrawProvider';
 import { WithdrawAmountInput } from './WithdrawAmountInput';
 import { WithdrawBalanceSection } from './WithdrawBalanceSection';

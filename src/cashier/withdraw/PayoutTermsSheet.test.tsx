@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { inAppBrowser } from '#/core/platform/inAppBrowser';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { PayoutTermsSheetContainer } from './PayoutTermsSheet';
 import { withdrawStore, type WithdrawStoreOptions } from './testing/withdrawStore';
 

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { getIsNextWithdrawFree, getWithdrawTaxInPercents } from '#/state/selectors/sportsBookComputedSelectors';
 import { getAmountToWithdraw, getDaysLeftUntilWithdrawTax } from '#/state/selectors/sportsBookSelectors';
 import { FreeWithdrawCountdown } from './FreeWithdrawCountdown';

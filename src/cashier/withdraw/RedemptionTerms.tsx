@@ -6,8 +6,8 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { openUrlPreview } from '#/shell/constants/openUrlPreview';
-import { remoteUrls } from '#/shell/constants/remoteUrls';
+import { openUrlPreview } from '#/kit/constants/openUrlPreview';
+import { remoteUrls } from '#/kit/constants/remoteUrls';
 import { getDaysPerWithdraw } from '#/state/selectors/sportsBookSelectors';
 import { WITHDRAW_COLORS, withdrawText } from './withdrawLook';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { SmartLookWithdraw } from '#/core/analytics/SmartLookWithdraw';
 import { NavigationService } from '#/core/navigation/NavigationService';
-import { AccountHolderInfo } from '#/shell/widgets/AccountHolderInfo';
+import { AccountHolderInfo } from '#/kit/widgets/AccountHolderInfo';
 import { fullVisualDate } from './fullVisualDate';
 import { withdrawStore, type WithdrawStoreOptions } from './testing/withdrawStore';
 import { UnavailableWithdrawContainer } from './UnavailableWithdrawScreen';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/core/ui/Text';
-import { GreenCheckIcon } from '#/shell/widgets/GreenCheckIcon';
+import { GreenCheckIcon } from '#/kit/widgets/GreenCheckIcon';
 import { withdrawText } from './withdrawLook';
 
 /** A small green check mark and the note. */

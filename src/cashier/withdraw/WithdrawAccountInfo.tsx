@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Text } from '#/core/ui/Text';
 import type { Data_UserAccount } from '#/state/app/Data_UserAccount';
-import { AccountHolderInfo } from '#/shell/widgets/AccountHolderInfo';
+import { AccountHolderInfo } from '#/kit/widgets/AccountHolderInfo';
 import { BalanceBox } from './BalanceBox';
 import { fullVisualDate } from './fullVisualDate';
 import { withdrawText } from './withdrawLook';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import { useMakeWithdraw } from './MakeWithdrawContext';
 import { withdrawFieldLook } from './withdrawFieldLook';
 import { WITHDRAW_COLORS } from './withdrawLook';

@@ -2,8 +2,8 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { LabelSeparator } from '#/shell/widgets/LabelSeparator';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 import { getTotalTavixCashBalance } from '#/state/selectors/sportsBookSelectors';
 import { AccountHolderDetails } from './AccountHolderDetails';
 import { CashBalanceCard } from './CashBalanceCard';

@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { Button } from '#/shell/widgets/Button';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { Button } from '#/kit/widgets/Button';
 import type { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { FreeWithdrawCountdown } from './FreeWithdrawCountdown';
 import { WithdrawConfirmSummary } from './WithdrawConfirmSummary';

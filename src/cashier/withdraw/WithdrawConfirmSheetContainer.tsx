@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import type { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { getIsNextWithdrawFree } from '#/state/selectors/sportsBookComputedSelectors';
 import { getDaysLeftUntilWithdrawTax } from '#/state/selectors/sportsBookSelectors';

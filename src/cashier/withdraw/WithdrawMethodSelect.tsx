@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchableDropdown } from '#/shell/forms/SearchableDropdown';
+import { SearchableDropdown } from '#/kit/forms/SearchableDropdown';
 import { InfoNote } from './InfoNote';
 import { useMakeWithdraw } from './MakeWithdrawContext';
 import { WITHDRAW_METHOD_ITEMS } from './withdrawChoices';

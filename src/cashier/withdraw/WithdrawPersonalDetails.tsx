@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { UsaStatePicker } from '#/shell/forms/UsaStatePicker';
-import { LabelSeparator } from '#/shell/widgets/LabelSeparator';
+import { UsaStatePicker } from '#/kit/forms/UsaStatePicker';
+import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 import { useMakeWithdraw } from './MakeWithdrawContext';
 import { WithdrawTextField } from './WithdrawTextField';
 import { withdrawFieldLook } from './withdrawFieldLook';

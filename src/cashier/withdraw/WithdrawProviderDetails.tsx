@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { LabelSeparator } from '#/shell/widgets/LabelSeparator';
+import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 import { BankAccountTypeSelect } from './BankAccountTypeSelect';
 import { useMakeWithdraw } from './MakeWithdrawContext';
 import { WithdrawTextField } from './WithdrawTextField';

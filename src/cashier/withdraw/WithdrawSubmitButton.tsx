@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { u } from '#/core/utils/u';
-import { Button } from '#/shell/widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 import { getPrimaryEmailState, getPrimaryPhoneNumberState } from '#/state/selectors/profileSelectors';
 import { InfoNote } from './InfoNote';
 import { useMakeWithdraw } from './MakeWithdrawContext';

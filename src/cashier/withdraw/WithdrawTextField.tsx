@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { TextInputProps } from 'react-native';
 import { View } from 'react-native';
 
-import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import type { TextInputConfig } from './MakeWithdrawContext';
 import { withdrawFieldLook } from './withdrawFieldLook';
 

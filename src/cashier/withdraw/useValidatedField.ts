@@ -1,6 +1,6 @@
 import { type SetStateAction, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
+import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 
 /** A field's rule: the verdict on a value. */
 export type FieldRule = (value: string) => ValidationResult;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
-import { LIGHT_FORM_COLORS } from '#/shell/forms/lightFormLook';
+import { LIGHT_FORM_COLORS } from '#/kit/forms/lightFormLook';
 
 /** Colours of the withdraw screens, which stand on white. */
 export const WITHDRAW_COLORS = Object.freeze({

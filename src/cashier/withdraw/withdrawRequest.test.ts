@@ -1,4 +1,4 @@
-import { FormValidator } from '#/shell/validation/FormValidator';
+import { FormValidator } from '#/kit/validation/FormValidator';
 import { buildWithdrawRequest, netAmountInCents, withdrawAddressOf, type WithdrawFormValues } from './withdrawRequest';
 
 const NOT_ENOUGH = "You don't have enough cash to withdraw";

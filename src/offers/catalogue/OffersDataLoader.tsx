@@ -6,7 +6,7 @@ import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
-import { Button } from '#/shell/widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OffersHeroTitle } from './OffersHeroTitle';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import type { Data__Slide_Gift_Card_Brand } from '#/state/records';
 import { SHOP_BACKGROUND } from '../catalogue/shopColors';
 import { BrandList } from './BrandList';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { Button } from '#/shell/widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 import type { Data__Slide_Gift_Card_Brand } from '#/state/records';
 import { HowToPayLink } from '../common/HowToPayLink';
 import { GiftCardAmountOption } from './GiftCardAmountOption';

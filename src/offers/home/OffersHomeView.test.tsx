@@ -6,7 +6,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { Adapter__Slide_Gift_Card_Brand } from '#/server/decoders/Adapter__Slide_Gift_Card_Brand';
 import { connectAppTo } from '#/server/operations/testing/connectApp';
 import { StandInServer } from '#/server/operations/testing/standInServer';
-import { ModalDialog } from '#/shell/overlays/ModalDialog';
+import { ModalDialog } from '#/kit/modals/ModalDialog';
 import { store } from '#/state/store';
 import { PopularStoreCard } from './PopularStoreCard';
 import { PopularStoresListView } from './PopularStoresList';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { PagerDots } from '#/shell/widgets/PagerDots';
+import { PagerDots } from '#/kit/widgets/PagerDots';
 import { howToPayStepsData } from '../howToPay/howToPayStepsData';
 import { OffersHowItWorksSlide } from './OffersHowItWorksSlide';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { RoundImage } from '#/shell/rewardVisuals/RoundImage';
+import { RoundImage } from '#/kit/rewardVisuals/RoundImage';
 import { xvu } from '#/state/display/xvu';
 import type { Data__Slide_Gift_Card_Brand } from '#/state/records';
 import { SHOP_CARD } from '../catalogue/shopColors';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { NumberedStepRow } from '#/shell/widgets/NumberedStepRow';
+import { NumberedStepRow } from '#/kit/widgets/NumberedStepRow';
 import { xvu } from '#/state/display/xvu';
 import { howToPayStepsData } from './howToPayStepsData';
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { useHardwareBackPress } from '#/shell/widgets/useHardwareBackPress';
+import { useHardwareBackPress } from '#/kit/widgets/useHardwareBackPress';
 import { usePurchaseAwareBack } from '../common/usePurchaseAwareBack';
 import { type OrderStatusParams, OffersPurchaseStateView } from './OffersPurchaseStateView';
 

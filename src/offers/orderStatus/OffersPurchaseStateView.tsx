@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '#/shell/screen/Screen';
-import { Button } from '#/shell/widgets/Button';
-import { orderStatusStyles as s } from '#/shell/orderResults/orderStatusStyles';
+import { Screen } from '#/kit/screen/Screen';
+import { Button } from '#/kit/widgets/Button';
+import { orderStatusStyles as s } from '#/kit/orderResults/orderStatusStyles';
 import { SHOP_BACKGROUND } from '../catalogue/shopColors';
 import { OrderStatusHeader } from './OrderStatusHeader';
 import { OrderErrorView, OrderInProgressView, OrderPendingView, PaymentUnsuccessfulView } from './OrderStatusViews';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { CommonHeader } from '#/shell/screen/CommonHeader';
-import type { ICommonHeaderAction } from '#/shell/screen/ICommonHeaderAction';
-import { CloseButton } from '#/shell/widgets/CloseButton';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
+import type { ICommonHeaderAction } from '#/kit/screen/ICommonHeaderAction';
+import { CloseButton } from '#/kit/widgets/CloseButton';
 
 /** The header's left action drawn as the round close button (the header's own button takes the press). */
 export const CLOSE_BACK_ACTIONS: ICommonHeaderAction[] = [

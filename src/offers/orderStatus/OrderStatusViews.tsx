@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '#/core/ui/Text';
-import { OrderStatusPicture } from '#/shell/orderResults/OrderStatusPicture';
-import { orderStatusStyles as s } from '#/shell/orderResults/orderStatusStyles';
-import { UnfinishedOrderErrorTexts as T } from '#/shell/orderResults/UnfinishedOrderErrorTexts';
-import { Button } from '#/shell/widgets/Button';
+import { OrderStatusPicture } from '#/kit/orderResults/OrderStatusPicture';
+import { orderStatusStyles as s } from '#/kit/orderResults/orderStatusStyles';
+import { UnfinishedOrderErrorTexts as T } from '#/kit/orderResults/UnfinishedOrderErrorTexts';
+import { Button } from '#/kit/widgets/Button';
 import { PurchasePicture } from '../common/PurchasePicture';
 
 const PENDING_TIMEOUT_TEXT =

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { Button } from '#/shell/widgets/Button';
-import { GreenCheckIcon } from '#/shell/widgets/GreenCheckIcon';
+import { Button } from '#/kit/widgets/Button';
+import { GreenCheckIcon } from '#/kit/widgets/GreenCheckIcon';
 import { getPrimaryPhoneNumberState } from '#/state/selectors/profileSelectors';
 
 export type VerifyPhonePromptViewProps = { verified: boolean; onVerify: () => void };

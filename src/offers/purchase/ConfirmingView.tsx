@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { useHardwareBackPress } from '#/shell/widgets/useHardwareBackPress';
+import { useHardwareBackPress } from '#/kit/widgets/useHardwareBackPress';
 
 const ignoreBack = () => {};
 

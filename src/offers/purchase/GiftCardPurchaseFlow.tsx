@@ -6,7 +6,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { MemoryStorage } from '#/core/storage/MemoryStorage';
 import { GiftCardPurchaseState } from '#/server/operations/GiftCardPurchaseState';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import type { Data__SB_Transaction, Data__SB_Unfinished_Order, Data__Slide_Gift_Card_Brand } from '#/state/records';
 import { SHOP_BACKGROUND } from '../catalogue/shopColors';
 import { ReviewAndPaySheet } from '../reviewAndPay/ReviewAndPaySheet';

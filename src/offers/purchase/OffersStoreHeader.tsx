@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { RoundImage } from '#/shell/rewardVisuals/RoundImage';
-import { CloseButton } from '#/shell/widgets/CloseButton';
+import { RoundImage } from '#/kit/rewardVisuals/RoundImage';
+import { CloseButton } from '#/kit/widgets/CloseButton';
 
 export type OffersStoreHeaderProps = { iconUrl: string; name: string; backDisabled: boolean; onBack: () => void };
 

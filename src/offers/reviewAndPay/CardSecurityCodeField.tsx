@@ -5,7 +5,7 @@ import { markSensitive } from '../common/markSensitive';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { TextInput } from '#/core/ui/TextInput';
-import { cvvMaskFor } from '#/shell/paymentMethods/cardMasks';
+import { cvvMaskFor } from '#/kit/paymentMethods/cardMasks';
 
 export type CardSecurityCodeFieldProps = { value: string; codeSize: number; onChange: (code: string) => void };
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { markSensitive } from '../common/markSensitive';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { CARD_BRAND_IMAGES } from '#/shell/paymentMethods/CARD_BRAND_IMAGES';
-import type { PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import { CARD_BRAND_IMAGES } from '#/kit/paymentMethods/CARD_BRAND_IMAGES';
+import type { PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { xvu } from '#/state/display/xvu';
 
 export type PaymentMethodChoiceRowProps = { entry: PaymentMethodEntry; chosen: boolean; onPress: (type: string) => void };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { AddCardRow } from './AddCardRow';
 import { PaymentMethodChoiceRow } from './PaymentMethodChoiceRow';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { SmartLookCore } from '#/core/analytics/SmartLookCore';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { emptyBillingInfo, type PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { emptyBillingInfo, type PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import type { DataReq__Slide_Purchase_Slide_Gift_Card_Request } from '#/state/records';
 import { ReviewAndPaySheetView } from './ReviewAndPaySheetView';
 

@@ -1,5 +1,5 @@
 import { DevConstants } from '#/core/config/DevConstants';
-import type { PaymentMethodEntry } from '#/shell/paymentMethods/paymentMethodRecords';
+import type { PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { DataReq__SB_Credit_Card_Info, DataReq__Slide_Purchase_Slide_Gift_Card_Request } from '#/state/records';
 
 /** How an amount in cents is paid: rewards cash first when the toggle is on, the card the rest. */

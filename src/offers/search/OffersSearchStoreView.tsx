@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import type { Data__Slide_Gift_Card_Brand } from '#/state/records';
 import { SHOP_BACKGROUND } from '../catalogue/shopColors';
 import { BrandList } from '../categories/BrandList';

@@ -5,7 +5,7 @@ import { ShapesSvg } from '#/assets/vector/ShapesSvg';
 import { glyphs } from '#/assets/vector/glyphs';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { BaseTextInput } from '#/shell/widgets/BaseTextInput';
+import { BaseTextInput } from '#/kit/widgets/BaseTextInput';
 
 export type StoreSearchBarProps = Omit<TextInputProps, 'onPress'> & {
   /** Read-only form: the whole bar is one press target and the field never takes the focus. */

@@ -5,8 +5,8 @@ import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_RewardsCashReportItem } from '#/state/records';
-import { GoldGradientText } from '#/shell/rewardVisuals';
-import { LabelSeparator } from '#/shell/widgets/LabelSeparator';
+import { GoldGradientText } from '#/kit/rewardVisuals';
+import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 
 import { ReferralProgressItem } from './ReferralProgressItem';
 

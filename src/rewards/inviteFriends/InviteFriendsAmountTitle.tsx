@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { GoldGradientText } from '#/shell/rewardVisuals';
+import { GoldGradientText } from '#/kit/rewardVisuals';
 
 /** "$100 per friend": the amount in gold. */
 export const InviteFriendsAmountTitle = memo(function InviteFriendsAmountTitle() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader } from '#/shell/screen/CommonHeader';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
 
 const BACK = [{ action: 'back', type: 'icon', position: 'left', component: <SvgIcons.Back width={18} height={18} /> }];
 

@@ -5,9 +5,9 @@ import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import type { Data__SB_RewardsCashReportItem } from '#/state/records';
-import { InviteFriendsBackground } from '#/shell/rewardVisuals';
-import { Screen } from '#/shell/screen/Screen';
-import { Button } from '#/shell/widgets/Button';
+import { InviteFriendsBackground } from '#/kit/rewardVisuals';
+import { Screen } from '#/kit/screen/Screen';
+import { Button } from '#/kit/widgets/Button';
 
 import { EarningSummary } from './EarningSummary';
 import { InviteFriendsAmountTitle } from './InviteFriendsAmountTitle';

@@ -7,7 +7,7 @@ import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_RewardsCashReportItem } from '#/state/records';
-import { AnimatedProgressBar, BAR_WIDTH, setProgressBarOffset } from '#/shell/rewardVisuals';
+import { AnimatedProgressBar, BAR_WIDTH, setProgressBarOffset } from '#/kit/rewardVisuals';
 
 export type ReferralProgressItemProps = { item: Data__SB_RewardsCashReportItem; maxAmount: number };
 

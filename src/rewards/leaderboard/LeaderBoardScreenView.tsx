@@ -13,8 +13,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { Screen } from '#/shell/screen/Screen';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { Screen } from '#/kit/screen/Screen';
 import { Data__SB_Points_Leaderboard_Item } from '#/state/records';
 import { getCustomerProfile, getIsAuthenticated, getWeeklyReportItems } from '#/state/selectors';
 import { LeaderboardEmpty } from './LeaderboardEmpty';

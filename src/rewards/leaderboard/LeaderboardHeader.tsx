@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader } from '#/shell/screen/CommonHeader';
-import type { ICommonHeaderAction } from '#/shell/screen/ICommonHeaderAction';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
+import type { ICommonHeaderAction } from '#/kit/screen/ICommonHeaderAction';
 import { PrizesButton } from './PrizesButton';
 
 export const headerActions: ICommonHeaderAction[] = [

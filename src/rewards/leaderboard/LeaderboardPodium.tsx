@@ -6,7 +6,7 @@ import { ImageIcons } from '#/core/theme/ImageIcons';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { GOLD_GRADIENT_COLORS } from '#/shell/rewardVisuals/goldGradient';
+import { GOLD_GRADIENT_COLORS } from '#/kit/rewardVisuals/goldGradient';
 import { xvu } from '#/state/display/xvu';
 import { BonusTokensBadge } from './BonusTokensBadge';
 import { HEADER_CONTAINER_HEIGHT, LeaderboardTexts } from './leaderboardLayout';

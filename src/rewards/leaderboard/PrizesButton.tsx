@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { InfoCircleIcon } from '#/shell/widgets/InfoCircleIcon';
+import { InfoCircleIcon } from '#/kit/widgets/InfoCircleIcon';
 
 /** The header's "Prizes" pill. */
 export function PrizesButton() {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { hitSlops } from '#/shell/constants/hitSlops';
+import { hitSlops } from '#/kit/constants/hitSlops';
 
 export type WeekArrowButtonProps = { direction: 'left' | 'right'; disabled: boolean; onPress: () => void; testID?: string };
 

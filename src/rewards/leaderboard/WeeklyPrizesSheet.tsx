@@ -5,7 +5,7 @@ import { ImageIcons } from '#/core/theme/ImageIcons';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 
 function Prize({ icon, title, text }: { icon: ReactNode; title: string; text: string }) {
   return (

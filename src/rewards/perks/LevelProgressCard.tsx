@@ -7,7 +7,7 @@ import { ImageIcons } from '#/core/theme/ImageIcons';
 import { TUserLevelCode } from '#/core/enums/TUserLevelCode';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { InfoCircleIcon } from '#/shell/widgets/InfoCircleIcon';
+import { InfoCircleIcon } from '#/kit/widgets/InfoCircleIcon';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_UserLevelDef, Data__SB_UserProfile } from '#/state/records';
 import { getGoatLevelPoints, getGoatSubLevelBonus, getProfile, getUserLevels } from '#/state/selectors';

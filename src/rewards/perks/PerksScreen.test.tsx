@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
-import { ScreenContainer } from '#/shell/screen/ScreenContainer';
+import { ScreenContainer } from '#/kit/screen/ScreenContainer';
 import { challenge, challengesReport, levelConfig, profileWith, rewardsStore } from '../testing/rewardsTestKit';
 import { PerksScreenContainer } from './PerksScreen';
 import { PerksScreenView, type ReportLoad } from './PerksScreenView';

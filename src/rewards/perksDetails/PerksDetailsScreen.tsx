@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import type { ICommonHeaderAction } from '#/shell/screen/ICommonHeaderAction';
-import { ScreenContainer } from '#/shell/screen/ScreenContainer';
-import type { IconTabBarEntry } from '#/shell/widgets/IconTabBar';
-import { IconTabView } from '#/shell/widgets/IconTabView';
+import type { ICommonHeaderAction } from '#/kit/screen/ICommonHeaderAction';
+import { ScreenContainer } from '#/kit/screen/ScreenContainer';
+import type { IconTabBarEntry } from '#/kit/widgets/IconTabBar';
+import { IconTabView } from '#/kit/widgets/IconTabView';
 import { LevelTabContainer } from './LevelTab';
 import { PointsHistoryTabContainer } from './PointsHistoryTab';
 

@@ -6,8 +6,8 @@ import { UIConstants } from '#/core/enums/UIConstants';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import type { Data__SB_Pick } from '#/state/records';
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { PickCard, type PickCardChannel } from '#/shell/widgets/pickCard';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { PickCard, type PickCardChannel } from '#/kit/widgets/pickCard';
 
 import { SheetTitle, sheetStyles } from './SheetTitle';
 import type { WinningPicksBadgeDef } from './WinningPicksBadgeDefs';

@@ -2,8 +2,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Data__SB_Pick_Badge } from '#/state/records';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import type { PickCardChannel } from '#/shell/widgets/pickCard';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import type { PickCardChannel } from '#/kit/widgets/pickCard';
 
 import { AchievementDetailsSheet } from './AchievementDetailsSheet';
 import { AchievementItem } from './AchievementItem';

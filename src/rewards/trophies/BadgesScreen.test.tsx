@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { Data__SB_Logros_Report, Data__SB_Pick_Badge, Data__SB_Points_Leaderboard_Badge } from '#/state/records';
 import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
 import { createAppStore } from '#/state/store';
-import { testPick } from '#/shell/widgets/pickCard/pickFixtures';
+import { testPick } from '#/kit/widgets/pickCard/pickFixtures';
 
 import { BadgesScreen } from './BadgesScreen';
 import { WinningPicksBadgeDefs } from './WinningPicksBadgeDefs';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 
 import { AchievementsCarouselContainer, TrophiesCarouselContainer } from './carouselContainers';
 import { Shelf } from './Shelf';

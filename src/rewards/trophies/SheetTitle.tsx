@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { CloseButton } from '#/shell/widgets/CloseButton';
+import { CloseButton } from '#/kit/widgets/CloseButton';
 
 /** A sheet's title with its close button on the right. */
 export function SheetTitle({ title, onClose }: { title: string; onClose?: () => void }) {

@@ -5,8 +5,8 @@ import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import type { Data__SB_Points_Leaderboard_Badge } from '#/state/records';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { TrophyCaseItem } from '#/shell/rewardVisuals';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { TrophyCaseItem } from '#/kit/rewardVisuals';
 
 import { TrophyDetailsSheet } from './TrophyDetailsSheet';
 

@@ -7,8 +7,8 @@ import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Points_Leaderboard_Badge } from '#/state/records';
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
-import { GoldMedalWithPosition, TROPHY_THUMBNAILS } from '#/shell/rewardVisuals';
+import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { GoldMedalWithPosition, TROPHY_THUMBNAILS } from '#/kit/rewardVisuals';
 
 import { SheetTitle, sheetStyles } from './SheetTitle';
 import { trophyOrdinalLine, trophyPeriodText, trophyPeriodWord } from './trophyTexts';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { u } from '#/core/utils/u';
 import { getIsAuthenticated } from '#/state/selectors/profileSelectors';
 import type { StepProps } from './CurrencyStepTooltips';
-import { useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
+import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { OnboardingTooltipBubble } from './OnboardingTooltipBubble';
 import { CashIcon, CoinIcon } from './tourTexts';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useOnNewCurrencyMode } from './currencyModeBinding';
+import { useOnNewCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
 import { OnBoardingTooltipsProvider } from './OnBoardingTooltipsProvider';
-import type { TourCashierPanels } from './tourCashierPanels';
+import type { TourCashierPanels } from '#/kit/tour/tourCashierPanels';
 
 /** The tour provider with its currency-mode change bound to the store. */
 export function ConnectedOnBoardingTooltipsProvider({ cashierPanels, children }: { cashierPanels?: TourCashierPanels; children?: ReactNode }) {

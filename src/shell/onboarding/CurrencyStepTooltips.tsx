@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CurrencyModeSwitch } from './CurrencyModeSwitch';
+import { CurrencyModeSwitch } from '#/kit/currencyMode/CurrencyModeSwitch';
 import { OnboardingTooltipBubble } from './OnboardingTooltipBubble';
 import { xvu } from '#/state/display/xvu';
 import { Bold, CashIcon, CoinIcon } from './tourTexts';

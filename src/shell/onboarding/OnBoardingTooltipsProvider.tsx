@@ -1,32 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
 import { UIConstants } from '#/core/enums/UIConstants';
 import { l } from '#/core/log/logger';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
-import { NO_CASHIER_PANELS, type TourCashierPanels } from './tourCashierPanels';
-
-export type OnBoardingTooltips = {
-  /** -1 no tour, 0 .. 3 the steps, 4 or more finished. */
-  progressValue: number;
-  handleNextTooltipPress: () => void;
-  resetTooltips: () => void;
-  initTooltips: () => Promise<void>;
-  isOnBoardingTooltipsStarted: boolean;
-  /** The cashier's panels the cashier steps copy. */
-  cashierPanels: TourCashierPanels;
-};
-
-export const OnBoardingTooltipsContext = createContext<OnBoardingTooltips>({
-  progressValue: -1,
-  handleNextTooltipPress: () => {},
-  resetTooltips: () => {},
-  initTooltips: async () => {},
-  isOnBoardingTooltipsStarted: false,
-  cashierPanels: NO_CASHIER_PANELS,
-});
-
-export const LAST_TOUR_STEP = 3;
+import { LAST_TOUR_STEP, OnBoardingTooltipsContext } from '#/kit/tour/OnBoardingTooltipsContext';
+import { NO_CASHIER_PANELS, type TourCashierPanels } from '#/kit/tour/tourCashierPanels';
 
 export type OnBoardingTooltipsProviderProps = {
   on_new_currency_mode: (mode: number) => unknown;
@@ -74,8 +53,4 @@ export function OnBoardingTooltipsProvider({ on_new_currency_mode, cashierPanels
     [progressValue, handleNextTooltipPress, resetTooltips, initTooltips, cashierPanels],
   );
   return <OnBoardingTooltipsContext.Provider value={value}>{children}</OnBoardingTooltipsContext.Provider>;
-}
-
-export function useOnBoardingTooltips(): OnBoardingTooltips {
-  return useContext(OnBoardingTooltipsContext);
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { UIConstants } from '#/core/enums/UIConstants';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { CashierStepTooltips } from './CashierStepTooltips';
-import { useOnNewCurrencyMode } from './currencyModeBinding';
+import { useOnNewCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
 import { CurrencyStepTooltips } from './CurrencyStepTooltips';
-import { useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
+import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 
 export type OnboardingOverlayViewProps = { on_new_currency_mode: (mode: number) => unknown };
 

@@ -6,10 +6,11 @@ import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { createAppStore } from '#/state/store';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
-import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
-import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
+import { CurrencyModeSwitchView } from '#/kit/currencyMode/CurrencyModeSwitch';
+import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
+import { OnBoardingTooltipsProvider } from './OnBoardingTooltipsProvider';
 import { OnboardingOverlayView } from './OnboardingOverlay';
-import type { TourCashierPanels } from './tourCashierPanels';
+import type { TourCashierPanels } from '#/kit/tour/tourCashierPanels';
 import { Text } from '#/core/ui/Text';
 
 function Controls() {

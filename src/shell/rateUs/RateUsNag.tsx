@@ -13,7 +13,7 @@ import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { customer_profile_s, sports_book_profile_s } from '#/state/selectors/stateReaders';
 import type { GlobalAppState } from '#/state/store';
-import { GradientActionButton } from './GradientActionButton';
+import { GradientActionButton } from '#/kit/widgets/GradientActionButton';
 import { rateUsStoreReviewOptions } from './storeReviewOptions';
 import { Text } from '#/core/ui/Text';
 

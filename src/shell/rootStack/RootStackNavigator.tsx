@@ -6,7 +6,7 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { MyPicksScreen } from '#/sports_book/my_picks/MyPicksScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { HomeScreenTabs } from '../tabs/HomeScreenTabs';
-import { CardStyleInterpolators } from './CardStyleInterpolators';
+import { CardStyleInterpolators } from '#/kit/navigation/CardStyleInterpolators';
 import {
   BadgesScreen,
   ChallengesScreen,

@@ -23,7 +23,7 @@ export { OffersPurchaseScreen } from '#/offers/amountEntry/OffersPurchaseScreen'
 export { OffersAvailableGiftCardsScreen } from '#/offers/denominations/OffersAvailableGiftCardsScreen';
 export { OffersPurchaseStateScreen } from '#/offers/orderStatus/OffersPurchaseStateScreen';
 export { TransactionReceiptScreen } from '#/offers/receipt/TransactionReceiptScreen';
-export { PoliciesScreen } from '../drawer/PoliciesScreen';
+export { PoliciesScreen } from '#/cashier/drawer/PoliciesScreen';
 export { WidgetGalleryScreen } from './WidgetGalleryScreen';
 export { ChallengesScreen } from '#/rewards/challenges/ChallengesScreen';
 export { LeaderBoardScreen } from '#/rewards/leaderboard/LeaderBoardScreenView';

@@ -2,7 +2,7 @@
 // file of its own, so that the first load carries only the splash and the HOME tab. The account's
 // and the offers' screens come each from one file of their feature, the wallet's from the wallet's file, so that the parts their
 // screens share are fetched with them and not with the first load.
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '#/kit/navigation/lazyScreen';
 
 export const OnboardingScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.OnboardingScreen));
 export const LoginScreen = lazyScreen(() => import('#/account/accountScreens').then((m) => m.LoginScreen));
@@ -50,7 +50,7 @@ export const OffersPurchaseStateScreen = lazyScreen(() =>
 export const TransactionReceiptScreen = lazyScreen(() =>
   import('#/offers/offersScreens').then((m) => m.TransactionReceiptScreen),
 );
-export const PoliciesScreen = lazyScreen(() => import('../drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
+export const PoliciesScreen = lazyScreen(() => import('#/cashier/drawer/PoliciesScreen').then((m) => m.PoliciesScreen));
 export const WidgetGalleryScreen = lazyScreen(() => import('./WidgetGalleryScreen').then((m) => m.WidgetGalleryScreen));
 export const ChallengesScreen = lazyScreen(() => import('#/rewards/challenges/ChallengesScreen').then((m) => m.ChallengesScreen));
 export const LeaderBoardScreen = lazyScreen(() => import('#/rewards/leaderboard/LeaderBoardScreenView').then((m) => m.LeaderBoardScreen));

@@ -7,7 +7,7 @@ import { exitApp } from '#/core/platform/exitApp';
 import { Theme } from '#/core/theme/Theme';
 import { PICTURE_SOURCES } from '#/assets/pictures';
 import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
-import { Button } from '../widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 import type { ReloadReason, SplashIndicatorHost, SplashNavigation } from './reloadDataFromServer';
 import { Text } from '#/core/ui/Text';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getAllChannels, getEvents, getSortedChannels } from '#/state/selectors';
-import { SportEventsProvider } from './SportEventsProvider';
+import { SportEventsProvider } from '#/kit/sportEvents/SportEventsProvider';
 
 /** The provider bound to the store; an input reaches it again only when its content changed. */
 export function withSportEventsData(Provider: typeof SportEventsProvider) {

@@ -13,7 +13,8 @@ import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { walletBalanceText } from './balanceText';
 import { canClaimFreeCoins } from './freeCoinsBadge';
 import { HomeScreenTabs } from './HomeScreenTabs';
-import { TabBarVisibilityProvider, useTabBar } from './TabBarVisibilityProvider';
+import { useTabBar } from '#/kit/tabBar/TabBarVisibilityContext';
+import { TabBarVisibilityProvider } from './TabBarVisibilityProvider';
 import { Text } from '#/core/ui/Text';
 
 type ProfilePatch = { amount_total_tavix_cash_in_cents?: number; amount_rewards_cash_in_cents?: number; free_bundle_available_after_timestamp_utc?: number };

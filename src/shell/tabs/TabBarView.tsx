@@ -9,7 +9,7 @@ import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { walletBalanceText } from './balanceText';
 import { canClaimFreeCoins } from './freeCoinsBadge';
-import { useTabBar } from './TabBarVisibilityProvider';
+import { useTabBar } from '#/kit/tabBar/TabBarVisibilityContext';
 import { WalletTabIcon } from './WalletTabIcon';
 import { Text } from '#/core/ui/Text';
 

@@ -1,5 +1,5 @@
 // The web build's tabs besides HOME: each loaded when it is first opened, from a file of its own.
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '#/kit/navigation/lazyScreen';
 
 export const OffersHomeScreen = lazyScreen(() => import('#/offers/offersScreens').then((m) => m.OffersHomeScreen));
 export const WalletScreen = lazyScreen(() => import('#/cashier/WalletScreen').then((m) => m.WalletScreen));

@@ -1,2 +1,2 @@
-// The live dot is shared with the pick cards of the shell; the sports book keeps its old import path.
-export { LiveIndicator, type LiveIndicatorProps } from '#/shell/widgets/LiveIndicator';
+// The live dot is shared with the pick cards of the kit; the sports book keeps its old import path.
+export { LiveIndicator, type LiveIndicatorProps } from '#/kit/widgets/LiveIndicator';

@@ -4,7 +4,7 @@ import { SmartLookSports } from '#/core/analytics/SmartLookSports';
 import { DevConstants } from '#/core/config/DevConstants';
 import { Theme } from '#/core/theme/Theme';
 import { u } from '#/core/utils/u';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import { BrandLogosStrip } from './BrandLogosStrip';
 import { useMaxCashbackText } from './cashbackText';
 import { Text } from '#/core/ui/Text';

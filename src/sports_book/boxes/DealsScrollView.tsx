@@ -1,7 +1,7 @@
 import { useRef, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { DealsBox } from './DealsBox';
 import { DealsInfoModal } from './DealsInfoModal';
 

@@ -5,7 +5,7 @@ import { l } from '#/core/log/logger';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
-import { GradientActionButton } from '#/shell/rateUs/GradientActionButton';
+import { GradientActionButton } from '#/kit/widgets/GradientActionButton';
 import { Text } from '#/core/ui/Text';
 
 export type HowToPlayBoxProps = { showGuide: () => void };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
-import { SportEventsContext, OUTSIDE_PROVIDER } from '#/shell/sportEvents/SportEventsContext';
+import { SportEventsContext, OUTSIDE_PROVIDER } from '#/kit/sportEvents/SportEventsContext';
 import { storeWith, withStore } from '../testing/fixtures';
 import { promilesAsPercentString } from './cashbackText';
 import { DealsBox } from './DealsBox';

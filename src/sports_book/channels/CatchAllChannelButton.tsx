@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import { ChannelButton } from './ChannelButton';
 import { pressChannel } from './channelPress';
 

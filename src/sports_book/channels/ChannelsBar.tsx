@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { DevConstants } from '#/core/config/DevConstants';
 import { Theme } from '#/core/theme/Theme';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { AllSportsButton } from './AllSportsButton';
 import { CatchAllChannelButton } from './CatchAllChannelButton';

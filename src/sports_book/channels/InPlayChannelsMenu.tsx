@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Theme } from '#/core/theme/Theme';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { ChannelButton } from './ChannelButton';
 import { pressChannel } from './channelPress';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { type ComponentProps, memo, useEffect } from 'react';
 
 import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
-import { SportEventsProvider } from '#/shell/sportEvents/SportEventsProvider';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { SportEventsProvider } from '#/kit/sportEvents/SportEventsProvider';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import type { Data__SB_SportEvent } from '#/state/records/Data__SB_SportEvent';
 import { ChannelsBar } from './ChannelsBar';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { SmartLookSports } from '#/core/analytics/SmartLookSports';
 import { UIConstants } from '#/core/enums/UIConstants';
-import { CurrencyModeSwitch } from '#/shell/onboarding/CurrencyModeSwitch';
+import { CurrencyModeSwitch } from '#/kit/currencyMode/CurrencyModeSwitch';
 import { getCurrencyMode } from '#/state/selectors';
 import { BalanceButton } from './BalanceButton';
 import { DashboardFlipPanel } from './DashboardFlipPanel';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
 import { SmartLookSports } from '#/core/analytics/SmartLookSports';
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { GradientActionButton } from '#/shell/rateUs/GradientActionButton';
+import { GradientActionButton } from '#/kit/widgets/GradientActionButton';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { getIsAuthenticated } from '#/state/selectors';

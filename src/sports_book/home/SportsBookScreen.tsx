@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
-import { Screen } from '#/shell/screen/Screen';
+import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
+import { Screen } from '#/kit/screen/Screen';
 import { decideOnScroll, decideOnScrollStart, type HideDecision } from './dashboardHiding';
 import { SportsHomeFeed } from './SportsHomeFeed';
 import { SportsSearchView } from './SportsSearchView';

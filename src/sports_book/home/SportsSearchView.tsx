@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { type TextInput } from '#/core/ui/TextInput';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import { getEvents } from '#/state/selectors';
 import { ShowcaseEventsList } from '../showcase/ShowcaseEventsList';
 import { SportsSearchBar } from '../sportsMenu/SportsSearchBar';

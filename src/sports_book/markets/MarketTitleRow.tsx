@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { ArrowIconButton } from '#/shell/widgets/ArrowIconButton';
+import { ArrowIconButton } from '#/kit/widgets/ArrowIconButton';
 import type { Market_Row_Title_Type } from '#/state/feed/marketRows';
 
 export type MarketTitleRowProps = {

@@ -19,7 +19,7 @@ jest.mock('../cells/CoeffText', () => ({
     return require('react').createElement(require('react-native').Text, null, coeff);
   },
 }));
-jest.mock('#/shell/widgets/ArrowIconButton', () => ({
+jest.mock('#/kit/widgets/ArrowIconButton', () => ({
   ArrowIconButton: () => {
     mockTitleRenders.push('title');
     return null;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_SportEvent } from '#/state/records';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
 import { EventPickerRowFrame } from './EventPickerRowFrame';

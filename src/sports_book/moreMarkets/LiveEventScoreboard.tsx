@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { GlobalAppState } from '#/state/store';
 import { LiveIndicator } from '../badges/LiveIndicator';
 import { storeEventOf } from '../cells/eventsByKey';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { TChannelType } from '#/core/enums/TChannelType';
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader, type ICommonHeaderAction } from '#/shell/screen/CommonHeader';
+import { CommonHeader, type ICommonHeaderAction } from '#/kit/screen/CommonHeader';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { DropDownToggleIcon } from './DropDownToggleIcon';

@@ -2,8 +2,8 @@ import { type RouteProp, type ParamListBase, useNavigation, useRoute } from '@re
 import { StyleSheet, View } from 'react-native';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader } from '#/shell/screen/CommonHeader';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_SportEvent } from '#/state/records';
 import { feed_focus_utils } from '../focus/feed_focus_utils';
 import { EmptyMarketsPlaceholder } from './EmptyMarketsPlaceholder';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { EventMarketsList } from './EventMarketsList';
 import { EventPickerDropDown } from './EventPickerDropDown';

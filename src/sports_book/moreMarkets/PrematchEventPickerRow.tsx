@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '#/kit/constants/DateTimeFormat';
 import { EventPickerRowFrame } from './EventPickerRowFrame';
 import type { EventPickerRowProps } from './LiveEventPickerRow';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { CurrencyModeSwitch } from '#/shell/onboarding/CurrencyModeSwitch';
+import { CurrencyModeSwitch } from '#/kit/currencyMode/CurrencyModeSwitch';
 
 /** A list's title with the display-currency switch at its right end. */
 export const ListTitleRow = memo(function ListTitleRow({ title }: { title: string }) {

@@ -12,8 +12,8 @@ import { Data__SB_Pick_PeriodReport, Data__SB_Social_Picks_Stats, type Data__SB_
 import { dispatch__update_currency_mode } from '#/state/shoppingCart/cartActions';
 import { rootReducer } from '#/state/store';
 import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
-import { testPick } from '#/shell/widgets/pickCard/pickFixtures';
-import { pickRiskText } from '#/shell/widgets/pickCard/pickCardTexts';
+import { testPick } from '#/kit/widgets/pickCard/pickFixtures';
+import { pickRiskText } from '#/kit/widgets/pickCard/pickCardTexts';
 import { MyPicksScreen } from './MyPicksScreen';
 import { pendingPicks, settledPicks } from './pickFilters';
 
@@ -22,8 +22,8 @@ jest.mock('./pickFilters', () => {
   const actual = jest.requireActual('./pickFilters');
   return { pendingPicks: jest.fn(actual.pendingPicks), settledPicks: jest.fn(actual.settledPicks) };
 });
-jest.mock('#/shell/widgets/pickCard/pickCardTexts', () => {
-  const actual = jest.requireActual('#/shell/widgets/pickCard/pickCardTexts');
+jest.mock('#/kit/widgets/pickCard/pickCardTexts', () => {
+  const actual = jest.requireActual('#/kit/widgets/pickCard/pickCardTexts');
   return { ...actual, pickRiskText: jest.fn(actual.pickRiskText) };
 });
 

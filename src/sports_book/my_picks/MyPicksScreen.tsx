@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import { MyPicksScreenHeader } from './MyPicksScreenHeader';
 import { MyPicksScreenPending } from './MyPicksScreenPending';
 import { MyPicksScreenSettled } from './MyPicksScreenSettled';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader, type ICommonHeaderAction } from '#/shell/screen/CommonHeader';
+import { CommonHeader, type ICommonHeaderAction } from '#/kit/screen/CommonHeader';
 
 const ACTIONS: ICommonHeaderAction[] = [
   { action: 'back', type: 'icon', position: 'left', component: <SvgIcons.Back width={18} height={18} /> },

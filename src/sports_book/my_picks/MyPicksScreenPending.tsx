@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { Data__SB_Pick } from '#/state/records';
 import { getChannels, getLastPicksReportData } from '#/state/selectors';
-import { useCurrencyMode } from '#/shell/onboarding/currencyModeBinding';
-import type { PickCardChannel } from '#/shell/widgets/pickCard';
+import { useCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
+import type { PickCardChannel } from '#/kit/widgets/pickCard';
 import { ListTitleRow } from './ListTitleRow';
 import { pendingPicks } from './pickFilters';
 import { PicksList } from './PicksList';

@@ -2,8 +2,8 @@ import { memo, type ReactElement, useCallback } from 'react';
 import { type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import type { Data__SB_Pick } from '#/state/records';
-import { PickCard, type PickCardChannel } from '#/shell/widgets/pickCard';
-import { GuardedList } from '#/shell/widgets/GuardedList';
+import { PickCard, type PickCardChannel } from '#/kit/widgets/pickCard';
+import { GuardedList } from '#/kit/widgets/GuardedList';
 import { MyPicksEmptyView } from './MyPicksEmptyView';
 
 export type PicksListProps = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { CollapsibleDatePicker } from '#/shell/forms/CollapsibleDatePicker';
+import { CollapsibleDatePicker } from '#/kit/forms/CollapsibleDatePicker';
 import { ListTitleRow } from './ListTitleRow';
 
 export type SettledListHeaderProps = { readonly onDateChange: (day: string) => void; readonly info_label: string };

@@ -1,4 +1,4 @@
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '#/kit/constants/DateTimeFormat';
 
 /** States of the settled list's report. */
 export const SettledReportState = Object.freeze({

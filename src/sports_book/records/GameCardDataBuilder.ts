@@ -1,4 +1,4 @@
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '#/kit/constants/DateTimeFormat';
 import { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import type {
   Data__SB_Channel,

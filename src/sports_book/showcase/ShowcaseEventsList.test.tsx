@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SportEventsContext, OUTSIDE_PROVIDER } from '#/shell/sportEvents/SportEventsContext';
+import { SportEventsContext, OUTSIDE_PROVIDER } from '#/kit/sportEvents/SportEventsContext';
 import type { Data__SB_SportEvent } from '#/state/records';
 import { event, gridMarket, group, market, proposal, shelves, patchSportsBook, storeWith, withStore, type TestStore } from '../testing/fixtures';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';

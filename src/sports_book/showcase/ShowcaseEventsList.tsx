@@ -5,8 +5,8 @@ import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/co
 
 import { DevConstants } from '#/core/config/DevConstants';
 import { u } from '#/core/utils/u';
-import { useOnBoardingTooltips } from '#/shell/onboarding/OnBoardingTooltipsProvider';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { DEALS_BOX_SPACE } from '../boxes/DealsBox';
 import { DealsScrollView } from '../boxes/DealsScrollView';
@@ -18,7 +18,7 @@ import { GameCard3x3 } from '../cards/GameCard3x3';
 import { getChannelDataForEvent, isHomeFirstChannel, type ChannelDataForEvent } from '../records/channelInfo';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
 import type { ShowcaseRow } from './listShowcaseEvents';
-import { NoGamesPlaceholder } from '#/shell/widgets/NoGamesPlaceholder';
+import { NoGamesPlaceholder } from '#/kit/widgets/NoGamesPlaceholder';
 import { ShowcaseLayoutProvider, ShowcaseRowType } from './ShowcaseLayoutProvider';
 import { useShowcaseData } from './useShowcaseData';
 import { useTabPressScrollToTop } from './useTabPressScrollToTop';

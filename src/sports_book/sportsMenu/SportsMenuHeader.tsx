@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { CommonHeader, type ICommonHeaderAction } from '#/shell/screen/CommonHeader';
-import { CloseButton } from '#/shell/widgets/CloseButton';
+import { CommonHeader, type ICommonHeaderAction } from '#/kit/screen/CommonHeader';
+import { CloseButton } from '#/kit/widgets/CloseButton';
 
 const ACTIONS: ICommonHeaderAction[] = [
   {

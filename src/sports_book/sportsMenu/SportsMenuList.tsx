@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Screen } from '#/shell/screen/Screen';
+import { Screen } from '#/kit/screen/Screen';
 import { getPreMatchChannels, type PreMatchChannelGroup } from '#/state/selectors';
 import { SportsMenuSection } from './SportsMenuSection';
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { CardStyleInterpolators } from '#/shell/rootStack/CardStyleInterpolators';
-import { Screen } from '#/shell/screen/Screen';
+import { CardStyleInterpolators } from '#/kit/navigation/CardStyleInterpolators';
+import { Screen } from '#/kit/screen/Screen';
 import { SportsMenuHeader } from './SportsMenuHeader';
 import { SportsMenuList } from './SportsMenuList';
 import { SportsSearchBar } from './SportsSearchBar';

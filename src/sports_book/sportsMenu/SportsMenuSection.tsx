@@ -6,7 +6,7 @@ import Collapsible from 'react-native-collapsible';
 import { Text } from '#/core/ui/Text';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { feed_focus_utils } from '../focus/feed_focus_utils';

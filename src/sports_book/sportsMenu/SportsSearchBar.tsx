@@ -5,8 +5,8 @@ import { Text } from '#/core/ui/Text';
 import { type TextInput } from '#/core/ui/TextInput';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
-import { hitSlops } from '#/shell/constants/hitSlops';
-import { BaseTextInput } from '#/shell/widgets/BaseTextInput';
+import { hitSlops } from '#/kit/constants/hitSlops';
+import { BaseTextInput } from '#/kit/widgets/BaseTextInput';
 
 export type SportsSearchBarProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
-import { CardStyleInterpolators } from '#/shell/rootStack/CardStyleInterpolators';
-import { SportEventsProvider } from '#/shell/sportEvents/SportEventsProvider';
-import { useSportEvents } from '#/shell/sportEvents/useSportEvents';
+import { CardStyleInterpolators } from '#/kit/navigation/CardStyleInterpolators';
+import { SportEventsProvider } from '#/kit/sportEvents/SportEventsProvider';
+import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { event, storeWith } from '../testing/fixtures';
 import { SportsMenuScreen } from './SportsMenuScreen';

@@ -6,7 +6,7 @@ import { UIConstants } from '#/core/enums/UIConstants';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '#/kit/constants/DateTimeFormat';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Channel, Data__SB_Pick, Data__SB_Pick_Selection } from '#/state/records';
 import { TicketColors } from './ticketColors';

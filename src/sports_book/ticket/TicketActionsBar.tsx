@@ -6,7 +6,7 @@ import { TTicketHeights } from '#/core/enums/TTicketHeights';
 import { UIConstants } from '#/core/enums/UIConstants';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { CurrencyModeSwitch } from '#/shell/onboarding/CurrencyModeSwitch';
+import { CurrencyModeSwitch } from '#/kit/currencyMode/CurrencyModeSwitch';
 import { xvu } from '#/state/display/xvu';
 import { getCurrencyMode, getGoldCoinsBalance, getIsAuthenticated, getShoppingCart, getTotalTavixCashBalance } from '#/state/selectors';
 import { slipTotal } from './submitFooterRules';

@@ -11,7 +11,7 @@ import { getGoldCoinsBalance, getIsAuthenticated, getShoppingCart, getSportsBook
 import { dispatch_update__remove_cart_item } from '#/state/shoppingCart/cartActions';
 import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import type { AppDispatch } from '#/state/store';
-import { CurrencyModeSwitch } from '#/shell/onboarding/CurrencyModeSwitch';
+import { CurrencyModeSwitch } from '#/kit/currencyMode/CurrencyModeSwitch';
 import { AmountBox } from './AmountBox';
 import { AmountKeyboardPanel } from './AmountKeyboardPanel';
 import { StraightTotals } from './StraightTotals';

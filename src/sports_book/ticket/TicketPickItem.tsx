@@ -11,7 +11,7 @@ import { xvu } from '#/state/display/xvu';
 import { getCartItems } from '#/state/selectors';
 import { dispatch_replace__toggle_cart_item } from '#/state/shoppingCart/cartActions';
 import type { AppDispatch, GlobalAppState } from '#/state/store';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '#/kit/constants/DateTimeFormat';
 import { safeEuCoeff } from './payouts';
 import { isPickUnavailable, mayReplacePick, pickMarks, pickOddsText } from './pickCardRules';
 import {

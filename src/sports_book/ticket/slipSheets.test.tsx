@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
-import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import type { Data__SB_Pick } from '#/state/records';
 import { CASH_SENTENCE, COINS_SENTENCE, InsufficientBalanceSheet } from './InsufficientBalanceSheet';
 import { PicksSubmittedSheet, submittedTitle } from './PicksSubmittedSheet';

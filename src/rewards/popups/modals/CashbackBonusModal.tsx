@@ -11,7 +11,7 @@ import { Theme } from '#/core/theme/Theme';
 import { u } from '#/core/utils/u';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Transaction } from '#/state/records';
-import { Button } from '#/shell/widgets/Button';
+import { Button } from '#/kit/widgets/Button';
 
 import { RewardPopupFrame } from './RewardPopupFrame';
 

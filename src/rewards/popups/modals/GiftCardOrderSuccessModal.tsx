@@ -6,7 +6,7 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import type { Data__SB_Transaction } from '#/state/records';
-import { RoundImage } from '#/shell/rewardVisuals';
+import { RoundImage } from '#/kit/rewardVisuals';
 
 import { RewardPopupFrame } from './RewardPopupFrame';
 

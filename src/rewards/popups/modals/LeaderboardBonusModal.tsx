@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { PICTURE_SOURCES } from '#/assets/pictures';
 import { u } from '#/core/utils/u';
 import { xvu } from '#/state/display/xvu';
-import { CoinsDisclaimer } from '#/shell/rewardVisuals';
+import { CoinsDisclaimer } from '#/kit/rewardVisuals';
 
 import { RewardPopupFrame } from './RewardPopupFrame';
 

@@ -9,7 +9,7 @@ import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Logro_v2_Level_Bonus } from '#/state/records';
-import { AnimatedLogo } from '#/shell/rewardVisuals';
+import { AnimatedLogo } from '#/kit/rewardVisuals';
 
 import { RewardPopupFrame } from './RewardPopupFrame';
 

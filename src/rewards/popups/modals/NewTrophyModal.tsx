@@ -6,7 +6,7 @@ import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Points_Leaderboard_Badge } from '#/state/records';
-import { GoldGradientText, GoldMedalWithPosition, TROPHY_THUMBNAILS } from '#/shell/rewardVisuals';
+import { GoldGradientText, GoldMedalWithPosition, TROPHY_THUMBNAILS } from '#/kit/rewardVisuals';
 
 import { RewardPopupFrame } from './RewardPopupFrame';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { AppearAnimation, GlowBackground, ModalBackdrop, ModalBottomActions, RewardModalHeader } from '#/shell/rewardVisuals';
+import { AppearAnimation, GlowBackground, ModalBackdrop, ModalBottomActions, RewardModalHeader } from '#/kit/rewardVisuals';
 
 export type RewardPopupFrameProps = {
   testID: string;

@@ -6,10 +6,10 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import type { Data__SB_Unfinished_Order } from '#/state/records';
-import { OrderStatusPicture } from '#/shell/orderResults/OrderStatusPicture';
-import { orderStatusStyles as s } from '#/shell/orderResults/orderStatusStyles';
-import { UnfinishedOrderErrorTexts as T } from '#/shell/orderResults/UnfinishedOrderErrorTexts';
-import { GoldGradientButton } from '#/shell/rewardVisuals';
+import { OrderStatusPicture } from '#/kit/orderResults/OrderStatusPicture';
+import { orderStatusStyles as s } from '#/kit/orderResults/orderStatusStyles';
+import { UnfinishedOrderErrorTexts as T } from '#/kit/orderResults/UnfinishedOrderErrorTexts';
+import { GoldGradientButton } from '#/kit/rewardVisuals';
 
 import { RewardPopupFrame } from './RewardPopupFrame';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SportEventsContext, OUTSIDE_PROVIDER } from '#/shell/sportEvents/SportEventsContext';
+import { SportEventsContext, OUTSIDE_PROVIDER } from '#/kit/sportEvents/SportEventsContext';
 import { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
 import { flatten_market_rows } from '#/state/feed/flatten_market_rows';
 import { ShelfMap } from '#/state/feed/ShelfMap';

@@ -9,7 +9,7 @@ import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { xvu } from '#/state/display/xvu';
 import { getPendingPicksCount, getPendingPicksSpentTokens, getPendingPicksWonCredits } from '#/state/selectors';
-import { useCurrencyMode } from '#/shell/onboarding/currencyModeBinding';
+import { useCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
 import { SummaryDrawer } from './SummaryDrawer';
 import { SummaryTableCell } from './SummaryTableCell';
 import { SummaryTableColumn } from './SummaryTableColumn';

@@ -16,7 +16,7 @@ import {
   getPrevWeekWonCredits,
   getPrevWeekWonPoints,
 } from '#/state/selectors';
-import { useCurrencyMode } from '#/shell/onboarding/currencyModeBinding';
+import { useCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
 import { SummaryDrawer } from './SummaryDrawer';
 import { SummaryTableCell } from './SummaryTableCell';
 import { SummaryTableColumn } from './SummaryTableColumn';

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
-import type { FadeModalHandle } from '../modals/FadeModal';
-import { Screen } from '../screen/Screen';
+import type { FadeModalHandle } from '#/kit/modals/FadeModal';
+import { Screen } from '#/kit/screen/Screen';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
 import { DrawerMenuList } from './DrawerMenuList';
 import { LogoutConfirmModal } from './LogoutConfirmModal';

@@ -1,7 +1,7 @@
 import { Theme } from '#/core/theme/Theme';
-import { openUrlPreview } from '../constants/openUrlPreview';
-import { remoteUrls } from '../constants/remoteUrls';
-import { Screen } from '../screen/Screen';
+import { openUrlPreview } from '#/kit/constants/openUrlPreview';
+import { remoteUrls } from '#/kit/constants/remoteUrls';
+import { Screen } from '#/kit/screen/Screen';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
 import { PoliciesHeader } from './PoliciesHeader';
 import { PolicyLinkRow } from './PolicyLinkRow';

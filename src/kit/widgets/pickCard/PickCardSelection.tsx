@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { u } from '#/core/utils/u';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Channel, Data__SB_Pick_Selection } from '#/state/records';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '../../constants/DateTimeFormat';
 import { LiveIndicator } from '../LiveIndicator';
 import { PICK_CARD_ICON_COLOR } from './pickCardLook';
 import { PickCardStrongText } from './PickCardStrongText';

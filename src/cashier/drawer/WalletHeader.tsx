@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader } from '../screen/CommonHeader';
-import type { ICommonHeaderAction } from '../screen/ICommonHeaderAction';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
+import type { ICommonHeaderAction } from '#/kit/screen/ICommonHeaderAction';
 
 export type WalletHeaderProps = { isDrawerOpen: boolean; onPress: (action: string) => void };
 

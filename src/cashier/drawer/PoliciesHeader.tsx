@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
-import { CommonHeader } from '../screen/CommonHeader';
-import type { ICommonHeaderAction } from '../screen/ICommonHeaderAction';
+import { CommonHeader } from '#/kit/screen/CommonHeader';
+import type { ICommonHeaderAction } from '#/kit/screen/ICommonHeaderAction';
 
 const ACTIONS: ICommonHeaderAction[] = [{ action: 'back', type: 'icon', position: 'left', component: <SvgIcons.Back /> }];
 

@@ -5,7 +5,7 @@ import { TPickCurrency } from '#/core/enums/TPickCurrency';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import type { Data__SB_Pick } from '#/state/records';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '../../constants/DateTimeFormat';
 import { TicketSeparator } from '../TicketSeparator';
 import { PICK_CARD_BACKGROUND, pickCardLook } from './pickCardLook';
 import { PickCardHeader } from './PickCardHeader';

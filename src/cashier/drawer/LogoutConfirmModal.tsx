@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 
 import { AppStrings } from '#/core/strings/AppStrings';
-import { ConfirmModal } from '../modals/ConfirmModal';
-import type { FadeModalHandle } from '../modals/FadeModal';
+import { ConfirmModal } from '#/kit/modals/ConfirmModal';
+import type { FadeModalHandle } from '#/kit/modals/FadeModal';
 import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
 
 export type LogoutConfirmModalProps = { onModalClose: () => void };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 export type TourCoinBundlesGridProps = { onBundlePress: (bundle: unknown) => void; isPurchaseViaRewardBalanceModeActive: boolean };
 
-/** The cashier's panels the tour copies over the cashier screen; the composition root hands them to the tour's provider. */
+/** The cashier's panels the tour copies over the cashier screen; the app's frame hands them to the tour's provider. */
 export type TourCashierPanels = {
   ClaimFreeCoinsPanel: ComponentType;
   CoinBundlesGrid: ComponentType<TourCoinBundlesGridProps>;

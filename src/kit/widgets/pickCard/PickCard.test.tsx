@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { ServerClock } from '#/core/clock/ServerClock';
 import { u } from '#/core/utils/u';
 import { Data__SB_Channel } from '#/state/records';
-import { DateTimeFormat } from '#/shell/constants/DateTimeFormat';
+import { DateTimeFormat } from '../../constants/DateTimeFormat';
 import { PickCard } from './PickCard';
 import { testPick, testSelection } from './pickFixtures';
 
