@@ -1,17 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports run down: core <- state <- server <- shell <- feature folders. Only the shell's composition
-// root (App, AppShell, the root stack and the tabs) imports the feature folders; no feature folder
-// imports another. `src/assets` holds the pictures, which every layer may import.
+// Imports run down: core <- state <- server <- kit <- feature folders <- shell, with no exception.
+// The kit holds what the features draw with; no feature folder imports another; the shell (the app's
+// frame) may import everything and only index.ts imports it. `src/assets` holds the pictures, which
+// every layer may import.
 const FEATURES = ['sports_book', 'account', 'cashier', 'rewards', 'offers'];
-const SHELL_ROOT = ['src/shell/App.tsx', 'src/shell/App.test.tsx', 'src/shell/AppShell.tsx', 'src/shell/rootStack/**', 'src/shell/tabs/**'];
 
 /** `import/no-restricted-paths` for the files of one layer: anything under src/ but the listed folders is refused. */
-function layer(files, allowed, message, ignores = []) {
+function layer(files, allowed, message) {
   return {
     files,
-    ignores,
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -22,14 +21,17 @@ function layer(files, allowed, message, ignores = []) {
 }
 
 const layers = [
+  layer(['src/assets/**'], ['assets', 'sports_book/assets'], 'the pictures import only their own files and the bitmaps they list.'),
   layer(['src/core/**'], ['core', 'assets'], 'core imports only core and the pictures.'),
   layer(['src/state/**'], ['core', 'state', 'assets'], 'state imports only core and state.'),
   layer(['src/server/**'], ['core', 'state', 'server', 'assets'], 'server imports only core, state and server.'),
-  layer(['src/kit/**'], ['core', 'state', 'server', 'kit', 'assets'], 'the kit imports only core, state, server and the kit.'),
-  layer(['src/shell/**'], ['core', 'state', 'server', 'kit', 'shell', 'assets'], 'only the composition root of the shell imports feature folders.', SHELL_ROOT),
-  layer(SHELL_ROOT, ['core', 'state', 'server', 'kit', 'shell', 'assets', ...FEATURES], ''),
+  layer(['src/kit/**'], ['core', 'state', 'server', 'kit', 'assets'], 'the kit imports only core, state, server and the kit: no feature folder, not the shell.'),
   ...FEATURES.map((feature) =>
-    layer([`src/${feature}/**`], ['core', 'state', 'server', 'kit', 'shell', 'assets', feature], 'a feature folder imports no other feature folder.'),
+    layer(
+      [`src/${feature}/**`],
+      ['core', 'state', 'server', 'kit', 'assets', feature],
+      'a feature folder imports core, state, server, the kit and itself: no other feature folder, not the shell.',
+    ),
   ),
 ];
 
@@ -40,7 +42,7 @@ const layers = [
 const TEXT_INPUTS = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: "Use the kit's Text and TextInput ('#/core/ui/Text', '#/core/ui/TextInput'): they keep their size when the system font size changes.",
+  message: "Use core's Text and TextInput ('#/core/ui/Text', '#/core/ui/TextInput'): they keep their size when the system font size changes.",
 };
 const SOURCES = '*.{js,jsx,ts,tsx}';
 const IMPORT_FORM = 'An import that leaves its top folder starts with #/ (relative paths stay inside one top folder).';

@@ -43,7 +43,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** A gallery section that a feature folder hands over (the composition root passes them in). */
+/** A gallery section that a feature folder hands over (the root stack passes them in). */
 export type GallerySection = { readonly title: string; readonly content: ReactNode };
 
 /** Development builds only: every shared widget of the kit on one page, then the features' sections. */
