@@ -15,9 +15,9 @@ if (!existsSync(blankMarker) || statSync(blankMarker).mtimeMs < statSync(join(bl
   console.log(`[preflight] npm ci in ${blankApp}`);
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: blankApp, stdio: 'inherit' });
 }
-// The web exports the browser benchmarks share are built afresh once per run (on a free port).
-rmSync(join(ROOT, 'dist-bench'), { recursive: true, force: true });
-rmSync(join(blankApp, 'dist'), { recursive: true, force: true });
+// The web and Android exports the benchmarks share are built afresh once per run (on a free port).
+for (const dir of ['dist-bench', 'dist-bench-android']) rmSync(join(ROOT, dir), { recursive: true, force: true });
+for (const dir of ['dist', 'dist-android']) rmSync(join(blankApp, dir), { recursive: true, force: true });
 
 const dir = join(ROOT, 'bench');
 const files = readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort();
