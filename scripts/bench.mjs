@@ -3,9 +3,10 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium, ensurePackages, ROOT } from './preflight.mjs';
+import { ensureChromium, ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 
 ensurePackages();
+await ensureNode();
 ensureChromium();
 
 // The blank baseline app of the first-load benchmarks: its own packages, pinned to the app's versions.
