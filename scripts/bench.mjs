@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import { ensureChromium, ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 
-ensurePackages();
 await ensureNode();
+ensurePackages();
 ensureChromium();
 
 // The blank baseline app of the first-load benchmarks: its own packages, pinned to the app's versions.

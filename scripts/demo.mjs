@@ -7,8 +7,8 @@ import { ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 import standIn from './standInServer.cjs';
 import { startStaticServer } from './static-server.mjs';
 
-ensurePackages();
 await ensureNode();
+ensurePackages();
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const webPort = Number(process.env.DEMO_PORT ?? 8080);
 const serverUrl = `http://127.0.0.1:${apiPort}`;

@@ -44,8 +44,10 @@ export function exportWeb(outDir, serverUrl) {
   return join(ROOT, outDir);
 }
 
+// No top-level await in this file: the browser tests and benchmarks load it through tsx's CommonJS.
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
-  ensurePackages();
-  await ensureNode();
-  exportWeb(process.argv[2] ?? 'dist', process.argv[3] ?? process.env.EXPO_PUBLIC_SERVER_URL ?? 'http://127.0.0.1:8787');
+  ensureNode().then(() => {
+    ensurePackages();
+    exportWeb(process.argv[2] ?? 'dist', process.argv[3] ?? process.env.EXPO_PUBLIC_SERVER_URL ?? 'http://127.0.0.1:8787');
+  });
 }

@@ -1,8 +1,8 @@
 // `npm test`: type-check, lint, the dependency check, the app's Jest tests, the
 // stand-in server's tests, the check of the phones' generated native
 // configuration and the browser tests, then one closing line "N passed, N failed".
-// Run with an older Node, it installs the packages, then runs itself again on
-// the Node that package.json pins (scripts/preflight.mjs).
+// Started on a Node older than engines.node, it runs itself again on the Node
+// that tools/node pins (scripts/preflight.mjs).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,8 +12,8 @@ import { join } from 'node:path';
 import { exampleSettings, exportWeb } from './export-web.mjs';
 import { ensureChromium, ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 
-ensurePackages();
 await ensureNode();
+ensurePackages();
 const chromium = ensureChromium();
 
 let passed = 0;
@@ -135,6 +135,6 @@ if (chromium) {
   summary.push('browser: FAILED (no Chromium)');
 }
 
-console.log('\n' + summary.join('\n'));
+console.log(`\nNode ${process.versions.node}\n` + summary.join('\n'));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
