@@ -1,7 +1,13 @@
 /* Shared test doubles for native modules. Shipped mocks first, hand mocks after. */
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock makes a new shared value on every render; the library keeps one per component,
+// and effects that depend on it must not run again on each render.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return { __esModule: true, ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 

@@ -14,6 +14,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 const benchFixtures = new RegExp('^' + path.join(__dirname, 'bench', 'fixtures').replace(/[/\\.]/g, '\\$&') + '([/\\\\].*)?$');
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], benchFixtures);
 
+// Inline requires: an imported module runs when the importing code first uses it, not when the
+// importing file loads, so the start-up runs only what the first screen draws with.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // On the web, react-native-gesture-handler's loader of Reanimated is replaced by one that imports it by name.
 const gestureHandlerReanimated = path.join(__dirname, 'metro', 'gestureHandlerReanimated.js');
 const resolveRequest = config.resolver.resolveRequest;

@@ -1,5 +1,5 @@
-// The web build's copies of the cashier's panels for the onboarding tour: the tour draws them over
-// the cashier screen only, so they come with the cashier screen's file on their first use.
+// The copies of the cashier's panels for the onboarding tour: the tour draws them over the cashier
+// screen only, so they load with the cashier screen (on the web, with its file) on their first use.
 import { lazy, Suspense } from 'react';
 
 import type { TourCashierPanels, TourCoinBundlesGridProps } from '#/kit/tour/tourCashierPanels';

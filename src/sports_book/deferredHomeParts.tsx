@@ -1,5 +1,6 @@
-// The web build's parts of the HOME tab that its first screen does not draw, each from a file of
-// its own: the event's markets on first use, the pick slip's overlays once the tab has shown.
+// The parts of the HOME tab that its first screen does not draw, loaded later: the event's markets
+// on first use, the pick slip's overlays once the tab has shown. The web build fetches each from a
+// file of its own; the phones' bundle holds them and runs their modules then.
 import { lazyScreen } from '#/kit/navigation/lazyScreen';
 import { lazyWhenIdle } from '#/kit/navigation/lazyWhenIdle';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
-/** The longest a deferred part waits for an idle moment of the browser. */
+/** The longest a deferred part waits for an idle moment. */
 const IDLE_WAIT_MS = 500;
 
 /**
- * False until the browser is first idle after the mount: the first screen has drawn by then, so a
- * part gated on it fetches its file off the path to the first screen.
+ * False until the app (the browser, or the phone's script thread) is first idle after the mount:
+ * the first screen has drawn by then, so a part gated on it loads off the path to the first screen.
  */
 export function useIdleAfterMount(): boolean {
   const [idle, setIdle] = useState(false);
   useEffect(() => {
-    // Browsers without idle callbacks wait the longest time.
+    // Without idle callbacks the part waits the longest time.
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(() => setIdle(true), IDLE_WAIT_MS);
       return () => clearTimeout(timer);

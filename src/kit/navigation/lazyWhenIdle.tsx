@@ -3,7 +3,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { useIdleAfterMount } from '../hooks/useIdleAfterMount';
 
 /**
- * A component whose file is fetched and drawn once the browser is first idle after it mounts:
+ * A component whose code is loaded (on the web, its file fetched) and drawn once the app is first idle after it mounts:
  * for parts that draw nothing the first screen needs, so their code leaves the start-up path.
  */
 export function lazyWhenIdle<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {

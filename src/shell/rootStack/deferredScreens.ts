@@ -1,5 +1,6 @@
-// The web build's routes that the first screen does not show: each loaded on its first use, from a
-// file of its own, so that the first load carries only the splash and the HOME tab. The account's
+// The routes that the first screen does not show: each loaded on its first use, so that the start-up
+// runs only the splash and the HOME tab. The web build fetches each from a file of its own; on the
+// phones the bundle holds them and a screen's modules run when it first opens. The account's
 // and the offers' screens come each from one file of their feature, the wallet's from the wallet's file, so that the parts their
 // screens share are fetched with them and not with the first load.
 import { lazyScreen } from '#/kit/navigation/lazyScreen';

@@ -68,7 +68,7 @@ describe('home tabs and tab bar', () => {
     expect(screen.queryByTestId('free-coins-badge')).toBeNull();
   });
 
-  it('refreshes the profile on a tab change only for a logged-in user, and never for the focused tab', () => {
+  it('refreshes the profile on a tab change only for a logged-in user, and never for the focused tab', async () => {
     const refresh = jest.spyOn(SportsBookBIF, 'background_profile_refresh').mockResolvedValue(DefaultBIFResponse.create_for_ok());
     const catalogue = jest.spyOn(SportsBookBIF, 'blocking_load_slide_card_brands').mockResolvedValue(DataBIFResponse.create_for_ok());
     renderTabs(storeWith(true));
@@ -76,14 +76,15 @@ describe('home tabs and tab bar', () => {
     expect(refresh).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-OFFERS'));
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('offers-home')).toBeTruthy();
+    // A tab besides HOME loads on its first opening.
+    expect(await screen.findByTestId('offers-home')).toBeTruthy();
     expect(catalogue).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     refresh.mockClear();
     renderTabs(storeWith(false));
     fireEvent.press(screen.getByTestId('tab-COINS'));
-    expect(screen.getByTestId('cashier-screen')).toBeTruthy();
+    expect(await screen.findByTestId('cashier-screen')).toBeTruthy();
     expect(refresh).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
-// The web build's tabs besides HOME: each loaded when it is first opened, from a file of its own.
+// The tabs besides HOME: each loaded when it is first opened (on the web from a file of its own; on
+// the phones its modules run then).
 import { lazyScreen } from '#/kit/navigation/lazyScreen';
 
 export const OffersHomeScreen = lazyScreen(() => import('#/offers/offersScreens').then((m) => m.OffersHomeScreen));

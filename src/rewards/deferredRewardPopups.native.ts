@@ -1,2 +1,0 @@
-// The phones' bundle holds the reward pop-up host: the shell mounts it as it is.
-export { RewardPopups } from './RewardPopups';
