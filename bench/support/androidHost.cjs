@@ -252,6 +252,67 @@ class SharedObject extends EventEmitter {
   release() {}
 }
 class SharedRef extends SharedObject {}
+// Expo's fetch, the phones' global fetch: a native request fills the response object it is given.
+function nativeFetchClasses() {
+  class NativeResponse extends SharedObject {
+    get _rawHeaders() {
+      return this.hostAnswer?.headers ?? [];
+    }
+    get status() {
+      return this.hostAnswer?.status ?? 0;
+    }
+    get statusText() {
+      return this.hostAnswer?.statusText ?? '';
+    }
+    get url() {
+      return this.hostAnswer?.url ?? '';
+    }
+    get redirected() {
+      return false;
+    }
+    get bodyUsed() {
+      return false;
+    }
+    async text() {
+      return this.hostAnswer?.body ?? '';
+    }
+    async arrayBuffer() {
+      const bytes = Buffer.from(this.hostAnswer?.body ?? '');
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    }
+    async startStreaming() {
+      return null;
+    }
+    cancelStreaming() {}
+  }
+  class NativeRequest extends SharedObject {
+    constructor(response) {
+      super();
+      this.response = response;
+    }
+    start(url, init, body) {
+      if (DEBUG) debugLine(`[fetch] ${init.method} ${url}\n`);
+      return new Promise((resolve, reject) => {
+        const headers = Object.fromEntries(init.headers ?? []);
+        this.req = http.request(url, { method: init.method, headers }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => {
+            const rawHeaders = Object.entries(flatHeaders(res.headers));
+            this.response.hostAnswer = { status: res.statusCode, statusText: res.statusMessage ?? '', headers: rawHeaders, url, body: Buffer.concat(chunks).toString('utf8') };
+            resolve();
+          });
+        });
+        this.req.on('error', (e) => reject(new Error(String(e.message))));
+        this.req.end(body ? Buffer.from(body) : undefined);
+      });
+    }
+    cancel() {
+      this.req?.destroy();
+    }
+  }
+  return { NativeRequest, NativeResponse };
+}
 const secure = new Map();
 const expoModules = {
   ExponentConstants: {
@@ -322,6 +383,7 @@ const expoModules = {
   ExpoWebBrowser: { openBrowserAsync: () => resolved({ type: 'dismiss' }) },
   ExpoLinearGradient: {},
   ExpoKeepAwake: { activate: () => resolved(), deactivate: () => resolved() },
+  ExpoFetchModule: nativeFetchClasses(),
 };
 
 // A native module the table does not hold: each member is a function answering with a settled
@@ -349,7 +411,7 @@ function anyModule(name, jsi = false) {
 }
 // Modules a phone build has whose answers do not matter before the first draw: they are found, and
 // each of their members answers with a settled promise.
-const STUBBED = new Set(['RNGestureHandlerModule', 'FileSystem', 'ExpoCryptoAES', 'ExpoFetchModule', 'ImageLoader']);
+const STUBBED = new Set(['RNGestureHandlerModule', 'FileSystem', 'ExpoCryptoAES', 'ImageLoader']);
 const missingModules = new Set();
 const moduleCache = new Map();
 function nativeModule(name) {

@@ -1,7 +1,7 @@
 import { StandInLogCollector } from './testing/StandInLogCollector';
 
-// The test process has no phone networking: the library's Node build makes the same requests over Node's http.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The test process has no phone networking: the client's transport is Node's own HTTP client.
+jest.mock('../http/fetchTransport', () => ({ fetchTransport: require('../http/testing/nodeHttpTransport').nodeHttpTransport }));
 
 // Starting the stand-in server in its own process takes a few seconds.
 jest.setTimeout(30000);

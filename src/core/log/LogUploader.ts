@@ -1,7 +1,6 @@
-import { type AxiosInstance, create as createHttpClient } from 'axios';
-
 import { BuildSettings } from '../config/buildSettings';
 import { DevConstants } from '../config/DevConstants';
+import { HttpClient } from '../http/HttpClient';
 import { PersistentStorage } from '../storage/PersistentStorage';
 import { buildEnvInfo } from './buildEnvInfo';
 import type { ILogUploaderStorage } from './ILogUploaderStorage';
@@ -28,7 +27,7 @@ export class LogUploader {
   static isFlushingLog = false;
   static scheduledReFlushLogTimeout: ReturnType<typeof setTimeout> | 0 = 0;
   static isInitDone = false;
-  private static http: AxiosInstance | null = null;
+  private static http: HttpClient | null = null;
 
   /** Loads the stored lines, then flushes. */
   static async init(): Promise<void> {
@@ -96,7 +95,6 @@ export class LogUploader {
       const res = await LogUploader.client().post<string>(BuildSettings.logCollectorUrl(), body, {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'x-dd-request-code': 'dorva_app_log' },
         responseType: 'text',
-        transformResponse: (data: unknown) => data,
       });
       const answer = typeof res.data === 'string' ? res.data : String(res.data);
       if (!answer.includes(LOG_UPLOAD_OK_MARKER)) {
@@ -113,8 +111,8 @@ export class LogUploader {
     return buildEnvInfo();
   }
 
-  private static client(): AxiosInstance {
-    LogUploader.http ??= createHttpClient({ timeout: LOG_UPLOAD_TIMEOUT_MS });
+  private static client(): HttpClient {
+    LogUploader.http ??= new HttpClient({ timeout: LOG_UPLOAD_TIMEOUT_MS });
     return LogUploader.http;
   }
 }

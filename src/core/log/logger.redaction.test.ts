@@ -1,5 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as fc from 'fast-check';
+
+import { HttpClientError } from '../http/HttpClientError';
+import type { HttpAnswer, HttpRequestConfig } from '../http/httpTypes';
 
 import { l } from './logger';
 import { setLogSink } from './logSink';
@@ -23,21 +25,22 @@ function expectNotInSink(secret: string): void {
   for (const form of forms(secret)) expect(text).not.toContain(form);
 }
 
-function axiosFailure(): AxiosError {
-  const config = {
+function clientFailure(): HttpClientError {
+  const config: HttpRequestConfig = {
     url: '/api/v1/oauth2/token/',
-    method: 'post',
-    headers: new AxiosHeaders({ Authorization: 'Basic Y2xpZW50OlNFQ1JFVC1iYXNpYw==', 'x-dd-refresh-token': 'SECRET-rt-header' }),
+    method: 'POST',
+    timeout: 20000,
+    headers: { Authorization: 'Basic Y2xpZW50OlNFQ1JFVC1iYXNpYw==', 'x-dd-refresh-token': 'SECRET-rt-header' },
     data: 'grant_type=refresh_token&refresh_token=SECRET-rt-form',
-  } as InternalAxiosRequestConfig;
-  const response = {
+  };
+  const response: HttpAnswer = {
     status: 400,
     statusText: 'Bad Request',
-    headers: new AxiosHeaders({ 'set-cookie': ['sessionid=SECRET-cookie; Path=/; HttpOnly'], 'content-type': 'application/json' }),
+    headers: { 'set-cookie': 'sessionid=SECRET-cookie; Path=/; HttpOnly', 'content-type': 'application/json' },
     config,
     data: { error: 'invalid_grant', echo: { password: 918273645, card: { card_number: '4222 2222 2222 2222', cvv: '737', holder_name: 'SECRET Holder' } } },
-  } as AxiosResponse;
-  return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, {}, response);
+  };
+  return new HttpClientError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, { method: 'POST', url: config.url ?? '' }, response);
 }
 
 describe('logger redaction by structure', () => {
@@ -75,8 +78,8 @@ describe('logger redaction by structure', () => {
     expect(written[1]).toContain('"state":501');
   });
 
-  it('keeps the request headers, form body and response cookies of an axios error out of warnx', () => {
-    l.warnx(' x in refresh_token', axiosFailure());
+  it('keeps the request headers, form body and response cookies of an HTTP client error out of warnx', () => {
+    l.warnx(' x in refresh_token', clientFailure());
     for (const secret of ['SECRET', '918273645', '737', '4222', 'Y2xpZW50']) expectNotInSink(secret);
     expect(sinkText()).toContain('invalid_grant');
     expect(sinkText()).toContain('/api/v1/oauth2/token/');

@@ -13,7 +13,7 @@ function hasToJSON(value: object): value is JsonConvertible {
  * under "password" goes as "[redacted]"), and every card field of a record
  * that holds a card number or security code. It walks what JSON.stringify
  * would walk, in the same way (toJSON first, own enumerable members only, so
- * an axios error brings its config with the request headers and body), so the
+ * an HTTP client error brings its config with the request headers and body), so the
  * JSON text of the copy equals that of the value apart from the blanked
  * members; a cycle fails the same way.
  */

@@ -33,7 +33,7 @@ beforeEach(async () => {
     name === 'oauthClientId' ? CLIENT_ID : name === 'oauthClientSecret' ? CLIENT_SECRET : '',
   );
   server = new FakeServer();
-  api_core.api_executor = new api_executor_concurent_auth({ adapter: server.adapter });
+  api_core.api_executor = new api_executor_concurent_auth({ transport: server.transport });
   await api_core.account_login(USERNAME, PASSWORD);
   logged = [];
   jest.spyOn(l, 'log').mockImplementation((m: string) => void logged.push(m));
@@ -51,14 +51,15 @@ describe('api_SportsBook', () => {
     const answer = await api_SportsBook[method](request(54), 'load_feed_data');
     expect(answer).toEqual({ decoded: { echo: request(54) } });
     const [sent] = server.requestsTo('sports_book');
-    expect(sent.url).toBe(path);
+    // The profile's address ends in "/" and the path begins with one: they join with one.
+    expect(sent.url).toBe(`http://fake.test${path}`);
     expect(sent.timeout).toBe(33000);
     expect(sent.headers.authorization !== undefined).toBe(withToken);
   });
 
   it('sends any other kind to the private endpoint', async () => {
     await api_SportsBook.sendRequestImpl(5, request(1));
-    expect(server.requestsTo('sports_book')[0].url).toBe('/api/v1/sports_book/');
+    expect(server.requestsTo('sports_book')[0].url).toBe('http://fake.test/api/v1/sports_book/');
   });
 
   it('refreshes for the private endpoint and never for the public one', async () => {

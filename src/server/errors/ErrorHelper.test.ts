@@ -4,7 +4,7 @@ import { ErrorHelper } from './ErrorHelper';
 /** A failure of the HTTP client that came with an answer. */
 function answered(status: unknown, data: unknown, requestCode?: string) {
   const config = { headers: requestCode ? { 'x-dd-request-code': requestCode } : {} };
-  return { name: 'AxiosError', isAxiosError: true, message: 'failed', config, request: {}, response: { status, data, headers: {}, config } };
+  return { name: 'HttpClientError', isHttpClientError: true, message: 'failed', config, request: {}, response: { status, data, headers: {}, config } };
 }
 
 const classify = (failure: unknown) => {

@@ -102,7 +102,7 @@ export class ErrorHelper {
     const failure = asHttpClientFailure(error);
     // The HTTP client reports transport failures with its own error class; they
     // are plain errors of the client and read as such.
-    const name = failure.isAxiosError ? 'Error' : failure.name;
+    const name = failure.isHttpClientError ? 'Error' : failure.name;
     const message = nonEmptyText(failure.message);
     if (name === 'Error' && message) {
       const code = nonEmptyText(failure.code);

@@ -1,6 +1,6 @@
 /**
  * What a failure of the HTTP client carries, as far as it got. The shape is
- * the client's own error object; every field may be missing.
+ * that of the client's error (`HttpClientError`); every field may be missing.
  */
 export type HttpClientFailure = {
   /** The answer, when one came. */
@@ -17,7 +17,8 @@ export type HttpClientFailure = {
   name?: unknown;
   code?: unknown;
   message?: unknown;
-  isAxiosError?: boolean;
+  /** Set on the failures of our HTTP client (`HttpClientError`). */
+  isHttpClientError?: boolean;
 };
 
 export function asHttpClientFailure(value: unknown): HttpClientFailure {

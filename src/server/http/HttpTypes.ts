@@ -1,18 +1,11 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { HttpAnswer } from '#/core/http/httpTypes';
 
-/**
- * A request as every executor layer hands it down: method, path relative to
- * the profile's base address, header map, body and an optional time-out.
- */
-export type HttpRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers' | 'data' | 'timeout'>;
-
-/** The HTTP client's answer: status, header map, parsed body and the request. */
-export type HttpAnswer = AxiosResponse;
+export type { HttpAnswer, HttpRequest } from '#/core/http/httpTypes';
 
 /** Turns an HTTP answer into the caller's value; its failures count as failures of the call. */
 export type HttpDecode<T> = (answer: HttpAnswer) => T | Promise<T>;
 
-/** Reads one header of a plain header map or of the client's header object, ignoring case. */
+/** Reads one header of a plain header map or of an object with a `get` for header names, ignoring case. */
 export function readHeader(headers: unknown, name: string): string | undefined {
   if (!headers || typeof headers !== 'object') return undefined;
   const getter = (headers as { get?: unknown }).get;

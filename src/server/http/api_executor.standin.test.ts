@@ -1,6 +1,5 @@
-import type { AxiosAdapter } from 'axios';
-
 import { TavixException } from '#/core/errors/TavixException';
+import type { HttpTransport } from '#/core/http/httpTypes';
 import { l } from '#/core/log/logger';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { connectAppTo } from '../operations/testing/connectApp';
@@ -15,12 +14,12 @@ let server: StandInServer;
 let refreshGrants = 0;
 
 /** The stand-in server's transport, counting the refresh grants that leave the app. */
-function countingAdapter(inner: AxiosAdapter): AxiosAdapter {
-  return (config) => {
-    if (String(config.url).includes('oauth2/token') && String(config.data).includes('grant_type=refresh_token')) {
+function countingTransport(inner: HttpTransport): HttpTransport {
+  return (request) => {
+    if (request.url.includes('oauth2/token') && String(request.body).includes('grant_type=refresh_token')) {
       refreshGrants += 1;
     }
-    return inner(config);
+    return inner(request);
   };
 }
 
@@ -31,7 +30,7 @@ beforeAll(async () => {
   jest.spyOn(l, 'log').mockImplementation(() => undefined);
   jest.spyOn(l, 'warn').mockImplementation(() => undefined);
   jest.spyOn(l, 'warnx').mockImplementation(() => undefined);
-  Object.defineProperty(server, 'adapter', { value: countingAdapter(server.adapter) });
+  Object.defineProperty(server, 'transport', { value: countingTransport(server.transport) });
   await connectAppTo(server);
 });
 afterAll(async () => {

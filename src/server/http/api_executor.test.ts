@@ -13,7 +13,7 @@ const body = (answer: HttpAnswer) => answer.data as unknown;
 
 function setup() {
   const server = new FakeServer();
-  const executor = new api_executor_concurent_auth({ adapter: server.adapter });
+  const executor = new api_executor_concurent_auth({ transport: server.transport });
   const privatePost = (tag = 'op') => executor.api_alt_x_request_wrapper('/api/v1/sports_book/', tag, { n: 1 }, body);
   return { server, executor, privatePost };
 }
@@ -160,14 +160,37 @@ describe('authenticated requests', () => {
 });
 
 describe('transport failures', () => {
-  it.each([
-    ['network', 'Error / ERR_NETWORK / Network Error'],
-    ['timeout', 'Error / ECONNABORTED / timeout of 33000ms exceeded'],
-  ] as const)('maps a %s failure to 1001', async (fail, text) => {
+  it('maps a dropped connection to 1001', async () => {
     const { server, executor } = setup();
-    server.operationOverrides = [{ fail }];
+    server.operationOverrides = [{ fail: 'network' }];
     const e = await failureOf(executor.api_public_x_request_wrapper('/api/v1/sports_book_public/', 't', {}, body));
-    expect([e.error_code, e.error_message, e.debug_error_source]).toEqual([1001, text, 'protocol[t]']);
+    expect([e.error_code, e.error_message, e.debug_error_source]).toEqual([1001, 'Error / ERR_NETWORK / Network Error', 'protocol[t]']);
+  });
+
+  it.each([
+    ['a JSON post', 33000, 'protocol[t]', (executor: api_executor_concurent_auth) => executor.api_public_x_request_wrapper('/api/v1/sports_book_public/', 't', {}, body)],
+    ['a plain request', 20000, 't', (executor: api_executor_concurent_auth) => executor.api_request_wrapper_no_auth('t', { url: '/api/v1/sports_book_public/' }, body)],
+  ] as const)('ends %s with 1001 once its %i ms have passed, and not before', async (_name, ms, source, send) => {
+    jest.useFakeTimers();
+    try {
+      const { server, executor } = setup();
+      server.operationOverrides = [{ fail: 'timeout' }];
+      let failure: TavixException | undefined;
+      const pending = failureOf(send(executor)).then((e) => {
+        failure = e;
+      });
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect([failure?.error_code, failure?.error_message, failure?.debug_error_source]).toEqual([
+        1001,
+        `Error / ECONNABORTED / timeout of ${ms}ms exceeded`,
+        source,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('prefixes the tag to the source of a decode failure', async () => {

@@ -1,7 +1,7 @@
-import { create as createHttpClient, type AxiosAdapter, type AxiosInstance } from 'axios';
-
 import { DevConstants } from '#/core/config/DevConstants';
 import { TavixException } from '#/core/errors/TavixException';
+import { HttpClient } from '#/core/http/HttpClient';
+import type { HttpTransport } from '#/core/http/httpTypes';
 import { l } from '#/core/log/logger';
 import { dump } from '#/core/utils/dump';
 import { ErrorHelper } from '../errors/ErrorHelper';
@@ -13,8 +13,8 @@ export const DEFAULT_TIMEOUT_MS = 20000;
 export const JSON_POST_TIMEOUT_MS = 33000;
 
 export type ExecutorOptions = {
-  /** Transport of the HTTP client; the platform's default when absent. */
-  adapter?: AxiosAdapter;
+  /** Transport of the HTTP client; the platform's fetch when absent. */
+  transport?: HttpTransport;
 };
 
 /** Puts the tag in front of the failure's source, unless the source already is the tag. */
@@ -27,7 +27,7 @@ export function prefixSource(error: unknown, tag: string): void {
 
 /** The HTTP layer: one client per server profile, plain requests, JSON posts and failure classification. */
 export class api_executor_no_auth {
-  private client: AxiosInstance | null = null;
+  private client: HttpClient | null = null;
   private clientProfileCode = '';
 
   constructor(private readonly options: ExecutorOptions = {}) {}
@@ -76,16 +76,16 @@ export class api_executor_no_auth {
   }
 
   /** The HTTP client of the current server profile; a new one when the profile changed. */
-  http_instance(): AxiosInstance {
+  http_instance(): HttpClient {
     const code = AppProfileUtils.server__http_code();
     if (this.client && this.clientProfileCode === code) return this.client;
-    const client = createHttpClient({
+    const client = new HttpClient({
       baseURL: AppProfileUtils.server__base_url(),
       timeout: DEFAULT_TIMEOUT_MS,
-      ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
+      transport: this.options.transport,
     });
-    client.interceptors.request.use((config) => AppProfileUtils.requestHook(config));
-    client.interceptors.response.use((answer) => AppProfileUtils.responseHook(answer));
+    client.onRequest((config) => AppProfileUtils.requestHook(config));
+    client.onResponse((answer) => AppProfileUtils.responseHook(answer));
     this.client = client;
     this.clientProfileCode = code;
     return client;

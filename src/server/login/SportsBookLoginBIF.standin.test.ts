@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosAdapter } from 'axios';
 
 import { BuildSettings } from '#/core/config/buildSettings';
 import { TavixException } from '#/core/errors/TavixException';
+import type { HttpTransport } from '#/core/http/httpTypes';
 import { l } from '#/core/log/logger';
 import { exitApp } from '#/core/platform/exitApp';
 import { referralLinks } from '#/core/platform/referralLinks';
@@ -63,11 +63,11 @@ let server: StandInServer;
 const sent: { path: string; body: string }[] = [];
 
 function freshProcess(): void {
-  const recording: AxiosAdapter = (config) => {
-    sent.push({ path: new URL(config.url ?? '', server.baseUrl).pathname, body: typeof config.data === 'string' ? config.data : '' });
-    return server.adapter(config);
+  const recording: HttpTransport = (request) => {
+    sent.push({ path: new URL(request.url, server.baseUrl).pathname, body: request.body ?? '' });
+    return server.transport(request);
   };
-  api_core.api_executor = new api_executor_concurent_auth({ adapter: recording });
+  api_core.api_executor = new api_executor_concurent_auth({ transport: recording });
 }
 
 const lastBody = (path: string) => JSON.parse(sent.filter((s) => s.path === path).at(-1)!.body) as Record<string, any>;

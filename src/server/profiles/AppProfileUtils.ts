@@ -1,7 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { BuildSettings } from '#/core/config/buildSettings';
 import { DevConstants } from '#/core/config/DevConstants';
+import type { HttpAnswer, HttpRequestConfig } from '#/core/http/httpTypes';
 import type { AppProfile } from './AppProfile';
 
 function withTrailingSlash(url: string): string {
@@ -92,12 +91,12 @@ export class AppProfileUtils {
    * Request hook of the HTTP client. Profiles without fault injection send
    * the request unchanged, after an injected delay of 0 ms.
    */
-  static async requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  static async requestHook(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     return config;
   }
 
   /** Response hook of the HTTP client: passes the answer on unchanged. */
-  static responseHook(answer: AxiosResponse): AxiosResponse {
+  static responseHook(answer: HttpAnswer): HttpAnswer {
     return answer;
   }
 

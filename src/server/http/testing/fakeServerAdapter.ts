@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpTransport, TransportAnswer, TransportRequest } from '#/core/http/httpTypes';
 
 /** What the fake server saw of one request. */
 export type SeenRequest = {
@@ -33,7 +33,9 @@ const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 2));
 
 /**
  * An in-process stand-in for the token endpoint and the operation endpoints,
- * used as the HTTP client's transport. Tokens are numbered so tests can tell
+ * used as the HTTP client's transport. A reply of `fail: 'timeout'` never
+ * comes (the client's time-out ends the wait); `fail: 'network'` fails as a
+ * dropped connection does. Tokens are numbered so tests can tell
  * them apart; `expireAll` makes every issued access token stale.
  */
 export class FakeServer {
@@ -99,36 +101,25 @@ export class FakeServer {
     return { status: 404, body: { detail: 'not found' } };
   }
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  readonly transport: HttpTransport = async (request: TransportRequest): Promise<TransportAnswer> => {
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) headers[k.toLowerCase()] = String(v);
+    for (const [k, v] of Object.entries(request.headers)) headers[k.toLowerCase()] = v;
     const seen: SeenRequest = {
-      url: config.url ?? '',
-      method: (config.method ?? 'get').toUpperCase(),
+      url: request.url,
+      method: request.method,
       headers,
-      data: typeof config.data === 'string' ? config.data : '',
-      timeout: config.timeout,
+      data: request.body ?? '',
+      timeout: request.timeout,
     };
     this.seen.push(seen);
     const reply = await this.route(seen);
-    const request = {};
     if ('fail' in reply) {
-      throw reply.fail === 'timeout'
-        ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, request)
-        : new AxiosError('Network Error', 'ERR_NETWORK', config, request);
+      if (reply.fail === 'network') throw new TypeError('Failed to fetch');
+      return new Promise<TransportAnswer>((_resolve, reject) => {
+        request.signal.addEventListener('abort', () => reject(new Error('aborted')));
+      });
     }
-    const response: AxiosResponse = {
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      data: reply.body,
-      config,
-      request,
-    };
-    if (reply.status < 200 || reply.status > 299) {
-      throw new AxiosError(`Request failed with status code ${reply.status}`, 'ERR_BAD_REQUEST', config, request, response);
-    }
-    return response;
+    return { status: reply.status, statusText: String(reply.status), headers: { 'content-type': 'application/json' }, body: JSON.stringify(reply.body) };
   };
 
   requestsTo(fragment: string): SeenRequest[] {

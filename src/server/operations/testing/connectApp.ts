@@ -9,7 +9,7 @@ export async function connectAppTo(server: StandInServer): Promise<void> {
   jest.spyOn(BuildSettings, 'text').mockImplementation((name) =>
     name === 'oauthClientId' ? DEMO_CLIENT_ID : name === 'oauthClientSecret' ? DEMO_CLIENT_SECRET : '',
   );
-  api_core.api_executor = new api_executor_concurent_auth({ adapter: server.adapter });
+  api_core.api_executor = new api_executor_concurent_auth({ transport: server.transport });
   await api_core.account_login(DEMO_USERNAME, DEMO_PASSWORD);
 }
 

@@ -1,6 +1,5 @@
-import http from 'node:http';
-
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpTransport } from '#/core/http/httpTypes';
+import { nodeHttpTransport } from '#/core/http/testing/nodeHttpTransport';
 
 import { startStandInServer, type StandInServerProcess } from '../../../../scripts/standInServer.cjs';
 
@@ -29,47 +28,14 @@ export class StandInServer {
     return this.server.stop();
   }
 
-  /** An HTTP client transport that sends every request to this server over loopback. */
-  readonly adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const url = new URL(config.url ?? '', config.baseURL ?? this.baseUrl);
-      const target = new URL(url.pathname + url.search, this.baseUrl);
-      const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) headers[k] = String(v);
-      const body = typeof config.data === 'string' ? config.data : '';
-      if (target.pathname.includes('sports_book')) {
-        const code = (JSON.parse(body || '{}') as { operation?: { code?: number } }).operation?.code;
-        if (typeof code === 'number') this.sentOperationCodes.push(code);
-      }
-      const req = http.request(
-        target.toString(),
-        { method: (config.method ?? 'get').toUpperCase(), headers: { ...headers, 'content-length': Buffer.byteLength(body) } },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
-            let data: unknown = text;
-            try {
-              data = JSON.parse(text);
-            } catch {
-              // Not JSON: handed over as text.
-            }
-            const status = res.statusCode ?? 0;
-            const response: AxiosResponse = {
-              status,
-              statusText: res.statusMessage ?? '',
-              headers: new AxiosHeaders(res.headers as Record<string, string>),
-              data,
-              config,
-              request: req,
-            };
-            if (status >= 200 && status < 300) resolve(response);
-            else reject(new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, req, response));
-          });
-        },
-      );
-      req.on('error', () => reject(new AxiosError('Network Error', 'ERR_NETWORK', config, req)));
-      req.end(body);
-    });
+  /** A transport that sends every request to this server over loopback, noting the operation code of each. */
+  readonly transport: HttpTransport = (request) => {
+    const url = new URL(request.url, this.baseUrl);
+    const target = new URL(url.pathname + url.search, this.baseUrl);
+    if (target.pathname.includes('sports_book')) {
+      const code = (JSON.parse(request.body || '{}') as { operation?: { code?: number } }).operation?.code;
+      if (typeof code === 'number') this.sentOperationCodes.push(code);
+    }
+    return nodeHttpTransport({ ...request, url: target.toString() });
+  };
 }
