@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 
 // Local builds take the settings of .env.example (the stand-in server's demo
@@ -41,6 +42,7 @@ export function exportWeb(outDir, serverUrl) {
     stdio: 'inherit',
   });
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status})`);
+  deferCommonChunk(join(ROOT, outDir));
   return join(ROOT, outDir);
 }
 
