@@ -96,3 +96,7 @@ export function PickSlipOverlays() {
 // The widget gallery's pick-slip section: the web build fetches it with the overlays' file, so the
 // slip's parts that both draw sit in that one file.
 export { TicketGallerySection } from './ticket/TicketGallerySection';
+// The slip's file also carries the sheet of the deals box and My Picks' summary drawer: they load
+// with the slip, on first use, and take its animation and gesture libraries with them.
+export { DealsInfoModal } from './boxes/DealsInfoModal';
+export { SummaryDrawer } from './my_picks/summary/SummaryDrawer';

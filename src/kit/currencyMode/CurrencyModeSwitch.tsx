@@ -1,29 +1,28 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { UIConstants } from '#/core/enums/UIConstants';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
+import { TimedView } from '../animation/TimedView';
+import type { TimedTrack } from '../animation/animationTypes';
 import { useCurrencyMode, useOnNewCurrencyMode } from './currencyModeBinding';
 
 const COINS_PILL = '#FFE999';
 const CASH_PILL = '#B2ECBB';
 const FADE_MS = 400;
+// 0 is the coins look, 1 the cash look.
+const PILL: TimedTrack = { backgroundColor: [COINS_PILL, CASH_PILL] };
+const COIN: TimedTrack = { opacity: [1, 0] };
+const CASH: TimedTrack = { opacity: [0, 1] };
 
 export type CurrencyModeSwitchViewProps = { ui_currency_mode: number; on_new_currency_mode: (mode: number) => unknown };
 
 /** The coins / cash pill; a press asks for the other mode, a mode change cross-fades over 400 ms. */
 export const CurrencyModeSwitchView = memo(function CurrencyModeSwitchView({ ui_currency_mode, on_new_currency_mode }: CurrencyModeSwitchViewProps) {
   const isCash = UIConstants.is_mode_cash(ui_currency_mode);
-  // 0 is the coins look, 1 the cash look; the first drawing shows the current mode at once.
-  const look = useSharedValue(isCash ? 1 : 0);
-  useEffect(() => {
-    look.value = withTiming(isCash ? 1 : 0, { duration: FADE_MS });
-  }, [isCash, look]);
-  const pill = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(look.value, [0, 1], [COINS_PILL, CASH_PILL]) }));
-  const coinIcon = useAnimatedStyle(() => ({ opacity: 1 - look.value }));
-  const cashIcon = useAnimatedStyle(() => ({ opacity: look.value }));
+  // The first drawing shows the current mode at once.
+  const look = isCash ? 1 : 0;
 
   return (
     <Pressable
@@ -34,14 +33,19 @@ export const CurrencyModeSwitchView = memo(function CurrencyModeSwitchView({ ui_
       onPress={() => on_new_currency_mode(UIConstants.get_mode_on_toggle(ui_currency_mode))}
       style={styles.touch}
     >
-      <Animated.View style={[styles.pill, { borderColor: isCash ? Theme.colors.cashColorSwitchBorder : Theme.colors.coinsColorSwitchBorder }, pill]}>
-        <Animated.View style={[styles.coin, coinIcon]}>
+      <TimedView
+        progress={look}
+        durationMs={FADE_MS}
+        track={PILL}
+        style={[styles.pill, { borderColor: isCash ? Theme.colors.cashColorSwitchBorder : Theme.colors.coinsColorSwitchBorder }]}
+      >
+        <TimedView progress={look} durationMs={FADE_MS} track={COIN} style={styles.coin}>
           <ImageIcons.tokenCoinIcon style={styles.coinImage} />
-        </Animated.View>
-        <Animated.View style={[styles.cash, cashIcon]}>
+        </TimedView>
+        <TimedView progress={look} durationMs={FADE_MS} track={CASH} style={styles.cash}>
           <ImageIcons.tavix_cash_vertical_Icon style={styles.cashImage} />
-        </Animated.View>
-      </Animated.View>
+        </TimedView>
+      </TimedView>
     </Pressable>
   );
 });

@@ -1,29 +1,15 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { PulseView } from '../animation/PulseView';
 
 export type LiveIndicatorProps = { colors?: { inner?: string; outer?: string } };
 
-/** The pulsing live dot; its loop runs on the animation thread from the first display on. */
+/** The pulsing live dot; its loop runs from the first display on. */
 export const LiveIndicator = memo(function LiveIndicator({ colors }: LiveIndicatorProps) {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.value = withRepeat(
-      withSequence(withDelay(100, withTiming(0.75, { duration: 800 })), withTiming(1.05, { duration: 800 })),
-      -1,
-    );
-  }, [scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <View testID="live-indicator" style={[styles.outer, { backgroundColor: colors?.outer ?? 'rgba(255, 255, 255, 0.2)' }]}>
-      <Animated.View style={[styles.inner, { backgroundColor: colors?.inner ?? 'rgba(255, 255, 255, 1)' }, pulse]} />
+      <PulseView low={0.75} high={1.05} delayMs={100} moveMs={800} style={[styles.inner, { backgroundColor: colors?.inner ?? 'rgba(255, 255, 255, 1)' }]} />
     </View>
   );
 });

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { l } from '#/core/log/logger';
 import { exitApp } from '#/core/platform/exitApp';
 import { Theme } from '#/core/theme/Theme';
 import { PICTURE_SOURCES } from '#/assets/pictures';
 import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
+import { FadePresence } from '#/kit/animation/FadePresence';
 import { Button } from '#/kit/widgets/Button';
 import type { ReloadReason, SplashIndicatorHost, SplashNavigation } from './reloadDataFromServer';
 import { Text } from '#/core/ui/Text';
@@ -27,6 +27,9 @@ export type SplashViewProps = {
 };
 
 type SplashViewState = { loading: boolean; message: string; title: string; hasError: boolean; mainButtonLabel: string };
+
+/** The spinner's and the error card's fade in and out. */
+const FADE_MS = 300;
 
 const INITIAL_STATE: SplashViewState = { loading: false, message: '', title: '', hasError: false, mainButtonLabel: 'Retry' };
 
@@ -150,17 +153,15 @@ export class SplashView extends Component<SplashViewProps, SplashViewState> impl
         <View style={[styles.pictureBox, this.props.hasNotch ? styles.notched : styles.plain]}>
           <Image source={PICTURE_SOURCES.tavix_logo_white} resizeMode="contain" style={styles.picture} />
         </View>
-        {loading ? (
-          <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.overlay}>
-            {hasError ? (
-              this.renderErrorCard()
-            ) : (
-              <View style={styles.spinnerBox} testID="splash-spinner">
-                <ActivityIndicator size="large" color={Theme.colors.text} />
-              </View>
-            )}
-          </Animated.View>
-        ) : null}
+        <FadePresence visible={loading} fadeInMs={FADE_MS} fadeOutMs={FADE_MS} style={styles.overlay}>
+          {hasError ? (
+            this.renderErrorCard()
+          ) : (
+            <View style={styles.spinnerBox} testID="splash-spinner">
+              <ActivityIndicator size="large" color={Theme.colors.text} />
+            </View>
+          )}
+        </FadePresence>
       </View>
     );
   }

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { type ReactElement, useEffect, useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
+import { TimedView } from '#/kit/animation/TimedView';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { walletBalanceText } from './balanceText';
@@ -53,15 +53,10 @@ export function TabBarView(props: TabBarViewProps) {
   );
   const showBadge = canClaimFreeCoins(props.free_bundle_available_after_timestamp_utc);
 
-  const target = isVisible ? BAR_HEIGHT + insets.bottom : 0;
-  const height = useSharedValue(target);
-  useEffect(() => {
-    height.value = withTiming(target, { duration: 150 });
-  }, [height, target]);
-  const animated = useAnimatedStyle(() => ({ height: height.value }));
+  const heightTrack = useMemo(() => ({ height: [0, BAR_HEIGHT + insets.bottom] as const }), [insets.bottom]);
 
   return (
-    <Animated.View testID="tab-bar" style={[styles.bar, animated]}>
+    <TimedView testID="tab-bar" progress={isVisible ? 1 : 0} durationMs={150} track={heightTrack} style={styles.bar}>
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const color = focused ? Theme.colors.text : Theme.colors.text7;
@@ -90,7 +85,7 @@ export function TabBarView(props: TabBarViewProps) {
           </Pressable>
         );
       })}
-    </Animated.View>
+    </TimedView>
   );
 }
 

@@ -1,22 +1,21 @@
-import { useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { DealsBox } from './DealsBox';
-import { DealsInfoModal } from './DealsInfoModal';
+import { useDealsInfoSheet } from './deferredDealsInfoModal';
 
 export type DealsScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> };
 
-/** The home feed's scroll container: the gift-card box, then the list's content; the sheet beside it. */
+/** The home feed's scroll container: the gift-card box, then the list's content; the box's sheet beside it. */
 export function DealsScrollView({ children, ref, ...props }: DealsScrollViewProps) {
-  const sheet = useRef<BottomSheetModalHandle>(null);
+  const { sheet, show } = useDealsInfoSheet();
   return (
     <>
       <ScrollView ref={ref} {...props}>
-        <DealsBox onModalOpen={() => sheet.current?.show()} />
+        <DealsBox onModalOpen={show} />
         {children}
       </ScrollView>
-      <DealsInfoModal ref={sheet} onModalClose={() => sheet.current?.hide()} />
+      {sheet}
     </>
   );
 }

@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '#/core/ui/Text';
 import { Theme } from '#/core/theme/Theme';
+import type { TimedTrack } from '#/kit/animation/animationTypes';
+import { TimedView } from '#/kit/animation/TimedView';
 import { xvu } from '#/state/display/xvu';
 import { ui_config } from './UIConfigManager';
 
@@ -17,6 +18,7 @@ export type ChannelButtonProps = {
 };
 
 const SELECT_MS = 400;
+const SELECTION: TimedTrack = { opacity: [0.6, 1], scale: [1, 1.07] };
 
 /** The label of a channel chip: the name "HOME" reads "Home". */
 export function channelLabel(visualName: string): string {
@@ -25,14 +27,6 @@ export function channelLabel(visualName: string): string {
 
 function ChannelButtonImpl({ channelId, visualName, skinId, gamesCount, selected, onPress }: ChannelButtonProps) {
   const icon = useMemo(() => xvu.extract_channel_icon(skinId, 'rgba(255, 255, 255, 1)', 22, 22), [skinId]);
-  const progress = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(selected ? 1 : 0, { duration: SELECT_MS, easing: Easing.out(Easing.quad) });
-  }, [selected, progress]);
-  const content = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 1], [0.6, 1]),
-    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 1.07]) }],
-  }));
 
   return (
     <Pressable
@@ -43,12 +37,12 @@ function ChannelButtonImpl({ channelId, visualName, skinId, gamesCount, selected
       onPress={() => onPress(channelId)}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
-      <Animated.View style={[styles.content, content]}>
+      <TimedView progress={selected ? 1 : 0} durationMs={SELECT_MS} easing="outQuad" track={SELECTION} style={styles.content}>
         {icon}
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
           {channelLabel(visualName)}
         </Text>
-      </Animated.View>
+      </TimedView>
       {gamesCount !== 0 ? (
         <View style={styles.badge} testID={'channel-count-' + channelId}>
           <Text style={styles.badgeText}>{gamesCount}</Text>

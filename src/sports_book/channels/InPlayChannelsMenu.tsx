@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Theme } from '#/core/theme/Theme';
+import type { TimedTrack } from '#/kit/animation/animationTypes';
+import { TimedView } from '#/kit/animation/TimedView';
 import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
 import { ChannelButton } from './ChannelButton';
@@ -11,6 +12,7 @@ import { InPlayMenuBackButton } from './InPlayMenuBackButton';
 import { ALL_SPORTS_ICON_WIDTH, ui_config } from './UIConfigManager';
 
 const FADE_MS = 500;
+const FADE: TimedTrack = { opacity: [0, 1] };
 
 export type InPlayChannelsMenuProps = { closeInPlayMenu: () => void };
 
@@ -19,11 +21,6 @@ const keyOf = (c: Data__SB_Channel) => String(c.id);
 /** The strip of channels with live games, laid over the channel list while In-Play is chosen; it fades in once. */
 export const InPlayChannelsMenu = memo(function InPlayChannelsMenu({ closeInPlayMenu }: InPlayChannelsMenuProps) {
   const { liveChannels, gamesCountByChannelId, selectedLiveChannel, selectLiveChannel } = useSportEvents();
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_MS, easing: Easing.out(Easing.quad) });
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   const onPress = useCallback((id: number) => pressChannel(selectLiveChannel, id), [selectLiveChannel]);
   const renderItem = useCallback<ListRenderItem<Data__SB_Channel>>(
@@ -41,7 +38,7 @@ export const InPlayChannelsMenu = memo(function InPlayChannelsMenu({ closeInPlay
   );
 
   return (
-    <Animated.View testID="inplay-menu" style={[styles.strip, fade]}>
+    <TimedView testID="inplay-menu" from={0} progress={1} durationMs={FADE_MS} easing="outQuad" track={FADE} style={styles.strip}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -54,7 +51,7 @@ export const InPlayChannelsMenu = memo(function InPlayChannelsMenu({ closeInPlay
         ListHeaderComponent={<InPlayMenuBackButton onPress={closeInPlayMenu} />}
         ListHeaderComponentStyle={styles.header}
       />
-    </Animated.View>
+    </TimedView>
   );
 });
 

@@ -1,12 +1,17 @@
-import { memo, type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { TimedTrack } from '#/kit/animation/animationTypes';
+import { TimedView } from '#/kit/animation/TimedView';
 
 /** Open height of the panel, shown in coins mode. */
 export const FLIP_PANEL_HEIGHT = 90;
 const HEIGHT_MS = 700;
 const TURN_MS = 300;
 const PERSPECTIVE = 200;
+const FRAME: TimedTrack = { height: [0, FLIP_PANEL_HEIGHT] };
+const FRONT_FACE: TimedTrack = { perspective: PERSPECTIVE, rotateX: [0, 180] };
+const BACK_FACE: TimedTrack = { perspective: PERSPECTIVE, rotateX: [180, 360] };
 
 export type DashboardFlipPanelProps = { open: boolean; backShown: boolean; front: ReactNode; back: ReactNode };
 
@@ -15,34 +20,25 @@ export type DashboardFlipPanelProps = { open: boolean; backShown: boolean; front
  * and closes over 700 ms and clips the faces.
  */
 export const DashboardFlipPanel = memo(function DashboardFlipPanel({ open, backShown, front, back }: DashboardFlipPanelProps) {
-  const height = useSharedValue(open ? FLIP_PANEL_HEIGHT : 0);
-  const turn = useSharedValue(backShown ? 1 : 0);
-  useEffect(() => {
-    height.value = withTiming(open ? FLIP_PANEL_HEIGHT : 0, { duration: HEIGHT_MS, easing: Easing.out(Easing.exp) });
-  }, [open, height]);
-  useEffect(() => {
-    turn.value = withTiming(backShown ? 1 : 0, { duration: TURN_MS });
-  }, [backShown, turn]);
-
-  const frame = useAnimatedStyle(() => ({ height: height.value }));
-  const frontFace = useAnimatedStyle(() => ({
-    transform: [{ perspective: PERSPECTIVE }, { rotateX: `${interpolate(turn.value, [0, 1], [0, 180])}deg` }],
-  }));
-  const backFace = useAnimatedStyle(() => ({
-    transform: [{ perspective: PERSPECTIVE }, { rotateX: `${interpolate(turn.value, [0, 1], [180, 360])}deg` }],
-  }));
-
+  const turn = backShown ? 1 : 0;
   return (
-    <Animated.View testID={backShown ? 'flip-panel-back' : 'flip-panel-front'} style={[styles.frame, frame]}>
+    <TimedView
+      testID={backShown ? 'flip-panel-back' : 'flip-panel-front'}
+      progress={open ? 1 : 0}
+      durationMs={HEIGHT_MS}
+      easing="outExp"
+      track={FRAME}
+      style={styles.frame}
+    >
       <View style={styles.inner}>
-        <Animated.View pointerEvents={backShown ? 'none' : 'auto'} style={[styles.face, frontFace]}>
+        <TimedView pointerEvents={backShown ? 'none' : 'auto'} progress={turn} durationMs={TURN_MS} track={FRONT_FACE} style={styles.face}>
           {front}
-        </Animated.View>
-        <Animated.View pointerEvents={backShown ? 'auto' : 'none'} style={[styles.face, backFace]}>
+        </TimedView>
+        <TimedView pointerEvents={backShown ? 'auto' : 'none'} progress={turn} durationMs={TURN_MS} track={BACK_FACE} style={styles.face}>
           {back}
-        </Animated.View>
+        </TimedView>
       </View>
-    </Animated.View>
+    </TimedView>
   );
 });
 

@@ -10,7 +10,7 @@ import { Text } from '#/core/ui/Text';
 import { xvu } from '#/state/display/xvu';
 import { getPendingPicksCount, getPendingPicksSpentTokens, getPendingPicksWonCredits } from '#/state/selectors';
 import { useCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
-import { SummaryDrawer } from './SummaryDrawer';
+import { SummaryDrawer } from './deferredSummaryDrawer';
 import { SummaryTableCell } from './SummaryTableCell';
 import { SummaryTableColumn } from './SummaryTableColumn';
 import { SummaryTableRow } from './SummaryTableRow';

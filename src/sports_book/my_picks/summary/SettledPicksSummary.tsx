@@ -17,7 +17,7 @@ import {
   getPrevWeekWonPoints,
 } from '#/state/selectors';
 import { useCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
-import { SummaryDrawer } from './SummaryDrawer';
+import { SummaryDrawer } from './deferredSummaryDrawer';
 import { SummaryTableCell } from './SummaryTableCell';
 import { SummaryTableColumn } from './SummaryTableColumn';
 import { SummaryTableRow } from './SummaryTableRow';

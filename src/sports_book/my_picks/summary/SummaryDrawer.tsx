@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
 import { SummaryDrawerBody } from './SummaryDrawerBody';
-import { SUMMARY_HEADER_HEIGHT, SummaryDrawerHeader } from './SummaryDrawerHeader';
+import { summaryDrawerHeights } from './summaryDrawerHeights';
+import { SummaryDrawerHeader } from './SummaryDrawerHeader';
 
 const TRANSITION_MS = 250;
 
@@ -20,11 +21,6 @@ export type SummaryDrawerProps = {
   readonly children?: ReactNode;
   readonly testID?: string;
 };
-
-/** Closed and open heights of a drawer for a bottom inset. */
-export function summaryDrawerHeights(openHeight: number, bottomInset: number): { closed: number; open: number } {
-  return { closed: SUMMARY_HEADER_HEIGHT + (bottomInset !== 0 ? bottomInset - 10 : 0), open: openHeight + bottomInset };
-}
 
 /** A bar at the bottom of a list that opens into a summary table; it starts closed. */
 export const SummaryDrawer = memo(function SummaryDrawer({ title, openHeight, bodyHeight, withoutBorder, onOpen, children, testID }: SummaryDrawerProps) {

@@ -6,8 +6,7 @@ import { ImageIcons } from '#/core/theme/ImageIcons';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-
-export const SUMMARY_HEADER_HEIGHT = 60;
+import { SUMMARY_HEADER_HEIGHT } from './summaryDrawerHeights';
 
 export type SummaryDrawerHeaderProps = {
   readonly title: string;
