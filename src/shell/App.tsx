@@ -1,5 +1,4 @@
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { bootSplash } from '#/core/platform/bootSplash';
 import { store } from '#/state/store';
 import { ConnectedAppShell } from './AppShell';
 import { installNativeCrashHandler, installUncaughtErrorHandler } from './errorHandlers';
+import { GestureRoot } from './GestureRoot';
 import { ConnectedOnBoardingTooltipsProvider } from './onboarding/ConnectedOnBoardingTooltipsProvider';
 import { ConnectedSportEventsProvider } from './sportEvents/withSportEventsData';
 
@@ -21,7 +21,7 @@ if (__DEV__) LogBox.ignoreLogs(['Battery state']);
 /** The root component: the context providers every screen relies on, the app shell innermost. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store}>
         <PaymentMethodsProvider>
           <ConnectedOnBoardingTooltipsProvider cashierPanels={cashierTourPanels}>
@@ -33,6 +33,6 @@ export default function App() {
           </ConnectedOnBoardingTooltipsProvider>
         </PaymentMethodsProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
