@@ -1,5 +1,4 @@
 import { LogBox } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { PaymentMethodsProvider } from '#/cashier/paymentMethods/PaymentMethodsProvider';
@@ -26,9 +25,7 @@ export default function App() {
         <PaymentMethodsProvider>
           <ConnectedOnBoardingTooltipsProvider cashierPanels={cashierTourPanels}>
             <ConnectedSportEventsProvider>
-              <MenuProvider>
-                <ConnectedAppShell />
-              </MenuProvider>
+              <ConnectedAppShell />
             </ConnectedSportEventsProvider>
           </ConnectedOnBoardingTooltipsProvider>
         </PaymentMethodsProvider>

@@ -15,6 +15,7 @@ import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
 import { validateLoginEmail, validateSupportMessage, validateSupportSubject } from '../forms/accountFieldChecks';
 import type { OperationOutcome } from '../forms/registrationCheck';
 import { AccountHeader } from '../shared/AccountHeader';
+import { MenuHost } from '#/kit/forms/MenuHost';
 
 /** The subjects, each shown and sent as the same text. */
 export const CONTACT_SUBJECTS: readonly SelectItem[] = ['Account', 'Withdrawal', 'User Referrals', 'Other', 'Gift Cards'].map((s) => ({
@@ -87,60 +88,62 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
   const onSelectSubject = useCallback((item: SelectItem) => update({ subject: validResult(item.value) }), [update]);
 
   return (
-    <View style={styles.root} testID="contact-us-screen">
-      <AccountHeader title="Contact Us" onBack={onBack} />
-      <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
-        <LabelSeparator label="Account Details" labelStyle={lightFieldLook.label} />
-        <ValidatedTextInput
-          value={form.emailAddress.value}
-          isValid={form.emailAddress.isValid}
-          tooltipMessage={form.emailAddress.validationError}
-          onChange={(text) => update({ emailAddress: { ...formRef.current.emailAddress, value: text } })}
-          onBlur={checkEmail}
-          placeholder="E-mail address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => {
-            checkEmail();
-            messageInput.current?.focus();
-          }}
-          style={lightFieldLook.input}
-          additionalProps={{ testID: 'contact-us-email' }}
-        />
-        <LabelSeparator label="Message" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
-        <SearchableDropdown
-          data={CONTACT_SUBJECTS}
-          selectedLabel={form.subject.value}
-          onSelect={onSelectSubject}
-          placeholder="Subject"
-          validationConfig={form.subject}
-          containerStyle={lightFieldLook.field}
-          labelStyle={lightFieldLook.text}
-        />
-        <View style={styles.gap} />
-        <ValidatedTextInput
-          value={form.message.value}
-          isValid={form.message.isValid}
-          tooltipMessage={form.message.validationError}
-          onChange={(text) => update({ message: { ...formRef.current.message, value: text } })}
-          onBlur={checkMessage}
-          placeholder="Type in your message."
-          getRef={(input) => {
-            messageInput.current = input;
-          }}
-          onSubmitEditing={() => {
-            checkMessage();
-            void send();
-          }}
-          style={[lightFieldLook.input, styles.message]}
-          additionalProps={{ testID: 'contact-us-message', multiline: true, textAlignVertical: 'top', submitBehavior: 'submit' }}
-        />
-        <View style={styles.flex} />
-        <Button testID="contact-us-submit" title="Submit" onPress={() => void send()} />
-      </Screen>
-    </View>
+    <MenuHost>
+      <View style={styles.root} testID="contact-us-screen">
+        <AccountHeader title="Contact Us" onBack={onBack} />
+        <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
+          <LabelSeparator label="Account Details" labelStyle={lightFieldLook.label} />
+          <ValidatedTextInput
+            value={form.emailAddress.value}
+            isValid={form.emailAddress.isValid}
+            tooltipMessage={form.emailAddress.validationError}
+            onChange={(text) => update({ emailAddress: { ...formRef.current.emailAddress, value: text } })}
+            onBlur={checkEmail}
+            placeholder="E-mail address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => {
+              checkEmail();
+              messageInput.current?.focus();
+            }}
+            style={lightFieldLook.input}
+            additionalProps={{ testID: 'contact-us-email' }}
+          />
+          <LabelSeparator label="Message" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
+          <SearchableDropdown
+            data={CONTACT_SUBJECTS}
+            selectedLabel={form.subject.value}
+            onSelect={onSelectSubject}
+            placeholder="Subject"
+            validationConfig={form.subject}
+            containerStyle={lightFieldLook.field}
+            labelStyle={lightFieldLook.text}
+          />
+          <View style={styles.gap} />
+          <ValidatedTextInput
+            value={form.message.value}
+            isValid={form.message.isValid}
+            tooltipMessage={form.message.validationError}
+            onChange={(text) => update({ message: { ...formRef.current.message, value: text } })}
+            onBlur={checkMessage}
+            placeholder="Type in your message."
+            getRef={(input) => {
+              messageInput.current = input;
+            }}
+            onSubmitEditing={() => {
+              checkMessage();
+              void send();
+            }}
+            style={[lightFieldLook.input, styles.message]}
+            additionalProps={{ testID: 'contact-us-message', multiline: true, textAlignVertical: 'top', submitBehavior: 'submit' }}
+          />
+          <View style={styles.flex} />
+          <Button testID="contact-us-submit" title="Submit" onPress={() => void send()} />
+        </Screen>
+      </View>
+    </MenuHost>
   );
 }
 

@@ -36,6 +36,7 @@ import { type CompleteProfileModeName, isSplashMode } from './completeProfileMod
 import type { CompleteUserAccount } from './completeUserAccount';
 
 import { ALMOST_DONE_TAGLINE } from '../signup/SignUpConfirmationScreenView';
+import { MenuHost } from '#/kit/forms/MenuHost';
 
 /** What the screen reads of the incomplete account. */
 export type TempAccountNames = { username: string; firstName: string; lastName: string } | null;
@@ -167,78 +168,80 @@ export function CompleteProfileScreenView(props: CompleteProfileScreenViewProps)
 
   const splash = isSplashMode(mode);
   return (
-    <View style={styles.root} testID="complete-profile-screen">
-      <CompleteProfileHeader withBack={!splash} onBack={navigation.goBack} />
-      <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
-        <FormBody>
-          <ValidatedTextInput
-            value={username.value}
-            isValid={username.isValid}
-            isUnknownState={!usernameCheck.verdicts.has(username.value) && !revealUsername}
-            tooltipMessage={username.validationError}
-            onChange={onUsernameChange}
-            onBlur={leaveUsername}
-            placeholder="Username"
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => {
-              fullNameInput.current?.focus();
-              leaveUsername();
-            }}
-            additionalProps={{ testID: 'complete-profile-username' }}
-          />
-          <View style={styles.gap} />
-          <ValidatedTextInput
-            value={fullName.value}
-            isValid={fullName.isValid}
-            tooltipMessage={fullName.validationError}
-            onChange={(text) => setFullName({ ...fullNameRef.current, value: text })}
-            onBlur={leaveFullName}
-            placeholder="First and Last Name"
-            returnKeyType="next"
-            getRef={(input) => {
-              fullNameInput.current = input;
-            }}
-            onSubmitEditing={leaveFullName}
-            additionalProps={{ testID: 'complete-profile-full-name' }}
-          />
-          <View style={styles.gap} />
-          <UsaStatePicker
-            selectedLabel={usaState.value}
-            validationConfig={usaState}
-            onSelect={(item) => () => setUsaState(validResult(item.value))}
-          />
-          <View style={styles.separator} />
-          <PromoCodeInput value={coupon.value} onChange={(text) => setCoupon({ ...coupon, value: text })} returnKeyType="done" />
-          <TermsCheckBox
-            testID="complete-profile-age-box"
-            ageCheckBox
-            title={AGE_TITLE}
-            isChecked={age}
-            isValid={isAgeValid}
-            onChange={() => setAge((v) => !v)}
-          />
-          <TermsCheckBox
-            testID="complete-profile-terms-box"
-            ageCheckBox={false}
-            isChecked={termsAccepted}
-            isValid={isTermsAcceptedValid}
-            onChange={() => setTermsAccepted((v) => !v)}
-          />
-          {!isAgeValid || !isTermsAcceptedValid ? <TermsNotAcceptedNotice /> : <View style={styles.noticeSpace} />}
-          <Button testID="complete-profile-confirm" title="Confirm" onPress={() => void onCompleteProfile()} containerStyle={styles.submit} />
-          {splash ? (
-            <Button
-              testID="complete-profile-logout"
-              title="Log Out"
-              outline
-              onPress={props.doLogout}
-              containerStyle={[styles.submit, styles.logout]}
+    <MenuHost>
+      <View style={styles.root} testID="complete-profile-screen">
+        <CompleteProfileHeader withBack={!splash} onBack={navigation.goBack} />
+        <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
+          <FormBody>
+            <ValidatedTextInput
+              value={username.value}
+              isValid={username.isValid}
+              isUnknownState={!usernameCheck.verdicts.has(username.value) && !revealUsername}
+              tooltipMessage={username.validationError}
+              onChange={onUsernameChange}
+              onBlur={leaveUsername}
+              placeholder="Username"
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onSubmitEditing={() => {
+                fullNameInput.current?.focus();
+                leaveUsername();
+              }}
+              additionalProps={{ testID: 'complete-profile-username' }}
             />
-          ) : null}
-        </FormBody>
-      </ScalableHeaderScrollView>
-    </View>
+            <View style={styles.gap} />
+            <ValidatedTextInput
+              value={fullName.value}
+              isValid={fullName.isValid}
+              tooltipMessage={fullName.validationError}
+              onChange={(text) => setFullName({ ...fullNameRef.current, value: text })}
+              onBlur={leaveFullName}
+              placeholder="First and Last Name"
+              returnKeyType="next"
+              getRef={(input) => {
+                fullNameInput.current = input;
+              }}
+              onSubmitEditing={leaveFullName}
+              additionalProps={{ testID: 'complete-profile-full-name' }}
+            />
+            <View style={styles.gap} />
+            <UsaStatePicker
+              selectedLabel={usaState.value}
+              validationConfig={usaState}
+              onSelect={(item) => () => setUsaState(validResult(item.value))}
+            />
+            <View style={styles.separator} />
+            <PromoCodeInput value={coupon.value} onChange={(text) => setCoupon({ ...coupon, value: text })} returnKeyType="done" />
+            <TermsCheckBox
+              testID="complete-profile-age-box"
+              ageCheckBox
+              title={AGE_TITLE}
+              isChecked={age}
+              isValid={isAgeValid}
+              onChange={() => setAge((v) => !v)}
+            />
+            <TermsCheckBox
+              testID="complete-profile-terms-box"
+              ageCheckBox={false}
+              isChecked={termsAccepted}
+              isValid={isTermsAcceptedValid}
+              onChange={() => setTermsAccepted((v) => !v)}
+            />
+            {!isAgeValid || !isTermsAcceptedValid ? <TermsNotAcceptedNotice /> : <View style={styles.noticeSpace} />}
+            <Button testID="complete-profile-confirm" title="Confirm" onPress={() => void onCompleteProfile()} containerStyle={styles.submit} />
+            {splash ? (
+              <Button
+                testID="complete-profile-logout"
+                title="Log Out"
+                outline
+                onPress={props.doLogout}
+                containerStyle={[styles.submit, styles.logout]}
+              />
+            ) : null}
+          </FormBody>
+        </ScalableHeaderScrollView>
+      </View>
+    </MenuHost>
   );
 }
 

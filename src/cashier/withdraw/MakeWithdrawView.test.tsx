@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
@@ -18,9 +17,7 @@ async function renderForm(options: WithdrawStoreOptions = {}) {
   const onBack = jest.fn();
   render(
     <Provider store={store}>
-      <MenuProvider>
-        <MakeWithdrawView onBack={onBack} />
-      </MenuProvider>
+      <MakeWithdrawView onBack={onBack} />
     </Provider>,
   );
   await act(async () => {}); // the prefill read
