@@ -22,16 +22,25 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// On the web, react-native-gesture-handler's loader of Reanimated is replaced by one that imports it by name.
-const gestureHandlerReanimated = path.join(__dirname, 'metro', 'gestureHandlerReanimated.js');
+// On the web, files of packages that take a whole library where they read a few of its names are
+// given stand-ins that import those names by name, so that the tree shaking can drop the rest:
+// react-native-gesture-handler's loader of Reanimated, and 'react-native' (react-native-web, whose
+// index loads every component it exports) as recyclerlistview and the stack navigator take it.
+const inPackage = (origin, name) => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const standIn = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', file) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName.endsWith('/reanimatedWrapper') &&
-    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  if (platform === 'web') {
+    const origin = context.originModulePath;
+    if (moduleName.endsWith('/reanimatedWrapper') && inPackage(origin, 'react-native-gesture-handler')) {
+      return standIn('gestureHandlerReanimated.js');
+    }
+    // By here the web build has turned 'react-native' into react-native-web's index.
+    const reactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName);
+    if (reactNative && inPackage(origin, 'recyclerlistview')) return standIn('recyclerlistviewReactNative.js');
+    if (reactNative && inPackage(origin, path.join('@react-navigation', 'stack')) && origin.endsWith('InteractionManager.js')) {
+      return standIn('stackInteractionManager.js');
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
