@@ -1,37 +1,23 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Polygon, Polyline, Rect } from 'react-native-svg';
+import { View } from 'react-native';
 
-import { GRID, type Shape } from './shapes';
-
-export interface ShapesSvgProps {
-  shapes: readonly Shape[];
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const points = (p: readonly number[]): string => {
-  const pairs: string[] = [];
-  for (let i = 0; i + 1 < p.length; i += 2) pairs.push(`${p[i]},${p[i + 1]}`);
-  return pairs.join(' ');
-};
+import { GRID, pointsText, type Shape } from './shapes';
+import type { ShapesSvgProps } from './ShapesSvg.types';
 
 function ShapeNode({ shape }: { shape: Shape }): React.JSX.Element {
   switch (shape.t) {
     case 'circle':
-      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
+      return <circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill} />;
     case 'ring':
-      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} fill="none" stroke={shape.stroke} strokeWidth={shape.w} />;
+      return <circle cx={shape.cx} cy={shape.cy} r={shape.r} fill="none" stroke={shape.stroke} strokeWidth={shape.w} />;
     case 'rect':
-      return <Rect x={shape.x} y={shape.y} width={shape.w} height={shape.h} rx={shape.rx ?? 0} fill={shape.fill} />;
+      return <rect x={shape.x} y={shape.y} width={shape.w} height={shape.h} rx={shape.rx ?? 0} fill={shape.fill} />;
     case 'poly':
-      return <Polygon points={points(shape.pts)} fill={shape.fill} />;
+      return <polygon points={pointsText(shape.pts)} fill={shape.fill} />;
     case 'line':
       return (
-        <Polyline
-          points={points(shape.pts)}
+        <polyline
+          points={pointsText(shape.pts)}
           fill="none"
           stroke={shape.stroke}
           strokeWidth={shape.w}
@@ -42,13 +28,20 @@ function ShapeNode({ shape }: { shape: Shape }): React.JSX.Element {
   }
 }
 
-/** Draws a shape list of the 24-unit grid as a vector picture of the given size. */
+const FILL = { display: 'block' } as const;
+
+/**
+ * Draws a shape list of the 24-unit grid as a vector picture of the given size: on the web, the
+ * page's own SVG, so the vector library stays off the first load.
+ */
 export function ShapesSvg({ shapes, width = 24, height = 24, style, testID }: ShapesSvgProps): React.JSX.Element {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${GRID} ${GRID}`} style={style} testID={testID}>
-      {shapes.map((shape, i) => (
-        <ShapeNode key={i} shape={shape} />
-      ))}
-    </Svg>
+    <View style={[{ width, height }, style]} testID={testID}>
+      <svg width="100%" height="100%" viewBox={`0 0 ${GRID} ${GRID}`} style={FILL}>
+        {shapes.map((shape, i) => (
+          <ShapeNode key={i} shape={shape} />
+        ))}
+      </svg>
+    </View>
   );
 }

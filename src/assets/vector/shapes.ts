@@ -12,6 +12,13 @@ export type Shape =
 
 export const GRID = 24;
 
+/** A flat list of x, y numbers as the text of an SVG `points` attribute. */
+export function pointsText(p: readonly number[]): string {
+  const pairs: string[] = [];
+  for (let i = 0; i + 1 < p.length; i += 2) pairs.push(`${p[i]},${p[i + 1]}`);
+  return pairs.join(' ');
+}
+
 export const circle = (cx: number, cy: number, r: number, fill: string): Shape => ({ t: 'circle', cx, cy, r, fill });
 export const ring = (cx: number, cy: number, r: number, w: number, stroke: string): Shape => ({
   t: 'ring',
