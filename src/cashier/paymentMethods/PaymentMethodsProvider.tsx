@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
-import { detectCardBrand } from './detectCardBrand';
 import { firstFreeSlot, hasMaxAmountOfCards } from './firstFreeSlot';
 import { type BillingInfo, type PaymentMethodEntry, toPaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { PaymentMethodsContext, type PaymentMethodsValue, type UpsertMode } from '#/kit/paymentMethods/PaymentMethodsContext';
@@ -67,6 +66,8 @@ export function PaymentMethodsProviderView({ isAuthenticated, children }: Paymen
       inTurn(async () => {
         const slot = mode === 'edit' ? type : firstFreeSlot(listRef.current);
         if (slot === null) return;
+        // The card checks load with the first saved card, off the first screen's path.
+        const { detectCardBrand } = await import('./detectCardBrand');
         const entry: PaymentMethodEntry = { type: slot, billingInfo: { ...billingInfo, cvv: '' }, brand: detectCardBrand(billingInfo.card_number) };
         await quietly(() => PersistentStorage.setBillingInfo(entry, mode));
         await load();

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { LinkParams, ReferralLinks } from './referralLinks.types';
 
 /** The page address's query parameters (a link's data on the web). */
@@ -48,6 +46,8 @@ export const referralLinks: ReferralLinks = {
         return { channel: 'web_share', completed: false, error: e instanceof Error ? e.name : String(e) };
       }
     }
+    // The clipboard library loads with the first invitation, off the first screen's path.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(`${message.messageBody}${url}`);
     return { channel: 'clipboard', completed: true, error: null };
   },
