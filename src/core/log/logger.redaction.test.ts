@@ -157,7 +157,7 @@ function markedSecret(separators: readonly string[]): fc.Arbitrary<string> {
 /** The headers the app sends that carry a credential, in the cases a dump may write them. */
 const CREDENTIAL_HEADERS = ['Authorization', 'authorization', 'AUTHORIZATION', 'x-dd-refresh-token', 'X-DD-Refresh-Token'];
 const SCHEME_WORDS = ['Bearer ', 'bearer ', 'Basic ', 'Token ', ''];
-const RAW_FORM_SEPARATORS = [' ', ';', ',', ':', '/', '=', '%3B', '%26', '+', '}', ']', '#', '  '];
+const RAW_FORM_SEPARATORS = [' ', ';', ',', ':', '/', '=', '%3B', '%26', '+', '}', ']', '#', '  ', '"', "'"];
 const QUOTED_SEPARATORS = [' ', ';', ',', '&', '=', '%3B', ':', '}', ']', '\\', '&user=bob'];
 const ENCODED_SEPARATORS = [' ', ';', '&', '"', "'", '=', '#', '%', '+', '?', '/', ': '];
 const DUMP_SEPARATORS = [' ', "'", '"', '`', ',', '}', ']', ':', '\\', '\n', '{', '[', ': '];

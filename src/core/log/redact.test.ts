@@ -70,6 +70,8 @@ describe('redact (text that arrives as text)', () => {
       ['a bare-key dump with a list and a record', "{ refresh_token: [ 'r1', 'r}2' ], password: { value: 'pw' }, n: 1 }", '{ refresh_token: [redacted], password: [redacted], n: 1 }'],
       ['a raw form value with a blank', 'password=abc def&user=bob', 'password=[redacted]&user=bob'],
       ['a raw form value with a blank at the end of a JSON string', '{"data":"user=bob&password=abc def","n":1}', '{"data":"user=bob&password=[redacted]","n":1}'],
+      ["a raw form value with quotes inside", "password=it's \"q\"&user=bob", 'password=[redacted]&user=bob'],
+      ['a raw form value with a quote inside, in a JSON string', '{"data":"password=a\\"b c","n":1}', '{"data":"password=[redacted]","n":1}'],
     ])('%s', (_name, line, expected) => {
       expect(redact(line)).toBe(expected);
       expect(redact(expected)).toBe(expected);

@@ -13,7 +13,8 @@ import { isSecretKey, normalizeKeyName } from './secretKeys';
  *   "; "-separated pairs; else an optional scheme word ("Bearer", "Basic",
  *   "Token", any other) and the credential after it;
  * - after "=", the raw value up to the next "&", the end of the line or the
- *   quote that closes the text around it, blanks inside it included.
+ *   quote that closes the text around it, blanks and other quotes inside it
+ *   included.
  * One pass: the search resumes after each blanked value, and after the
  * separator of a key that is not secret.
  */
@@ -85,14 +86,24 @@ function bracketEnd(text: string, open: number): number {
   return text.length;
 }
 
-/** End of a raw form value starting at `v`: the next "&", line end or quote; trailing blanks stay. */
+/** A quote followed by the end of the line, a blank or one of , ; : ) ] } closes the text around a pair. */
+function closesOuterText(text: string, quoteAt: number): boolean {
+  if (quoteAt + 1 >= text.length) return true;
+  const next = text.charCodeAt(quoteAt + 1);
+  return isBlank(next) || next === 44 || next === 59 || next === 58 || next === 41 || next === 93 || next === 125;
+}
+
+/**
+ * End of a raw form value starting at `v`: the next "&", the line's end, or
+ * the quote that closes the text around the pair (with the backslashes that
+ * escape it); a quote inside the value does not end it. Trailing blanks stay.
+ */
 function formValueEnd(text: string, v: number): number {
   let i = v;
   while (i < text.length) {
     const c = text.charCodeAt(i);
     if (c === AMPERSAND || c === 10 || c === 13) break;
-    if (c === 34 || c === 39) {
-      // The quote of the text around the pair, with the backslashes that escape it.
+    if ((c === 34 || c === 39) && closesOuterText(text, i)) {
       while (i > v && text.charCodeAt(i - 1) === BACKSLASH) i--;
       break;
     }
