@@ -9,7 +9,8 @@ import { on__update_entry_amount } from './on__update_entry_amount';
 import { flushPendingStakeWrites, scheduleStakeWrite } from './pendingStakeWrites';
 import { event, itemOf, marketOf, patchFeed, profileWith, shelvesOf, ticketStore, wrapper } from './testing/ticketFixtures';
 import { TicketPicksPanel } from './TicketPicksPanel';
-import { type PicksSubmission, TicketSubmitFooter } from './TicketSubmitFooter';
+import type { PicksSubmission } from '../onPicksSubmit';
+import { TicketSubmitFooter } from './TicketSubmitFooter';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
