@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
+import { testStore, type TestStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { AmountKeyboardPanel } from './AmountKeyboardPanel';
 import { ParlayAmountInput } from './ParlayAmountInput';
 import { StraightTotals } from './StraightTotals';
-import { configWith, event, itemOf, marketOf, ticketStore, wrapper, type TicketWorld } from './testing/ticketFixtures';
+import { configWith, event, itemOf, marketOf, type TicketWorld, ticketSlices } from './testing/ticketFixtures';
 
 const CASH = 331;
 const COINS = 332;
@@ -65,13 +67,13 @@ describe('coins slider', () => {
 
 describe('parlay total', () => {
   function showParlay(world: TicketWorld) {
-    const store = ticketStore({ items: [a, b], markets: [m], events: [ev], ...world });
+    const store = testStore(ticketSlices({ items: [a, b], markets: [m], events: [ev], ...world }));
     const setOpen = jest.fn();
     const setBelowMin = jest.fn();
-    render(<ParlayAmountInput isOpenKeyboard setIsOpenKeyboard={setOpen} setIsBelowMin={setBelowMin} />, { wrapper: wrapper(store) });
+    render(<ParlayAmountInput isOpenKeyboard setIsOpenKeyboard={setOpen} setIsBelowMin={setBelowMin} />, { wrapper: withStore(store) });
     return { store, setOpen, setBelowMin };
   }
-  const cart = (store: ReturnType<typeof ticketStore>) => store.getState().sportsBook.shopping_cart;
+  const cart = (store: TestStore) => store.getState().sportsBook.shopping_cart;
 
   it('a cash total of 0 becomes the straight minimum, not the parlay minimum; its payout uses every pick\'s odds', () => {
     const { store } = showParlay({});
@@ -100,7 +102,7 @@ describe('parlay total', () => {
 
 describe('straight totals', () => {
   function totals(world: TicketWorld, headerMode: number = TTicketHeaderTypes.CONST__3_FULL_HEIGHT_PICK) {
-    render(<StraightTotals headerMode={headerMode} />, { wrapper: wrapper(ticketStore({ markets: [m], events: [ev], ...world })) });
+    render(<StraightTotals headerMode={headerMode} />, { wrapper: withStore(testStore(ticketSlices({ markets: [m], events: [ev], ...world }))) });
   }
   const payout = () => screen.getByTestId('straight-total-payout');
 

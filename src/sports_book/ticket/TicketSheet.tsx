@@ -27,7 +27,8 @@ import {
 import { TicketActionsBar } from './TicketActionsBar';
 import { TicketHeaderBar } from './TicketHeader';
 import { TicketPicksPanel } from './TicketPicksPanel';
-import { type OnPicksSubmit, TicketSubmitFooter } from './TicketSubmitFooter';
+import type { OnPicksSubmit } from '../onPicksSubmit';
+import { TicketSubmitFooter } from './TicketSubmitFooter';
 
 export type TicketSheetProps = {
   readonly type: SharedValue<number>;

@@ -27,20 +27,13 @@ import {
   isPlacedBettingEventsAvailable,
 } from '#/state/selectors';
 import { dispatch_recalculate_cart_on_accept_changes } from '#/state/shoppingCart/cartActions';
-import { cart_items_list, type Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
+import { cart_items_list } from '#/state/shoppingCart/Data__SB_ShoppingCart';
 import type { AppDispatch, GlobalAppState } from '#/state/store';
+import type { OnPicksSubmit } from '../onPicksSubmit';
 import { flushPendingStakeWrites } from './pendingStakeWrites';
 import { SlipCommand } from './slipRules';
 import { footerColors, footerLabel, footerPress, FooterLabel, isLimitBroken, pointsToClaim, slipTotal } from './submitFooterRules';
 import { useCartChanges } from './useCartChanges';
-
-export type PicksSubmission = {
-  readonly shopping_cart: Data__SB_ShoppingCart;
-  readonly ui_currency_mode: number;
-  readonly is_parlay_mode: boolean;
-};
-export type SubmitError = { readonly errorTitle: string; readonly errorMessage: string };
-export type OnPicksSubmit = (error: SubmitError | null, submission?: PicksSubmission) => Promise<void>;
 
 export type TicketSubmitFooterProps = {
   readonly type: SharedValue<number>;

@@ -5,10 +5,12 @@ import type { SharedValue } from 'react-native-reanimated';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import type { Data__SB_Pick } from '#/state/records';
+import { testStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { CASH_SENTENCE, COINS_SENTENCE, InsufficientBalanceSheet } from './InsufficientBalanceSheet';
 import { PicksSubmittedSheet, submittedTitle } from './PicksSubmittedSheet';
 import { submittedOddsText } from './SubmittedPicksList';
-import { cartOf, event, itemOf, marketOf, ticketStore, wrapper } from './testing/ticketFixtures';
+import { cartOf, event, itemOf, marketOf, ticketSlices } from './testing/ticketFixtures';
 
 function value(start: number): SharedValue<number> {
   let v = start;
@@ -34,7 +36,7 @@ describe('insufficient balance sheet', () => {
     const ref = createRef<BottomSheetModalHandle>();
     const hide = jest.fn(() => ref.current?.hide());
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<InsufficientBalanceSheet ref={ref} withAmount={missing} hideInsufficientModal={hide} />, { wrapper: wrapper(ticketStore({ mode })) });
+    render(<InsufficientBalanceSheet ref={ref} withAmount={missing} hideInsufficientModal={hide} />, { wrapper: withStore(testStore(ticketSlices({ mode }))) });
     act(() => ref.current?.show());
     expect(screen.getByText('Insufficient Balance')).toBeTruthy();
     expect(textOf('insufficient-balance-text')).toBe(' ' + amount + ' ' + sentence);
@@ -76,11 +78,11 @@ describe('picks submitted sheet', () => {
 
   it('cash picks copy to coins: the currency switches, the picks come back with stakes 0, and several bring the slip to full 300 ms later', async () => {
     jest.useFakeTimers();
-    const store = ticketStore({ items: [], mode: 331 });
+    const store = testStore(ticketSlices({ items: [], mode: 331 }));
     const headerButton = value(0);
     render(
       <PicksSubmittedSheet coppied_cart={cartOf([a, b])} isShown={value(0)} ticketType={value(0)} picks={[pick(1, 331), pick(2, 331)]} headerButton={headerButton} />,
-      { wrapper: wrapper(store) },
+      { wrapper: withStore(store) },
     );
     expect(screen.getByTestId('picks-submitted-title').props.children).toBe('2 Picks Submitted');
     expect(screen.getAllByText('Risk: ')).toHaveLength(2);
@@ -101,7 +103,7 @@ describe('picks submitted sheet', () => {
   it('a coins parlay reads "Total Risk" once and offers the copy to cash', () => {
     const parlay = { ...pick(9, 333, 82), selections: [selection(1, 120), selection(2, -150, '+2.5')] } as Data__SB_Pick;
     render(<PicksSubmittedSheet coppied_cart={cartOf([a, b])} isShown={value(0)} ticketType={value(0)} picks={[parlay]} headerButton={value(0)} />, {
-      wrapper: wrapper(ticketStore({ mode: 332 })),
+      wrapper: withStore(testStore(ticketSlices({ mode: 332 }))),
     });
     expect(screen.getByTestId('picks-submitted-title').props.children).toBe('Pick Submitted');
     expect(screen.getAllByText('Total Risk: ')).toHaveLength(1);
