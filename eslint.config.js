@@ -68,6 +68,10 @@ function importForm(depth, ui) {
 }
 const importForms = [0, 1, 2, 3, 4].map((depth) => importForm(depth, false)).concat(importForm(1, true));
 
+// The view files: the screens' views and bindings, and the providers and flows that draw a form.
+const VIEW_FILES = ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Provider.tsx', 'src/**/*Flow.tsx'];
+const VIEW_FUNCTION_MAX_LINES = 120;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -82,6 +86,12 @@ module.exports = defineConfig([
   },
   ...layers,
   ...importForms,
+  {
+    // A view reads as layout: a form's state and rules sit beside it (`…Form.ts`), and a long
+    // drawing splits into parts. `npm test` lints with --max-warnings=0, so the warning holds.
+    files: VIEW_FILES,
+    rules: { 'max-lines-per-function': ['warn', { max: VIEW_FUNCTION_MAX_LINES }] },
+  },
   {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', process: 'readonly' } },
