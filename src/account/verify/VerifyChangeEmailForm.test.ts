@@ -10,6 +10,8 @@ describe('"Submit"', () => {
     [1, form, 'new@tavix.test', 'next'],
     [-1, typeEmail(form, 'current', 'not-an-address'), null, 'current'],
     [1, typeEmail(form, 'next', ''), null, 'next'],
+    // pressed before the field was left: the blanks around the address are not sent
+    [1, typeEmail(form, 'next', '  new@tavix.test '), 'new@tavix.test', 'next'],
   ] as const)('state %i claims %j', (state, typed, claim, field) => {
     const pressed = pressClaim(typed, state);
     expect(pressed.claim).toBe(claim);

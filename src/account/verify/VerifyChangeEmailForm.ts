@@ -40,11 +40,11 @@ export function claimedField(emailState: number): EmailField {
   return u.checkIsProfileAttributeUnverified(emailState) ? 'current' : 'next';
 }
 
-/** "Submit": the claimed field shows its check; the address is claimed as it stands in the field when the check passes. */
+/** "Submit": the claimed field shows its check; the checked address (without the blanks around it) is claimed when the check passes. */
 export function pressClaim(form: VerifyChangeEmailForm, emailState: number): { form: VerifyChangeEmailForm; claim: string | null } {
   const field = claimedField(emailState);
   const checked = leaveEmail(form, field);
-  return { form: checked, claim: checked[field].isValid ? form[field].value : null };
+  return { form: checked, claim: checked[field].isValid ? checked[field].value : null };
 }
 
 export type VerifyChangeEmailFormProps = {
