@@ -52,6 +52,12 @@ const FIXTURES: { name: string; html: string; kinds: LayoutFindingKind[]; text: 
   },
   { name: 'a squeezed word', html: page(`<div style="display: flex; width: 300px"><div style="width: 20px">New to Tavix ?</div></div>`), kinds: ['squeezed'], text: /New to Tavix/ },
   {
+    name: 'a text column shrunk to its longest word: one word per line',
+    html: page(`<div style="display: flex; height: 55px; align-items: center"><div style="width: min-content">New to Tavix ?</div><div role="button" style="width: 100px; height: 35px">Hide</div></div>`),
+    kinds: ['squeezed'],
+    text: /New to Tavix/,
+  },
+  {
     name: 'two overlapping texts',
     html: page(`<div class="abs" style="top: 10px; left: 10px">Finished 3rd Place</div><div class="abs" style="top: 14px; left: 30px">Order ID: 812</div>`),
     kinds: ['overlap'],
@@ -112,7 +118,7 @@ describe('the layout audit', () => {
       assert.deepEqual(await findLayoutFaults(tab), []);
     }
 
-    await tab.setContent(FIXTURES[3].html);
+    await tab.setContent(FIXTURES.find((f) => f.name === 'two overlapping texts')!.html);
     await assert.rejects(auditLayout(tab, { state: 'fixture' }), /layout audit of "fixture": 1 finding\(s\)\n {2}- overlap: "Finished 3rd Place"/);
     const allowed = await auditLayout(tab, { state: 'fixture', allow: [{ kind: 'overlap', text: 'Order ID: 812', why: 'a mark behind the text' }] });
     assert.equal(allowed.length, 1);

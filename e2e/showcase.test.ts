@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { shot } from './support/accountRoad.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
@@ -36,6 +37,7 @@ describe('showcase list on the HOME tab', () => {
     await page.getByTestId('cell-selected').first().waitFor({ state: 'attached', timeout: 10000 });
     // The highlight is drawn from the cart in the store: it shows only once the cart holds the pick.
     assert.equal(await page.getByTestId('cell-selected').count(), 1);
+    await shot(page, 'showcase-picked');
     await auditLayout(page, { state: 'showcase-picked' });
   });
 
@@ -48,6 +50,8 @@ describe('showcase list on the HOME tab', () => {
     await footer.waitFor({ state: 'attached', timeout: 30000 });
     const box = page.getByText('How to Play');
     await box.waitFor({ state: 'attached', timeout: 10000 });
+    await page.getByTestId('how-to-play-box').scrollIntoViewIfNeeded();
+    await shot(page, 'showcase-how-to-play');
     await auditLayout(page, { state: 'showcase-how-to-play' });
     await page.getByText('Hide', { exact: true }).click();
     await box.waitFor({ state: 'detached', timeout: 5000 });

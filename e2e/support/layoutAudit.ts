@@ -223,7 +223,7 @@ function auditInPage(): LayoutFinding[] {
   }
 
   // Texts: elements holding text of their own, with the boxes of their lines.
-  type TextItem = { el: Element; block: Element; text: string; lines: Rect[]; visible: Rect[] };
+  type TextItem = { el: Element; block: Element; text: string; broken: boolean; lines: Rect[]; visible: Rect[] };
   const texts: TextItem[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const byElement = new Map<Element, TextItem>();
@@ -239,11 +239,12 @@ function auditInPage(): LayoutFinding[] {
     if (!item) {
       let block: Element = el;
       while (block.parentElement && styleOf(block).display.startsWith('inline') && block !== document.body) block = block.parentElement;
-      item = { el, block, text: '', lines: [], visible: [] };
+      item = { el, block, text: '', broken: false, lines: [], visible: [] };
       byElement.set(el, item);
       texts.push(item);
     }
     item.text = clean(item.text + ' ' + raw);
+    item.broken ||= (n.textContent ?? '').trim().includes('\n');
     item.lines.push(...lines);
   }
   for (const t of texts) {
@@ -316,12 +317,16 @@ function auditInPage(): LayoutFinding[] {
       const w = widthOf(word, s);
       if (w > widestWidth) [widest, widestWidth] = [word, w];
     }
-    if (widestWidth > content + 1) {
+    // As many lines as words, without a line break of its own: the box has shrunk to one word per line.
+    const lineCount = new Set(t.lines.map((r) => Math.round(r.top))).size;
+    const words = t.text.split(' ').filter((w) => w !== '').length;
+    const oneWordPerLine = words > 1 && lineCount >= words && !t.broken;
+    if (widestWidth > content + 1 || oneWordPerLine) {
       out.push({
         kind: 'squeezed',
         text: short(t.text),
         box: toBox(t.block.getBoundingClientRect()),
-        detail: `the word ${JSON.stringify(widest)} needs ${Math.round(widestWidth)} px, the box gives ${Math.round(content)}`,
+        detail: `the word ${JSON.stringify(widest)} needs ${Math.round(widestWidth)} px, the box gives ${Math.round(content)} (${lineCount} lines)`,
       });
     }
   }
