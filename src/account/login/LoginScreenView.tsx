@@ -26,7 +26,7 @@ export function LoginScreenView(props: LoginScreenViewProps) {
       <LoginHeader onBack={props.navigation.goBack} />
       <View style={styles.body}>
         <AccountBackground />
-        <Screen preset="scroll" backgroundColor="transparent" unsafe withTopShadow style={styles.content}>
+        <Screen preset="scroll" backgroundColor={Theme.colors.accountScreenBackground} unsafe withTopShadow style={styles.content}>
           <LabelSeparator label="Log In With Email" />
           <ValidatedTextInput
             value={form.email.value}

@@ -86,7 +86,7 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
     <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>
       <GestureHandlerRootView style={styles.fill}>
         <Pressable testID="bottom-sheet-backdrop" accessible={false} style={styles.fill} onPress={hide}>
-          {customBackdrop ?? <View testID="bottom-sheet-plain-backdrop" style={[styles.fill, { backgroundColor: 'black', opacity }]} />}
+          {customBackdrop ?? <View testID="bottom-sheet-plain-backdrop" style={[styles.fill, { backgroundColor: Theme.colors.sheetBackdrop, opacity }]} />}
         </Pressable>
         <View pointerEvents="box-none" style={styles.bottom}>
           <GestureDetector gesture={pan}>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: Theme.colors.text, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   clipped: { overflow: 'hidden' },
   handleStrip: { position: 'absolute', top: -30, left: 0, right: 0, height: 20, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: Theme.colors.sheetHandle },
   handleStripInside: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  handleInside: { backgroundColor: 'rgba(31, 32, 68, 0.25)' },
+  handleInside: { backgroundColor: Theme.colors.sheetHandleOnLight },
 });

@@ -22,6 +22,6 @@ export function LiveScoreLabel({ leadingTeam, teamScore1, teamScore2 }: LiveScor
 const styles = StyleSheet.create({
   // Never wrapped: the card's middle slot grows to the score's width.
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', flexShrink: 0 },
-  score: { color: '#F5C624', fontSize: Theme.text.sizes.size14 },
+  score: { color: Theme.colors.liveScore, fontSize: Theme.text.sizes.size14 },
   dash: { color: Theme.colors.text, fontSize: Theme.text.sizes.size14 },
 });

@@ -11,6 +11,8 @@ import { sameCardProps } from './sameCardProps';
 import { TeamNameText } from './TeamNameText';
 import { VersusMark } from './VersusMark';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type GameCard1x1Props = {
   cardData: Data_Game_Card_1x1;
   channelName: string;
@@ -82,12 +84,12 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginHorizontal: 15,
     borderRadius: 6,
-    backgroundColor: 'rgb(28,26,84)',
+    backgroundColor: Theme.colors.gameCardBackground,
     overflow: 'hidden',
   },
   info: {
     flex: 1,
-    backgroundColor: '#22276D',
+    backgroundColor: Theme.colors.gameCardPanel,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     overflow: 'hidden',

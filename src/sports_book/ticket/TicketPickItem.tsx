@@ -25,7 +25,7 @@ import { StraightPickAmountInput } from './StraightPickAmountInput';
 import { TicketColors } from './ticketColors';
 
 /** Background of a changed odds or selection name. */
-export const CHANGE_MARK_COLOR = '#F2AC5A';
+export const CHANGE_MARK_COLOR = Theme.colors.pickChangeMark;
 
 export type TicketPickItemProps = {
   readonly index: number;
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  marked: { backgroundColor: CHANGE_MARK_COLOR, color: '#FFFFFF' },
+  marked: { backgroundColor: CHANGE_MARK_COLOR, color: Theme.colors.text },
   market: { color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size12, marginTop: 2 },
   eventInfo: { color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size11, marginTop: 2 },
 });

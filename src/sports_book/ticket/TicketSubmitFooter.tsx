@@ -156,7 +156,7 @@ export const TicketSubmitFooter = memo(function TicketSubmitFooter(props: Ticket
         <LinearGradient colors={colors.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button} testID="ticket-submit-gradient">
           <RNAnimated.View style={[styles.inner, { opacity: fade }]}>
             <View style={styles.labelRow}>
-              {label === FooterLabel.PROCESSING ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+              {label === FooterLabel.PROCESSING ? <ActivityIndicator size="small" color={Theme.colors.text} style={styles.spinner} /> : null}
               {label === FooterLabel.ADD_SELECTIONS ? <ImageIcons.plus_filled_Icon style={[styles.addIcon, { tintColor: colors.label }]} /> : null}
               <Text testID="ticket-submit-label" style={[styles.label, { color: colors.label }]}>
                 {label}
@@ -179,7 +179,7 @@ export const TicketSubmitFooter = memo(function TicketSubmitFooter(props: Ticket
 });
 
 const styles = StyleSheet.create({
-  footer: { height: TTicketHeights.CONST_2_FOOTER_HEIGHT, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  footer: { height: TTicketHeights.CONST_2_FOOTER_HEIGHT, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: Theme.colors.ticketCard },
   button: { height: 56, borderRadius: 8, overflow: 'hidden' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

@@ -11,11 +11,12 @@ import { PickCardStrongText } from './PickCardStrongText';
 import { PickCardText } from './PickCardText';
 import { pickOddsLabel } from './pickCardTexts';
 import { SelectionEventInfo } from './SelectionEventInfo';
+import { Theme } from '#/core/theme/Theme';
 
 /** What the card needs of a configured channel. */
 export type PickCardChannel = Pick<Data__SB_Channel, 'id' | 'skin_id' | 'visualName'>;
 
-const LIVE_COLORS = { inner: 'rgba(255, 0, 0, 1)', outer: 'rgba(255, 0, 0, 0.1)' } as const;
+const LIVE_COLORS = { inner: Theme.colors.liveSelectionDot, outer: Theme.colors.liveSelectionHalo } as const;
 // A channel missing from the configuration keeps the default icon and no name.
 const NO_SKIN = -1;
 
