@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { BLANK_PAGE, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
@@ -92,7 +92,7 @@ describe('gift-card purchase', () => {
     });
     const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
     const { page } = stack;
-    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.goto(stack.appUrl + BLANK_PAGE);
     await page.evaluate(
       ({ entries }) => {
         localStorage.clear();

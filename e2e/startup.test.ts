@@ -13,7 +13,7 @@ import {
 } from './support/session.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { operationCodes } from './support/requests.ts';
-import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { BLANK_PAGE, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
 const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
@@ -98,7 +98,7 @@ describe('start-up', () => {
 
   it('with the server stopped the splash shows the communication error; "Retry" after a restart reaches the tabs', async () => {
     const { page } = stack;
-    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.goto(stack.appUrl + BLANK_PAGE);
     await stack.stopServer();
     try {
       await openWith(stack, { ...RETURNING_VISITOR });

@@ -86,12 +86,20 @@ function serverDirectory(serverUrl: string): ServerDirectory {
   };
 }
 
+/**
+ * A page of the app's origin that runs no app code: stored entries are set there before the app
+ * starts. (Any unknown path would answer with the app itself, which would start with the entries
+ * of the test before and write them back after they are cleared.)
+ */
+export const BLANK_PAGE = 'blank-for-storage.html';
+
 export function ensureWebExport(): string {
   const dir = join(ROOT, E2E_DIST);
   if (!existsSync(join(dir, 'index.html'))) {
     exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_SERVER_PORT}`);
     writeFileSync(join(dir, E2E_PORT_FILE), String(E2E_SERVER_PORT));
   }
+  writeFileSync(join(dir, BLANK_PAGE), '<!doctype html><title>blank</title>');
   return dir;
 }
 
