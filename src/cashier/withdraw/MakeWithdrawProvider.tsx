@@ -6,6 +6,7 @@ import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { SelectItem } from '#/core/utils/u';
 import type { BottomSheetModalHandle } from '#/shell/modals/BottomSheetModal';
 import { FormValidator } from '#/shell/validation/FormValidator';
+import { ungroupedDollars } from '#/shell/validation/validation_utils';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
 import { getIsNextWithdrawFree, getWithdrawTaxInPercents } from '#/state/selectors/sportsBookComputedSelectors';
 import { getClearedTavixCash } from '#/state/selectors/sportsBookSelectors';
@@ -19,8 +20,6 @@ import {
 import { useValidatedField, type ValidatedField } from './useValidatedField';
 import { WithdrawConfirmSheetContainer } from './WithdrawConfirmSheetContainer';
 import { buildWithdrawRequest, withdrawAddressOf } from './withdrawRequest';
-
-const NOT_DIGITS = /[^0-9]/g;
 
 const required = (text: string) => FormValidator.validateCity(text);
 
@@ -96,7 +95,7 @@ export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProvider
     },
     [amount, method.value, validateAmountAndFollow],
   );
-  const handleWithdrawAmountChange = useCallback((text: string) => amount.change(text.replace(NOT_DIGITS, '')), [amount]);
+  const handleWithdrawAmountChange = useCallback((text: string) => amount.change(ungroupedDollars(text)), [amount]);
   const handleWithdrawAmountBlur = useCallback(() => void validateAmountAndFollow(method.value), [validateAmountAndFollow, method.value]);
 
   const values = useMemo(() => ({
