@@ -166,7 +166,8 @@ describe('payment methods', () => {
     await page.keyboard.press('End');
     await page.keyboard.type(MASTERCARD);
     assert.equal(await page.getByTestId('card-number-input').inputValue(), '5555 5555 5555 4444');
-    await typeInto(page, 'card-cvv-input', CVV);
+    // A saved card asks for no security code: the card never keeps it.
+    assert.equal(await page.getByTestId('card-cvv-input').count(), 0);
     await shot(page, 'editing');
     await page.getByTestId('billing-save').click();
     await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
