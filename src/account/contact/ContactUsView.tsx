@@ -8,6 +8,7 @@ import type { DataReq__TavixApp_EmailFeedback } from '#/server/account/accountRe
 import { SearchableDropdown } from '#/shell/forms/SearchableDropdown';
 import { LIGHT_FORM_COLORS, lightFieldLook } from '#/shell/forms/lightFormLook';
 import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { useHeldPress } from '#/shell/hooks/useHeldPress';
 import { Screen } from '#/shell/screen/Screen';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#/shell/validation/ValidationResult';
 import { Button } from '#/shell/widgets/Button';
@@ -41,7 +42,6 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
   const formRef = useRef(form);
   const messageInput = useRef<TextInput | null>(null);
   // One message at a time: from the press, through reading the device values, to the server's answer.
-  const sending = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -58,31 +58,26 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
   const checkEmail = useCallback(() => update({ emailAddress: validateLoginEmail(formRef.current.emailAddress.value) }), [update]);
   const checkMessage = useCallback(() => update({ message: validateSupportMessage(formRef.current.message.value) }), [update]);
 
-  const send = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      Keyboard.dismiss();
-      const f = formRef.current;
-      const checked: ContactForm = {
-        emailAddress: validateLoginEmail(f.emailAddress.value),
-        subject: validateSupportSubject(f.subject.value),
-        message: validateSupportMessage(f.message.value),
-      };
-      update(checked);
-      if (!checked.emailAddress.isValid || !checked.subject.isValid || !checked.message.isValid) return;
-      const result = await onSendMessage({
-        email: checked.emailAddress.value.trim(),
-        subject: checked.subject.value,
-        body: checked.message.value.trim(),
-      });
-      if (!result.is_error && mounted.current) {
-        showModalInfoDialog('Support', 'An email has been sent to Tavix support.\nThank you!', onBack);
-      }
-    } finally {
-      sending.current = false;
+  // Held while the message is in flight: a double press sends it once.
+  const send = useHeldPress(async () => {
+    Keyboard.dismiss();
+    const f = formRef.current;
+    const checked: ContactForm = {
+      emailAddress: validateLoginEmail(f.emailAddress.value),
+      subject: validateSupportSubject(f.subject.value),
+      message: validateSupportMessage(f.message.value),
+    };
+    update(checked);
+    if (!checked.emailAddress.isValid || !checked.subject.isValid || !checked.message.isValid) return;
+    const result = await onSendMessage({
+      email: checked.emailAddress.value.trim(),
+      subject: checked.subject.value,
+      body: checked.message.value.trim(),
+    });
+    if (!result.is_error && mounted.current) {
+      showModalInfoDialog('Support', 'An email has been sent to Tavix support.\nThank you!', onBack);
     }
-  }, [onBack, onSendMessage, showModalInfoDialog, update]);
+  });
 
   const onSelectSubject = useCallback((item: SelectItem) => update({ subject: validResult(item.value) }), [update]);
 

@@ -11,6 +11,7 @@ import { type TextInput } from '#/core/ui/TextInput';
 import { RESULT_CODE__LOGGED_IN, RESULT_CODE__PROFILE_NOT_COMPLETED } from '#/server/login/SportsBookLoginBIF';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { useHeldPress } from '#/shell/hooks/useHeldPress';
 import { Screen } from '#/shell/screen/Screen';
 import { type ValidationResult, INITIAL_VALIDATION_RESULT } from '#/shell/validation/ValidationResult';
 import { Button } from '#/shell/widgets/Button';
@@ -65,7 +66,8 @@ export function LoginScreenView({ loginWithTavixAccount, navigation }: LoginScre
     await PersistentStorage.setSportsBookOnboardScreensDisplayed();
   }, [navigation]);
 
-  const onAuthenticate = useCallback(async () => {
+  // Held while the log-in is in flight: a double press logs in once.
+  const onAuthenticate = useHeldPress(async () => {
     Keyboard.dismiss();
     const email = validateEmail();
     const password = validatePassword();
@@ -78,7 +80,7 @@ export function LoginScreenView({ loginWithTavixAccount, navigation }: LoginScre
     } else if (result.resultCode === RESULT_CODE__LOGGED_IN) {
       await onAuthSuccess();
     }
-  }, [loginWithTavixAccount, navigation, onAuthSuccess, update, validateEmail, validatePassword]);
+  });
 
   const onSocialAuthSuccess = useCallback(async () => {
     await onAuthSuccess();

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Theme } from '#/core/theme/Theme';
 import type { TextInput } from '#/core/ui/TextInput';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
+import { LIGHT_FORM_COLORS, lightFieldLook } from '#/shell/forms/lightFormLook';
 import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { useHeldPress } from '#/shell/hooks/useHeldPress';
 import { Screen } from '#/shell/screen/Screen';
 import type { KeyboardStateProps } from '#/shell/screen/withKeyboardState';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
@@ -62,22 +64,23 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
     [update],
   );
 
-  const submit = useCallback(async () => {
+  // Held while the request is in flight: a double press sends one.
+  const submit = useHeldPress(async () => {
     Keyboard.dismiss();
     const checked = checkChangePasswordForm(formRef.current);
     update(checked);
     if (!checked.oldPassword.isValid || !checked.newPassword.isValid || !checked.repeatPassword.isValid) return;
     const result = await onChangePassword(checked.oldPassword.value, checked.newPassword.value, checked.repeatPassword.value);
     if (!result.is_error) update(EMPTY_FORM);
-  }, [onChangePassword, update]);
+  });
 
   const bottom = isKeyboardShown ? keyboardHeight + 20 : submitButtonBottomSpace;
 
   return (
     <View style={styles.root} testID="change-password-screen">
       <AccountHeader title="Change Password" onBack={onBack} />
-      <Screen preset="scroll" unsafe withTopShadow style={styles.content}>
-        <LabelSeparator label="Current Password" />
+      <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
+        <LabelSeparator label="Current Password" labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={form.oldPassword.value}
           isValid={form.oldPassword.isValid}
@@ -93,9 +96,10 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
             newInput.current?.focus();
             checkOld();
           }}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'change-password-old' }}
         />
-        <LabelSeparator label="New Password" containerStyle={styles.section} />
+        <LabelSeparator label="New Password" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={form.newPassword.value}
           isValid={form.newPassword.isValid}
@@ -114,6 +118,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
             repeatInput.current?.focus();
             checkNew();
           }}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'change-password-new' }}
         />
         <View style={styles.gap} />
@@ -133,6 +138,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
             checkRepeat();
             void submit();
           }}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'change-password-repeat' }}
         />
       </Screen>
@@ -145,7 +151,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 100 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 100, backgroundColor: LIGHT_FORM_COLORS.page },
   section: { marginTop: 24 },
   gap: { height: 14 },
   submit: { position: 'absolute', alignSelf: 'center', width: Dimensions.get('window').width - 20 },

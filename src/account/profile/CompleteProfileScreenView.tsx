@@ -7,6 +7,7 @@ import { type TextInput } from '#/core/ui/TextInput';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { UsaStatePicker } from '#/shell/forms/UsaStatePicker';
 import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { useHeldPress } from '#/shell/hooks/useHeldPress';
 import { ScalableHeaderScrollView } from '#/shell/screen/ScalableHeaderScrollView';
 import { INITIAL_VALIDATION_RESULT, validResult } from '#/shell/validation/ValidationResult';
 import { Button } from '#/shell/widgets/Button';
@@ -119,7 +120,8 @@ export function CompleteProfileScreenView(props: CompleteProfileScreenViewProps)
   };
   const leaveFullName = () => setFullName(validateFullName(fullNameRef.current.value));
 
-  const onCompleteProfile = async () => {
+  // Held while the completion is in flight: a double press sends it once.
+  const onCompleteProfile = useHeldPress(async () => {
     l.log(LOG + 'onCompleteProfile - enter');
     Keyboard.dismiss();
     const typed = usernameRef.current.value;
@@ -163,7 +165,7 @@ export function CompleteProfileScreenView(props: CompleteProfileScreenViewProps)
       },
       navigation,
     );
-  };
+  });
 
   const splash = isSplashMode(mode);
   return (

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { useHeldPress } from '#/shell/hooks/useHeldPress';
 import { Screen } from '#/shell/screen/Screen';
 import { AVATARS, type AvatarRecord } from '#/state/app/avatars';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -52,13 +53,15 @@ export type ChangeAvatarViewProps = { changeAvatar: (id: string) => Promise<Oper
 /** Every avatar in three columns; a tap makes it the user's avatar at once. */
 export function ChangeAvatarView({ changeAvatar, onBack }: ChangeAvatarViewProps) {
   const [selectedId, setSelectedId] = useState('');
+  // One change at a time: a tap while one is sent only moves the mark.
+  const send = useHeldPress(changeAvatar);
   const onPress = useCallback(
     (id: string) => {
       setSelectedId(id);
       // The mark is drawn before the operation's overlay covers the screen.
-      requestAnimationFrame(() => void changeAvatar(id));
+      requestAnimationFrame(() => void send(id));
     },
-    [changeAvatar],
+    [send],
   );
   return (
     <View style={styles.root} testID="change-avatar-screen">

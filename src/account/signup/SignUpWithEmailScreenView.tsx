@@ -6,6 +6,7 @@ import { Theme } from '#/core/theme/Theme';
 import { type TextInput } from '#/core/ui/TextInput';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { useHeldPress } from '#/shell/hooks/useHeldPress';
 import { ScalableHeaderScrollView } from '#/shell/screen/ScalableHeaderScrollView';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
 import { Button } from '#/shell/widgets/Button';
@@ -132,7 +133,8 @@ export function SignUpWithEmailScreenView(props: SignUpWithEmailScreenViewProps)
   const leaveFullName = () => setFullName(validateFullName(fullNameRef.current.value));
   const leavePassword = () => setPassword(validateSignUpPassword(passwordRef.current.value));
 
-  const onCreateAccount = async () => {
+  // Held while the check is in flight: a double press checks once.
+  const onCreateAccount = useHeldPress(async () => {
     Keyboard.dismiss();
     setIsAgeValid(age);
     setIsTermsAcceptedValid(termsAccepted);
@@ -174,7 +176,7 @@ export function SignUpWithEmailScreenView(props: SignUpWithEmailScreenViewProps)
     showUsername(usernameRef.current.value);
     showEmail(emailRef.current.value);
     navigation.navigate(SCREENS.SignUpConfirmationScreen, { signUpFilledData });
-  };
+  });
 
   return (
     <View style={styles.root} testID="sign-up-with-email-screen">

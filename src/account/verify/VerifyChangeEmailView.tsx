@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
@@ -7,7 +7,9 @@ import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import { DataReq__SB_Claim_Primary_Email_Address } from '#/state/records';
 import type { Data_UserAccount } from '#/state/app/Data_UserAccount';
+import { LIGHT_FORM_COLORS, lightFieldLook } from '#/shell/forms/lightFormLook';
 import { ValidatedTextInput } from '#/shell/forms/ValidatedTextInput';
+import { useHeldPress } from '#/shell/hooks/useHeldPress';
 import { Screen } from '#/shell/screen/Screen';
 import { FormValidator } from '#/shell/validation/FormValidator';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/shell/validation/ValidationResult';
@@ -52,7 +54,8 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
   const claimed = u.checkIsProfileAttributeClaimed(state);
   const verified = u.checkIsProfileAttributeVerified(state);
 
-  const submit = useCallback(async () => {
+  // Each request's button holds while its request is in flight.
+  const submit = useHeldPress(async () => {
     const field = unverified ? current : next;
     const verdict = FormValidator.validateEmail(field.value);
     (unverified ? setCurrent : setNext)(verdict);
@@ -61,19 +64,20 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
     if (result.is_error) return;
     showModalDialogInfo();
     setChanging(false);
-  }, [claimEmail, current, next, showModalDialogInfo, unverified]);
+  });
+  const refresh = useHeldPress(refreshAccount);
 
   return (
     <View style={styles.root} testID="verify-change-email-screen">
       <AccountHeader title="Verify / Change Email" onBack={onBack} />
-      <Screen preset="scroll" unsafe withTopShadow style={styles.content}>
+      <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
         <AccountHolderInfo
           withLabel
           firstName={customerProfile?.firstName ?? ''}
           lastName={customerProfile?.lastName ?? ''}
           username={customerProfile?.username ?? ''}
         />
-        <LabelSeparator label="Current Email" containerStyle={styles.section} />
+        <LabelSeparator label="Current Email" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={current.value}
           isValid={current.isValid}
@@ -85,6 +89,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
           keyboardType="email-address"
           withoutCheckmark
           editable={unverified}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'verify-email-current' }}
         />
         {verified ? (
@@ -101,7 +106,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
         ) : null}
         {changing ? (
           <>
-            <LabelSeparator label="New Email" containerStyle={styles.section} />
+            <LabelSeparator label="New Email" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
             <ValidatedTextInput
               value={next.value}
               isValid={next.isValid}
@@ -112,6 +117,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
               autoCapitalize="none"
               keyboardType="email-address"
               withoutCheckmark
+              style={lightFieldLook.input}
               additionalProps={{ testID: 'verify-email-new' }}
             />
           </>
@@ -130,7 +136,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
             />
           ) : null}
           {claimed && !changing ? (
-            <Button testID="verify-email-refresh" title="Refresh" containerStyle={styles.spaced} onPress={() => void refreshAccount()} />
+            <Button testID="verify-email-refresh" title="Refresh" containerStyle={styles.spaced} onPress={() => void refresh()} />
           ) : null}
         </View>
       </Screen>
@@ -140,11 +146,11 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, backgroundColor: LIGHT_FORM_COLORS.page },
   section: { marginTop: 16 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   noteIcon: { width: 16, height: 16, borderRadius: 8 },
-  noteText: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12, marginLeft: 6 },
+  noteText: { color: LIGHT_FORM_COLORS.lighter, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12, marginLeft: 6 },
   buttons: { marginTop: 30 },
   spaced: { marginTop: 12 },
 });
