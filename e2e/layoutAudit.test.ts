@@ -22,8 +22,24 @@ const CLEAN = page(`
     <div style="height: 55px; display: flex; align-items: center"><div style="flex: 1">New to Tavix ?</div><div role="button" style="width: 100px; height: 35px">How to Play</div></div>
     <a href="#x">Terms of use</a>
   </div>
-  <div class="abs" style="inset: 0; background: rgba(0,0,0,0.9); top: 400px">
+  <div class="abs" style="inset: 0; background: rgba(0,0,0,0.9); top: 600px">
     <div style="color: #fff; padding: 20px">Congrats! You unlocked</div>
+  </div>
+  <div class="abs" style="top: 460px; left: 0; width: 390px; height: 45px">
+    <div style="display: flex; overflow-x: auto; width: 390px; height: 45px">
+      ${['Home', 'In-Play', 'NBA', 'NFL', 'NHL', 'Soccer', 'MLB'].map((c) => `<div role="button" style="flex: 0 0 60px; height: 45px">${c}</div>`).join('')}
+    </div>
+    <div role="button" class="abs" style="top: 0; right: 0; width: 70px; height: 45px; background: #151544">All Sports</div>
+  </div>
+  <div style="position: relative; height: 40px; overflow: hidden"><div style="overflow-y: auto; height: 40px"><div style="margin-top: -8px">Trophy Case</div><div>Leaderboard</div><div>Challenges</div></div></div>
+  <div role="button" style="width: 60px; height: 30px"><div role="button" style="pointer-events: none; width: 20px; height: 20px">✕</div></div>
+`);
+
+/** An open tooltip: its see-through backdrop takes the taps around it, to close it. */
+const OPEN_TOOLTIP = page(`
+  <div style="padding: 15px"><div role="button" style="height: 40px">Create Account</div></div>
+  <div class="abs" style="inset: 0">
+    <div class="abs" style="top: 250px; left: 15px; background: #fff; padding: 4px">Username already exists</div>
   </div>`);
 
 const FIXTURES: { name: string; html: string; kinds: LayoutFindingKind[]; text: RegExp }[] = [
@@ -83,8 +99,12 @@ describe('the layout audit', () => {
   });
 
   it('finds nothing on a clean page, and throws on a fault unless it is allowed', async () => {
-    await tab.setContent(CLEAN);
-    assert.deepEqual(await findLayoutFaults(tab), []);
+    // Not in the mode that only records the findings.
+    delete process.env.LAYOUT_AUDIT;
+    for (const clean of [CLEAN, OPEN_TOOLTIP]) {
+      await tab.setContent(clean);
+      assert.deepEqual(await findLayoutFaults(tab), []);
+    }
 
     await tab.setContent(FIXTURES[3].html);
     await assert.rejects(auditLayout(tab, { state: 'fixture' }), /layout audit of "fixture": 1 finding\(s\)\n {2}- overlap: "Finished 3rd Place"/);

@@ -180,7 +180,8 @@ function auditInPage(): LayoutFinding[] {
 
   // What is drawn on top at a point, whatever takes the taps: while `seeAll` is on, every element takes part.
   const seeAll = document.createElement('style');
-  seeAll.textContent = '* { pointer-events: auto !important; }';
+  // (An id in the selector outranks the class rules that set pointer-events: none.)
+  seeAll.textContent = ':not(#layout-audit-none) { pointer-events: auto !important; }';
   const paintedAt = (x: number, y: number): Element[] => document.elementsFromPoint(x, y);
   document.head.appendChild(seeAll);
   /** Whether something that hides it lies over `el` at the point. */
@@ -249,7 +250,9 @@ function auditInPage(): LayoutFinding[] {
     }
     for (let a = t.el.parentElement; a && a !== document.body; a = a.parentElement) {
       const as = styleOf(a);
-      if (!clips(as) || scrolls(as)) continue;
+      // Beyond its list, a text is cut by where the list is scrolled, not by the layout.
+      if (scrolls(as)) break;
+      if (!clips(as)) continue;
       const ar = a.getBoundingClientRect();
       const inner = { left: ar.left + a.clientLeft, top: ar.top + a.clientTop, right: ar.left + a.clientLeft + a.clientWidth, bottom: ar.top + a.clientTop + a.clientHeight };
       const lines = union(t.lines);
@@ -342,10 +345,32 @@ function auditInPage(): LayoutFinding[] {
 
   // Covered controls: what really takes the taps at their centres.
   seeAll.remove();
+  const showsSomething = new Map<Element, boolean>();
+  const nothingShows = (layer: Element) => {
+    let shows = showsSomething.get(layer);
+    if (shows === undefined) {
+      shows = paints(layer) || [...layer.querySelectorAll('*')].some(paints);
+      showsSomething.set(layer, shows);
+    }
+    return !shows;
+  };
+  /** Whether a list around the control that `cover` is not part of can still scroll it away from where it is. */
+  const revealable = (control: Element, cover: Element, cx: number, cy: number) => {
+    for (let a = control.parentElement; a; a = a.parentElement) {
+      if (a.contains(cover) || !scrolls(styleOf(a))) continue;
+      const ar = a.getBoundingClientRect();
+      const right = a.scrollLeft + a.clientWidth < a.scrollWidth - 1;
+      const down = a.scrollTop + a.clientHeight < a.scrollHeight - 1;
+      if (cx > (ar.left + ar.right) / 2 ? right : a.scrollLeft > 1) return true;
+      if (cy > (ar.top + ar.bottom) / 2 ? down : a.scrollTop > 1) return true;
+    }
+    return false;
+  };
   const labelOf = (el: Element) =>
     short(clean(el.getAttribute('aria-label') ?? '') || clean(el.textContent ?? '') || el.getAttribute('data-testid') || el.getAttribute('role') || el.tagName.toLowerCase());
   const coveredCandidates: { c: Element; look: Element; r: DOMRect; clip: Rect; top: Element }[] = [];
-  const controls = document.querySelectorAll('[role=button],[role=link],a[href],[role=switch],[role=checkbox],input[type=checkbox],[role=tab]');
+  const CONTROLS = '[role=button],[role=link],a[href],[role=switch],[role=checkbox],input[type=checkbox],[role=tab]';
+  const controls = document.querySelectorAll(CONTROLS);
   for (const c of controls) {
     // A native check box may be drawn see-through over its own look.
     const look = c.tagName === 'INPUT' && c.parentElement ? c.parentElement : c;
@@ -358,6 +383,10 @@ function auditInPage(): LayoutFinding[] {
     if (cx < clip.left || cx > clip.right || cy < clip.top || cy > clip.bottom) continue;
     const top = document.elementFromPoint(cx, cy);
     if (!top || top === c || c.contains(top)) continue;
+    // Drawn inside a larger control that takes its taps.
+    if (top.contains(c) && top.closest(CONTROLS) !== null) continue;
+    // The app's progress overlay, which takes every touch on purpose while an operation runs.
+    if (top.closest('[aria-busy="true"]') !== null) continue;
     coveredCandidates.push({ c, look, r, clip, top });
   }
   document.head.appendChild(seeAll);
@@ -374,6 +403,14 @@ function auditInPage(): LayoutFinding[] {
     ];
     const inClip = probes.filter(([x, y]) => x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom);
     if (inClip.every(([x, y]) => hiddenAt(look, x, y))) continue;
+    if (!top.contains(c)) {
+      // Behind an open layer that takes the taps around what it shows (a pop-up, a tooltip's backdrop).
+      let layer: Element = top;
+      while (layer.parentElement && !layer.parentElement.contains(c)) layer = layer.parentElement;
+      if (area(intersect(layer.getBoundingClientRect(), viewport)) >= 0.5 * vw * vh && !nothingShows(layer)) continue;
+      // Scrolled under something pinned over its list, which scrolls it clear.
+      if (revealable(c, top, cx, cy)) continue;
+    }
     out.push({
       kind: 'covered',
       text: labelOf(c),
@@ -387,15 +424,6 @@ function auditInPage(): LayoutFinding[] {
 
   // Layers that catch taps while showing nothing.
   const catchers = new Set<Element>();
-  const showsSomething = new Map<Element, boolean>();
-  const nothingShows = (layer: Element) => {
-    let shows = showsSomething.get(layer);
-    if (shows === undefined) {
-      shows = paints(layer) || [...layer.querySelectorAll('*')].some(paints);
-      showsSomething.set(layer, shows);
-    }
-    return !shows;
-  };
   for (let gy = 0.5; gy < 24; gy++) {
     for (let gx = 0.5; gx < 12; gx++) {
       const stack = document.elementsFromPoint((gx * vw) / 12, (gy * vh) / 24);
@@ -405,7 +433,7 @@ function auditInPage(): LayoutFinding[] {
       if (!under) continue;
       let layer: Element = h;
       while (layer.parentElement && !layer.parentElement.contains(under)) layer = layer.parentElement;
-      if (catchers.has(layer)) continue;
+      if (catchers.has(layer) || layer.closest('[aria-busy="true"]') !== null) continue;
       const lr = layer.getBoundingClientRect();
       if (area(intersect(lr, viewport)) < 0.15 * vw * vh) continue;
       if (!nothingShows(layer)) continue;

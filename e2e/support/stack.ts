@@ -98,13 +98,17 @@ export function ensureWebExport(): string {
 /** The page size of a tall phone, the one most browser roads use. */
 export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
 
+/** A common phone as a user holds it: 390 × 844 points, pixel ratio 2, touch. */
+export const SMALL_PHONE = Object.freeze({ viewport: Object.freeze({ width: 390, height: 844 }), deviceScaleFactor: 2, hasTouch: true });
+
 /**
  * `serverEnv`: extra environment of the stand-in server (its switches, for one).
  * `deviceScaleFactor`: the page's pixel ratio (text sizes follow it; phones have 2 or more).
  * `viewport`: the page's size; the browser's own default when absent.
+ * `hasTouch`: the page takes touches as a phone's does.
  */
 export async function startStack(
-  options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {},
+  options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
 ): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -128,6 +132,7 @@ export async function startStack(
     headless: true,
     args: CHROMIUM_FLAGS,
     ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
+    ...(options.hasTouch ? { hasTouch: true } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   if (options.viewport) await page.setViewportSize(options.viewport);
