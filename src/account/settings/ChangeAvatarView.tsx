@@ -18,6 +18,15 @@ export function avatarSizeFor(windowWidth: number): number {
 /** Fixed from the window width when the app starts. */
 export const AVATAR_SIZE = avatarSizeFor(Dimensions.get('window').width);
 
+// The check mark over a marked tile's top right corner: its drawn box (the picture keeps an eighth
+// of its side clear all round) 5 below the tile's top and reaching 10 beyond its right edge. The
+// offsets count from inside the tile's 3-wide frame.
+const MARK_SIDE = 50;
+const MARK_CLEAR = MARK_SIDE / 8;
+const FRAME = 3;
+const MARK_TOP = 5 - FRAME - MARK_CLEAR;
+const MARK_RIGHT = -(10 + FRAME + MARK_CLEAR);
+
 export const ChooseAvatarTitle = memo(function ChooseAvatarTitle() {
   return (
     <View style={styles.titleBox}>
@@ -91,9 +100,9 @@ const styles = StyleSheet.create({
   title: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size18 },
   subtitle: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, textAlign: 'center', marginTop: 6 },
   tile: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 6, marginVertical: 10 },
-  marked: { borderWidth: 3, borderColor: Theme.colors.text2 },
+  marked: { borderWidth: FRAME, borderColor: Theme.colors.text2 },
   fit: { width: '100%', height: '100%' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 3 },
-  checkBox: { position: 'absolute', top: 5, right: -10, width: 50, height: 50 },
-  checkIcon: { width: 50, height: 50 },
+  checkBox: { position: 'absolute', top: MARK_TOP, right: MARK_RIGHT, width: MARK_SIDE, height: MARK_SIDE },
+  checkIcon: { width: MARK_SIDE, height: MARK_SIDE },
 });
