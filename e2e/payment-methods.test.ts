@@ -44,7 +44,7 @@ const OTHER_ACCOUNT_LIST = [
   },
 ];
 
-type StoredMap = Record<string, { type: string; brand: string }[]>;
+type StoredMap = Record<string, { type: string; brand: string; billingInfo: { street_address: string } }[]>;
 
 /**
  * The saved-card map as the app stored it, opened in the page with the page's own key. The
@@ -172,6 +172,16 @@ describe('payment methods', () => {
     await page.getByTestId('billing-save').click();
     await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
     assert.equal(await pictureOf(page, 'card'), 'payment-picture-mastercard');
+
+    // Only the address changes: "Save" is enabled at once, without a security code.
+    await page.getByText('Card ending in 4444').click();
+    await page.getByTestId('billing-edit').click();
+    await page.getByTestId('billing-street_address-input').fill('77 Lantern Lane');
+    assert.notEqual(await page.getByTestId('billing-save').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'address-edited');
+    await page.getByTestId('billing-save').click();
+    await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
+    assert.equal((await storedMap(page))?.[DEMO_ACCOUNT_ID]?.find((e) => e.type === 'card')?.billingInfo.street_address, '77 Lantern Lane');
 
     await addCard(page, OTHERS[0]);
     await addCard(page, OTHERS[1]);
