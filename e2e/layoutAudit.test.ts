@@ -35,12 +35,12 @@ const CLEAN = page(`
   <div role="button" style="width: 60px; height: 30px"><div role="button" style="pointer-events: none; width: 20px; height: 20px">✕</div></div>
 `);
 
-/** An open tooltip: its see-through backdrop takes the taps around it, to close it. */
+/** An open tooltip in a portal of its own: its see-through backdrop takes the taps around it, to close it. */
 const OPEN_TOOLTIP = page(`
   <div style="padding: 15px"><div role="button" style="height: 40px">Create Account</div></div>
-  <div class="abs" style="inset: 0">
+  <div><div style="position: fixed; inset: 0">
     <div class="abs" style="top: 250px; left: 15px; background: #fff; padding: 4px">Username already exists</div>
-  </div>`);
+  </div></div>`);
 
 const FIXTURES: { name: string; html: string; kinds: LayoutFindingKind[]; text: RegExp }[] = [
   { name: 'a text wider than its clipping box', html: page(`<div style="width: 80px; overflow: hidden; white-space: nowrap">Total Payout: 12,345</div>`), kinds: ['clipped'], text: /Total Payout/ },
@@ -56,6 +56,12 @@ const FIXTURES: { name: string; html: string; kinds: LayoutFindingKind[]; text: 
     html: page(`<div class="abs" style="top: 10px; left: 10px">Finished 3rd Place</div><div class="abs" style="top: 14px; left: 30px">Order ID: 812</div>`),
     kinds: ['overlap'],
     text: /Finished 3rd Place|Order ID/,
+  },
+  {
+    name: 'texts running into each other through a thin veil',
+    html: page(`<div>Admin Balance Adjustment</div><div class="abs" style="inset: 0; background: rgba(5, 6, 28, 0.6)"><div style="padding-top: 4px">Order ID: 812, Error Code: 4</div></div>`),
+    kinds: ['overlap'],
+    text: /Admin Balance|Order ID/,
   },
   {
     name: 'a covered button',

@@ -72,8 +72,32 @@ export function describeFinding(f: LayoutFinding): string {
   return `${f.kind}: ${JSON.stringify(f.text)} ${boxText(f.box)}${other}: ${f.detail}`;
 }
 
-/** Every finding on the page as it stands, allowed or not. */
+/** Waits (at most `limitMs`) until nothing on the page moves between two looks 100 ms apart: a sheet or a pop-up has finished its motion. */
+async function settle(page: Page, limitMs = 3000): Promise<void> {
+  const look = () =>
+    page.evaluate(() => {
+      let sum = 0;
+      const all = document.body.getElementsByTagName('*');
+      for (let i = 0; i < all.length; i++) {
+        const r = all[i].getBoundingClientRect();
+        sum += ((r.x * 7 + r.y * 13 + r.width * 17 + r.height * 19) * (1 + (i % 97))) % 1e9;
+      }
+      const opacity = [...document.querySelectorAll('[style*="opacity"]')].map((e) => getComputedStyle(e).opacity).join();
+      return Math.round(sum) + '/' + opacity;
+    });
+  const deadline = Date.now() + limitMs;
+  let before = await look();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** Every finding on the page as it stands, allowed or not, once it has stopped moving. */
 export async function findLayoutFaults(page: Page): Promise<LayoutFinding[]> {
+  await settle(page);
   // Two frames, so that a layout started by the last step has been drawn.
   await page.evaluate(() => new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
   // The test runner compiles this file with name helpers that the page does not have: give it one.
@@ -155,14 +179,18 @@ function auditInPage(): LayoutFinding[] {
     return r;
   }
   const images = new Set(['IMG', 'SVG', 'svg', 'CANVAS', 'VIDEO', 'PICTURE', 'image', 'path']);
-  /** Whether the element itself paints enough to hide what lies under it. */
+  /**
+   * Whether the element itself paints enough to hide what lies under it: a picture, or a colour
+   * at least 85 % opaque (a pop-up's dark veil is 90 %; through a thinner one the texts beneath
+   * still read and run into those above).
+   */
   function veils(el: Element): boolean {
     const s = styleOf(el);
     if (s.visibility === 'hidden') return false;
     const o = opacity(el);
     if (images.has(el.tagName) && o >= 0.3) return true;
     if (s.backgroundImage !== 'none' && o >= 0.3) return true;
-    return alphaOf(s.backgroundColor) * o >= 0.3;
+    return alphaOf(s.backgroundColor) * o >= 0.85;
   }
   /** Whether the element paints anything at all. */
   function paints(el: Element): boolean {
@@ -354,6 +382,21 @@ function auditInPage(): LayoutFinding[] {
     }
     return !shows;
   };
+  /** The subtree of `top` that lies over `under`: its highest ancestor that does not hold `under`. */
+  const layerOver = (top: Element, under: Element) => {
+    let layer: Element = top;
+    while (layer.parentElement && !layer.parentElement.contains(under)) layer = layer.parentElement;
+    return layer;
+  };
+  /** The widest box on the path from `top` up to its layer, on screen (a portal's own box may be empty). */
+  const layerSpan = (top: Element, layer: Element): Rect => {
+    let widest: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
+    for (let e: Element | null = top; e; e = e === layer ? null : e.parentElement) {
+      const r = intersect(e.getBoundingClientRect(), viewport);
+      if (area(r) > area(widest)) widest = r;
+    }
+    return widest;
+  };
   /** Whether a list around the control that `cover` is not part of can still scroll it away from where it is. */
   const revealable = (control: Element, cover: Element, cx: number, cy: number) => {
     for (let a = control.parentElement; a; a = a.parentElement) {
@@ -405,9 +448,8 @@ function auditInPage(): LayoutFinding[] {
     if (inClip.every(([x, y]) => hiddenAt(look, x, y))) continue;
     if (!top.contains(c)) {
       // Behind an open layer that takes the taps around what it shows (a pop-up, a tooltip's backdrop).
-      let layer: Element = top;
-      while (layer.parentElement && !layer.parentElement.contains(c)) layer = layer.parentElement;
-      if (area(intersect(layer.getBoundingClientRect(), viewport)) >= 0.5 * vw * vh && !nothingShows(layer)) continue;
+      const layer = layerOver(top, c);
+      if (area(layerSpan(top, layer)) >= 0.5 * vw * vh && !nothingShows(layer)) continue;
       // Scrolled under something pinned over its list, which scrolls it clear.
       if (revealable(c, top, cx, cy)) continue;
     }
@@ -431,11 +473,10 @@ function auditInPage(): LayoutFinding[] {
       if (!h) continue;
       const under = stack.find((e) => !e.contains(h));
       if (!under) continue;
-      let layer: Element = h;
-      while (layer.parentElement && !layer.parentElement.contains(under)) layer = layer.parentElement;
+      const layer = layerOver(h, under);
       if (catchers.has(layer) || layer.closest('[aria-busy="true"]') !== null) continue;
-      const lr = layer.getBoundingClientRect();
-      if (area(intersect(lr, viewport)) < 0.15 * vw * vh) continue;
+      const lr = layerSpan(h, layer);
+      if (area(lr) < 0.15 * vw * vh) continue;
       if (!nothingShows(layer)) continue;
       catchers.add(layer);
       out.push({

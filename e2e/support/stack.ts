@@ -106,10 +106,13 @@ export const SMALL_PHONE = Object.freeze({ viewport: Object.freeze({ width: 390,
  * `deviceScaleFactor`: the page's pixel ratio (text sizes follow it; phones have 2 or more).
  * `viewport`: the page's size; the browser's own default when absent.
  * `hasTouch`: the page takes touches as a phone's does.
+ * With E2E_PHONE=small in the environment every road runs on `SMALL_PHONE` (a road that sets
+ * another page size later keeps the pixel ratio and touch), to see each screen as a user would.
  */
 export async function startStack(
-  options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
+  given: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
 ): Promise<Stack> {
+  const options = process.env.E2E_PHONE === 'small' ? { ...given, ...SMALL_PHONE } : given;
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();

@@ -19,13 +19,15 @@ export type BottomSheetModalProps = {
   scrollOffset?: number;
   scrollOffsetMax?: number;
   scrollTo?: (y: number) => void;
+  /** Where the pull handle stands: floating above the sheet (the default), or inside its top edge, for a sheet over light content. */
+  handlePlacement?: 'above' | 'inside';
   children?: ReactNode;
 };
 
 export type BottomSheetModalHandle = { show(): void; hide(): void };
 
 const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(props, ref) {
-  const { disableSwipe, backdropOpacity, customBackdrop, containerStyle, children } = props;
+  const { disableSwipe, backdropOpacity, customBackdrop, containerStyle, handlePlacement, children } = props;
   const [isVisible, setIsVisible] = useState(false);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -100,8 +102,8 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
               ]}
             >
               {!disableSwipe ? (
-                <View testID="bottom-sheet-handle" style={styles.handleStrip} pointerEvents="none">
-                  <View style={styles.handle} />
+                <View testID="bottom-sheet-handle" style={handlePlacement === 'inside' ? styles.handleStripInside : styles.handleStrip} pointerEvents="none">
+                  <View style={[styles.handle, handlePlacement === 'inside' ? styles.handleInside : null]} />
                 </View>
               ) : null}
               {children}
@@ -123,4 +125,6 @@ const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   handleStrip: { position: 'absolute', top: -30, left: 0, right: 0, height: 20, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  handleStripInside: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  handleInside: { backgroundColor: 'rgba(31, 32, 68, 0.25)' },
 });

@@ -52,7 +52,8 @@ export function HowToPlayBox({ showGuide }: HowToPlayBoxProps) {
 const GUIDE_COLORS = ['#0C90EA', '#3A9FF0'] as const;
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  // The footer centres its block: the row stretches across it, so that the text column gets the width left by the buttons.
+  row: { alignSelf: 'stretch', height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   hat: { width: 24, height: 24, marginRight: 8 },
   text: { fontSize: Theme.text.sizes.size14, fontFamily: Theme.text.families.bold, color: Theme.colors.text },

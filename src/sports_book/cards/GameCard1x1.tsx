@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   },
   bigIcon: { position: 'absolute', top: 30, left: 0, right: 0, alignItems: 'center', opacity: 0.5 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 15 },
-  middle: { width: 30, alignItems: 'center', overflow: 'visible' },
+  // 30 wide, or as wide as a live score that needs more.
+  middle: { minWidth: 30, flexShrink: 0, alignItems: 'center' },
   footer: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { width: 50 },
 });

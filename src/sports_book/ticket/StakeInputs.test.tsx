@@ -55,9 +55,10 @@ describe('coins slider', () => {
     expect(onChange).toHaveBeenLastCalledWith(14000, false);
   });
 
-  it('a balance that rounds below 1,000 leaves the slider disabled at 1,000; the buttons still add', () => {
+  it('a balance that rounds below 1,000 leaves a valid slider disabled at its lower end, 1,000; the buttons still add', () => {
     const { onChange, control } = slider(900, 0);
-    expect(control().props).toMatchObject({ disabled: true, value: 1000, minimumValue: 1000, maximumValue: 1000 });
+    expect(control().props).toMatchObject({ disabled: true, value: 1000, minimumValue: 1000 });
+    expect(control().props.maximumValue).toBeGreaterThan(control().props.minimumValue);
     fireEvent.press(screen.getByTestId('coins-quick-avg'));
     expect(onChange).toHaveBeenLastCalledWith(2000, false);
   });

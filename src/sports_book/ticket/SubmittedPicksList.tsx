@@ -32,10 +32,10 @@ function SelectionBlock({ selection, channels, single }: { selection: Data__SB_P
   return (
     <View style={[styles.block, single ? styles.single : null]}>
       <View style={styles.watermark} pointerEvents="none">
-        {xvu.extract_channel_icon(skin, '#f0f1f2', 98, 98)}
+        {xvu.extract_channel_icon(skin, '#f0f1f2', 98, 98, TicketColors.card)}
       </View>
       <View style={styles.channelRow}>
-        {xvu.extract_channel_icon(skin, '#5f738c')}
+        {xvu.extract_channel_icon(skin, '#5f738c', undefined, undefined, TicketColors.card)}
         <Text style={styles.channel} numberOfLines={1}>
           {' ' + (channel ? channel.visualName + ' ' + '|' + ' ' : '') + dateText(selection.event_start_timestamp_utc)}
         </Text>

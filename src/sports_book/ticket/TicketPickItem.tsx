@@ -81,7 +81,7 @@ function TicketPickCard({ item, index, proposalKey, mode, isInvalid, isOpenKeybo
   return (
     <View testID={'pick-card-' + proposalKey} style={styles.card}>
       <View style={styles.titleRow}>
-        <View style={styles.channelIcon}>{xvu.extract_channel_icon(channel?.skin_id ?? 0, TicketColors.text)}</View>
+        <View style={styles.channelIcon}>{xvu.extract_channel_icon(channel?.skin_id ?? 0, TicketColors.text, undefined, undefined, TicketColors.card)}</View>
         <Text testID="pick-card-title" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: TicketColors.card,
     borderBottomWidth: 1,
     borderBottomColor: TicketColors.divider,
+    // STAKE_AREA_SIDE_MARGIN of the slip's stake area below the cards.
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
