@@ -143,6 +143,7 @@ describe('gift-card purchase', () => {
     assert.ok(!/rgba\(255, 255, 255/.test(track), 'a white track: ' + track);
     await page.waitForTimeout(400);
     await shot(page, 'offers2-review-and-pay-off');
+    await auditLayout(page, { state: 'offers2-review-and-pay-off' });
     await page.getByTestId('review-pay-rewards-toggle').click();
     assert.equal(await page.getByTestId('review-pay-card-charge').innerText(), '$0.00');
     await payWithCard(page);

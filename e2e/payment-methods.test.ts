@@ -186,6 +186,7 @@ describe('payment methods', () => {
     await page.getByTestId('billing-street_address-input').fill('77 Lantern Lane');
     assert.notEqual(await page.getByTestId('billing-save').getAttribute('aria-disabled'), 'true');
     await shot(page, 'address-edited');
+    await auditLayout(page, { state: 'payment-methods-address-edited' });
     await page.getByTestId('billing-save').click();
     await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
     assert.equal((await storedMap(page))?.[DEMO_ACCOUNT_ID]?.find((e) => e.type === 'card')?.billingInfo.street_address, '77 Lantern Lane');

@@ -141,6 +141,7 @@ describe('rewards', () => {
     assert.match(decodeURIComponent(copied), /^Join me in Tavix[\s\S]*\$referrer_hash=aff7h3x9$/);
     await page.waitForTimeout(400);
     await shot(page, 'rewards-invite-copied');
+    await auditLayout(page, { state: 'rewards-invite-copied' });
 
     await page.goBack();
     await screen.waitFor({ state: 'detached', timeout: 10000 });

@@ -106,6 +106,7 @@ describe('wallet', () => {
     await page.getByTestId('currency-details').waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await shot(page, 'wallet-rewards-details');
+    await auditLayout(page, { state: 'wallet-rewards-details' });
     await page.getByTestId('currency-details-close').click();
     await page.getByTestId('currency-details').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle), 'none');

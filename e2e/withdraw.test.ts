@@ -139,6 +139,7 @@ describe('withdrawals', () => {
     await form(page).getByTestId('error-mark-button').click();
     await page.getByTestId('field-tooltip').getByText('Enter whole dollars, in digits only.', { exact: true }).waitFor({ timeout: 10000 });
     await shot(page, 'amount-refused');
+    await auditLayout(page, { state: 'withdraw-amount-refused' });
     assert.equal(await page.getByText('Cash App Account Details', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Next', { exact: true }).count(), 1);
     await page.waitForTimeout(1000);

@@ -76,10 +76,11 @@ export function OnboardingScreenView({ onboarding_mode, bonusSpentAmount, purcha
           <Page bonusSpentAmount={bonusSpentAmount} purchaseSpentAmount={purchaseSpentAmount} />
         </FadingPage>
       ))}
-      <View style={StyleSheet.absoluteFill}>
+      {/* The swipe surface: empty pages over the fading ones, which show through it. */}
+      <View testID="onboarding-swipe-layer" style={StyleSheet.absoluteFill}>
         <HorizontalPager ref={pager} scrollProps={{ onScroll, bounces: false, overScrollMode: 'never', testID: 'onboarding-pager' }}>
           {PAGES.map((_, i) => (
-            <View key={i} style={styles.emptyPage} />
+            <View key={i} testID={'onboarding-swipe-page-' + i} style={styles.emptyPage} />
           ))}
         </HorizontalPager>
       </View>
