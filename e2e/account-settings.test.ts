@@ -275,9 +275,6 @@ describe('passwords', () => {
   });
 });
 
-// The pager's empty pages lie over the fading pages to take the swipes; under them is no control.
-const ONBOARDING_SWIPES = { kind: 'tapCatcher', text: /^onboarding-swipe/, why: 'the swipe surface of the pager over its fading pages' } as const;
-
 describe('onboarding as a first-run visitor', () => {
   let stack: Stack;
   before(async () => {
@@ -293,15 +290,15 @@ describe('onboarding as a first-run visitor', () => {
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
     await page.getByText('Play to Win', { exact: true }).waitFor();
     await shot(page, 'account-onboarding-play');
-    await auditLayout(page, { state: 'account-onboarding-play', allow: [ONBOARDING_SWIPES] });
+    await auditLayout(page, { state: 'account-onboarding-play' });
     await page.getByTestId('onboarding-button-0').click();
     await page.waitForTimeout(800);
     await shot(page, 'account-onboarding-bonus');
-    await auditLayout(page, { state: 'account-onboarding-bonus', allow: [ONBOARDING_SWIPES] });
+    await auditLayout(page, { state: 'account-onboarding-bonus' });
     await page.getByTestId('onboarding-button-1').click();
     await page.waitForTimeout(800);
     await shot(page, 'account-onboarding-cashback');
-    await auditLayout(page, { state: 'account-onboarding-cashback', allow: [ONBOARDING_SWIPES] });
+    await auditLayout(page, { state: 'account-onboarding-cashback' });
     await page.goto(stack.appUrl);
     await passOnboarding(page);
     await expectHomeTabs(page);

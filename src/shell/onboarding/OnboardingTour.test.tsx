@@ -6,6 +6,7 @@ import { PersistentStorage } from '../../core/storage/PersistentStorage';
 import { createAppStore } from '../../state/store';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsLogger } from '../../core/analytics/AnalyticsLogger';
+import { wholeBundleRows } from './CashierStepTooltips';
 import { CurrencyModeSwitchView } from './CurrencyModeSwitch';
 import { OnBoardingTooltipsProvider, useOnBoardingTooltips } from './OnBoardingTooltipsProvider';
 import { OnboardingOverlayView } from './OnboardingOverlay';
@@ -128,5 +129,16 @@ describe('onboarding tooltip tour', () => {
     render(<CurrencyModeSwitchView ui_currency_mode={current} on_new_currency_mode={onMode} />);
     fireEvent.press(screen.getByTestId('currency-mode-switch'));
     expect(onMode).toHaveBeenCalledWith(next);
+  });
+});
+
+describe("the tour's copy of the bundle grid", () => {
+  it.each([
+    ['two rows and a sliver: the sliver is left out', 544, 520],
+    ['one row and a half: one row', 391, 260],
+    ['exactly two rows', 520, 520],
+    ['less than a row: all the room', 200, 200],
+  ])('%s', (_case, room, height) => {
+    expect(wholeBundleRows(room, 390)).toBe(height);
   });
 });
