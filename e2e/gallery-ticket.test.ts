@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { ROOT } from '../scripts/preflight.mjs';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
 const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
@@ -28,7 +28,7 @@ describe('pick slip widgets in the widget gallery', () => {
 
   it('types cash stakes, slides coins in steps of 1,000 and lists the cart\'s picks', async () => {
     const { page } = stack;
-    await page.setViewportSize({ width: 414, height: 896 });
+    await page.setViewportSize(PHONE_VIEWPORT);
     await page.goto(stack.appUrl);
 
     // Two picks from two game cards.

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startStandInServer } from '../scripts/standInServer.cjs';
-import { E2E_SERVER_PORT, SMALL_PHONE, type Stack, startStack } from './support/stack.ts';
+import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
 const SHOTS = 'e2e/output/';
@@ -58,7 +58,7 @@ const subtitle = (page: Page, text: string): Locator => page.getByTestId('common
 describe('more markets of an event', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack(SMALL_PHONE);
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     // A returning visitor: onboarding pager and tooltip tour already seen.
     await stack.context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;

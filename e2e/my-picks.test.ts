@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
-import { SMALL_PHONE, type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
 type Period = { request_id: string; start_stamp_seconds_utc: number; end_stamp_seconds_utc: number };
@@ -100,7 +100,7 @@ describe('My Picks', () => {
   let week: Week;
   before(async () => {
     // A phone's pixel ratio, so the texts take their full sizes.
-    stack = await startStack(SMALL_PHONE);
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { operationCodes } from './support/requests.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
-import { SMALL_PHONE, type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
 const PREMATCH_A = 'cell-ev10-0-prematch__main__away_ml';
@@ -92,7 +92,7 @@ async function dashboardBalance(page: Page, text: string): Promise<void> {
 describe('the pick slip: from odds to placed picks', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack({ serverEnv: { DEVSERVER_TEST_SWITCHES: '1' }, ...SMALL_PHONE });
+    stack = await startStack({ serverEnv: { DEVSERVER_TEST_SWITCHES: '1' }, viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -170,7 +170,7 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.setViewportSize({ width: 376, height: 844 });
     await page.waitForTimeout(800);
     assert.ok((await confirmationHeight()) > 300);
-    await page.setViewportSize(SMALL_PHONE.viewport);
+    await page.setViewportSize(PHONE_VIEWPORT);
     await page.waitForTimeout(600);
     await shot(page, 'slip-confirmation-coins');
     await auditLayout(page, { state: 'slip-confirmation-coins' });

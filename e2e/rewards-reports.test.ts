@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
 import { operationCodes } from './support/requests.ts';
-import { SMALL_PHONE, type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
@@ -55,7 +55,7 @@ describe('rewards reports', () => {
   let stack: Stack;
 
   before(async () => {
-    stack = await startStack(SMALL_PHONE);
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
     const { page } = stack;
     await page.goto(stack.appUrl + 'blank-for-storage');

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectHomeTabs, openAsReturningVisitor, shot } from './support/accountRoad.ts';
-import { SMALL_PHONE, type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
 /** Waits until the app has sent `count` more profile polls (operation 1) than it had at the call. */
@@ -58,7 +58,7 @@ describe('rewards', () => {
   let polls: ReturnType<typeof profilePolls>;
 
   before(async () => {
-    stack = await startStack(SMALL_PHONE);
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     polls = profilePolls(stack.page);
   });
   after(async () => {

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { auditLayout } from './support/layoutAudit.ts';
-import { SMALL_PHONE, type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
 // Run with its own port and export folder, e.g. E2E_SERVER_PORT=18798 E2E_DIST=dist-e2e-showcase.
 describe('showcase list on the HOME tab', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack(SMALL_PHONE);
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     // A returning visitor: onboarding pager and tooltip tour already seen.
     await stack.context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoTokens, openWith, RETURNING_VISITOR, sessionEntries } from './support/session.ts';
-import { SMALL_PHONE, type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
 const OUT = 'e2e/output/sportsbook-';
@@ -32,7 +32,7 @@ async function cardTexts(page: Page): Promise<string> {
 describe('the sports book screen of the HOME tab', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack(SMALL_PHONE);
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();

@@ -19,9 +19,19 @@ describe('web app start', () => {
       if (r.url().endsWith('/sports_book_ping')) pings.push(r.url());
     });
     const answered = stack.page.waitForResponse((r) => r.url().endsWith('/sports_book_ping') && r.ok(), { timeout: 30000 });
+    // The splash may be gone again within a few frames: the page notes it from its first script on.
+    await stack.page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        (window as unknown as { sawSplash: boolean }).sawSplash = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await stack.page.goto(stack.appUrl);
-    await stack.page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 30000 });
-    await auditLayout(stack.page, { state: 'splash' });
+    await stack.page.waitForFunction(() => (window as unknown as { sawSplash?: boolean }).sawSplash === true, null, { timeout: 30000 });
+    // What follows the splash for a first visit: the onboarding pages.
+    await stack.page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
+    await auditLayout(stack.page, { state: 'onboarding-first-page' });
     const body = (await (await answered).json()) as { server_instance_info?: string };
     assert.match(body.server_instance_info ?? '', /devserver-1/);
     assert.ok(pings.length >= 1);

@@ -417,7 +417,8 @@ function auditInPage(): LayoutFinding[] {
   for (const c of controls) {
     // A native check box may be drawn see-through over its own look.
     const look = c.tagName === 'INPUT' && c.parentElement ? c.parentElement : c;
-    if (!shown(look) || c.getAttribute('aria-disabled') === 'true' || c.getAttribute('aria-hidden') === 'true') continue;
+    // Disabled controls, and pictures of controls hidden from assistive technology, take no taps on purpose.
+    if (!shown(look) || c.getAttribute('aria-disabled') === 'true' || c.closest('[aria-hidden="true"]') !== null) continue;
     const r = c.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) continue;
     const cx = (r.left + r.right) / 2;

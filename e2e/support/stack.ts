@@ -95,24 +95,18 @@ export function ensureWebExport(): string {
   return dir;
 }
 
-/** The page size of a tall phone, the one most browser roads use. */
-export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
-
-/** A common phone as a user holds it: 390 × 844 points, pixel ratio 2, touch. */
-export const SMALL_PHONE = Object.freeze({ viewport: Object.freeze({ width: 390, height: 844 }), deviceScaleFactor: 2, hasTouch: true });
+/** The page size of a common phone (390 × 844 points), the one most browser roads use. */
+export const PHONE_VIEWPORT = Object.freeze({ width: 390, height: 844 });
 
 /**
  * `serverEnv`: extra environment of the stand-in server (its switches, for one).
- * `deviceScaleFactor`: the page's pixel ratio (text sizes follow it; phones have 2 or more).
+ * `deviceScaleFactor`: the page's pixel ratio, 2 unless given (text sizes follow it: below 2 they shrink, as on no phone).
  * `viewport`: the page's size; the browser's own default when absent.
- * `hasTouch`: the page takes touches as a phone's does.
- * With E2E_PHONE=small in the environment every road runs on `SMALL_PHONE` (a road that sets
- * another page size later keeps the pixel ratio and touch), to see each screen as a user would.
+ * The page takes touches as a phone's does.
  */
 export async function startStack(
-  given: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
+  options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {},
 ): Promise<Stack> {
-  const options = process.env.E2E_PHONE === 'small' ? { ...given, ...SMALL_PHONE } : given;
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const dist = ensureWebExport();
@@ -134,8 +128,8 @@ export async function startStack(
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
-    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
-    ...(options.hasTouch ? { hasTouch: true } : {}),
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    hasTouch: true,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   if (options.viewport) await page.setViewportSize(options.viewport);

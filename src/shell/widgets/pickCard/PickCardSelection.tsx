@@ -35,14 +35,16 @@ export type PickCardSelectionProps = {
   readonly channel: PickCardChannel | undefined;
   readonly showState: boolean;
   readonly color?: string;
+  /** What the channel icon stands on, for the icon's inner detail (a ball's seams). */
+  readonly iconDetailColor?: string;
 };
 
 /** One selection of a pick card: channel line, selection and odds, market and event. */
-export const PickCardSelection = memo(function PickCardSelection({ selection, channel, showState, color }: PickCardSelectionProps) {
+export const PickCardSelection = memo(function PickCardSelection({ selection, channel, showState, color, iconDetailColor }: PickCardSelectionProps) {
   return (
     <View testID="pick-card-selection" style={styles.block}>
       <View style={styles.row}>
-        {xvu.extract_channel_icon(channel?.skin_id ?? NO_SKIN, color ?? PICK_CARD_ICON_COLOR)}
+        {xvu.extract_channel_icon(channel?.skin_id ?? NO_SKIN, color ?? PICK_CARD_ICON_COLOR, undefined, undefined, iconDetailColor)}
         <PickCardText testID="selection-channel-line" color={color} style={styles.channel} numberOfLines={1}>
           {selectionChannelLine(selection, channel)}
         </PickCardText>
