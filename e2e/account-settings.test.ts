@@ -71,6 +71,13 @@ describe('account screens as the demo account', () => {
     await page.getByTestId('avatar-tile-12').click();
     await changed;
     await page.getByTestId('avatar-tile-mark').waitFor({ timeout: 10000 });
+    // The check mark's drawn box (an eighth of the picture is clear all round) sits 5 below the
+    // tile's top and reaches 10 beyond its right edge.
+    const tileBox = (await page.getByTestId('avatar-tile-12').boundingBox())!;
+    const markBox = (await page.getByTestId('avatar-tile-mark').boundingBox())!;
+    const clear = markBox.width / 8;
+    assert.ok(Math.abs(markBox.x + markBox.width - clear - (tileBox.x + tileBox.width + 10)) < 1, JSON.stringify({ tileBox, markBox }));
+    assert.ok(Math.abs(markBox.y + clear - (tileBox.y + 5)) < 1, JSON.stringify({ tileBox, markBox }));
     await shot(page, 'account-avatar-marked');
     await auditLayout(page, { state: 'account-avatar-marked' });
     await back(page);
@@ -231,8 +238,14 @@ describe('passwords', () => {
     await shot(page, 'account-forgot-password-invalid');
     await auditLayout(page, { state: 'account-forgot-password-invalid' });
     await page.getByTestId('forgot-password-email').fill('  demo@tavix.test ');
-    await page.getByTestId('forgot-password-submit').click();
+    // Two clicks without a gap: one request.
+    const resets: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/users/forgot-password/')) resets.push(r.url());
+    });
+    await page.getByTestId('forgot-password-submit').dblclick({ delay: 0 });
     await confirmDialog(page, 'Forgot Password Success');
+    assert.equal(resets.length, 1);
     assert.equal(await page.getByTestId('forgot-password-email').inputValue(), 'demo@tavix.test');
     await shot(page, 'account-forgot-password-sent');
     await auditLayout(page, { state: 'account-forgot-password-sent' });

@@ -117,6 +117,17 @@ describe('the cashier in the web build', () => {
     await new Promise((resolve) => setTimeout(resolve, 11000));
     assert.equal(await counter(page), v__v2_tokens(coins), 'the coins arrive once');
 
+    // Two presses in the same instant buy once.
+    await page.evaluate((id) => {
+      const cell = document.querySelector<HTMLElement>(`[data-testid="coin-bundle-press-${id}"]`)!;
+      cell.click();
+      cell.click();
+    }, STORE_BUNDLE);
+    coins += STORE_BUNDLE_COINS;
+    await waitFor('the coins of one purchase', async () => (await counter(page)) === v__v2_tokens(coins));
+    await new Promise((resolve) => setTimeout(resolve, 8000));
+    assert.equal(await counter(page), v__v2_tokens(coins), 'one purchase for two presses');
+
     // A cancelled store purchase.
     await setScript(page, { purchase: 'cancel' });
     await page.getByTestId(`coin-bundle-press-${STORE_BUNDLE}`).click();

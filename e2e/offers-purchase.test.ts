@@ -137,6 +137,13 @@ describe('gift-card purchase', () => {
 
     await visible(page, 'purchase-review').click();
     await page.getByTestId('review-and-pay').waitFor();
+    // Off, the switch's track stands out on the white sheet.
+    const track = await page.getByTestId('review-pay-rewards-toggle').evaluate((n) => getComputedStyle(n).backgroundColor);
+    assert.notEqual(track, 'rgb(255, 255, 255)');
+    assert.ok(!/rgba\(255, 255, 255/.test(track), 'a white track: ' + track);
+    await page.waitForTimeout(400);
+    await shot(page, 'offers2-review-and-pay-off');
+    await auditLayout(page, { state: 'offers2-review-and-pay-off' });
     await page.getByTestId('review-pay-rewards-toggle').click();
     assert.equal(await page.getByTestId('review-pay-card-charge').innerText(), '$0.00');
     await payWithCard(page);

@@ -46,6 +46,12 @@ describe('gift-card shop', () => {
     const { page } = stack;
     await openAsReturningVisitor(stack);
     await slowCatalogue(page, 1500);
+    // The stand-in serves its brands' pictures; one of them fails here, and its initial stands in.
+    const pictures: { url: string; status: number }[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/brand-pictures/')) pictures.push({ url: r.url(), status: r.status() });
+    });
+    await page.route('**/brand-pictures/corner-coffee.png', (route) => route.fulfill({ status: 404, body: '' }));
     await page.getByTestId('tab-OFFERS').click();
     await page.getByTestId('popular-card-placeholder').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('popular-card-placeholder').count(), 10);
@@ -61,6 +67,12 @@ describe('gift-card shop', () => {
     assert.equal(await page.getByTestId('offers-loading-overlay').count(), 0);
     await page.getByText('Shop Online or In-Store', { exact: true }).waitFor();
     await page.getByTestId('category-row-dining_fast_food').getByText('Dining Fast Food', { exact: true }).waitFor();
+    await page.getByTestId('popular-card-brand-coffee-01').getByTestId('round-image-initial').getByText('C', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="popular-card-brand-"] img')].every((i) => (i as HTMLImageElement).complete));
+    const served = pictures.filter((p) => p.status === 200);
+    assert.ok(served.length >= 2, JSON.stringify(pictures));
+    for (const p of served) assert.equal(new URL(p.url).origin, stack.serverUrl, p.url);
+    assert.equal(await page.getByTestId('round-image-initial').count(), 1);
     await shot(page, 'offers-home');
     await auditLayout(page, { state: 'offers-home' });
     await page.getByTestId('trusted-secure').scrollIntoViewIfNeeded();
@@ -70,6 +82,7 @@ describe('gift-card shop', () => {
     await page.getByTestId('popular-card-brand-coffee-01').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     await page.unroute('**/api/v1/sports_book_public/**');
+    await page.unroute('**/brand-pictures/corner-coffee.png');
   });
 
   it('logged in: the search finds "COFFEE", a category row opens its tab, "View All" lists every brand, brands open their purchase screens', async () => {

@@ -45,7 +45,7 @@ const OTHER_ACCOUNT_LIST = [
   },
 ];
 
-type StoredMap = Record<string, { type: string; brand: string }[]>;
+type StoredMap = Record<string, { type: string; brand: string; billingInfo: { street_address: string } }[]>;
 
 /**
  * The saved-card map as the app stored it, opened in the page with the page's own key. The
@@ -172,12 +172,24 @@ describe('payment methods', () => {
     await page.keyboard.press('End');
     await page.keyboard.type(MASTERCARD);
     assert.equal(await page.getByTestId('card-number-input').inputValue(), '5555 5555 5555 4444');
-    await typeInto(page, 'card-cvv-input', CVV);
+    // A saved card asks for no security code: the card never keeps it.
+    assert.equal(await page.getByTestId('card-cvv-input').count(), 0);
     await shot(page, 'editing');
     await auditLayout(page, { state: 'payment-methods-editing' });
     await page.getByTestId('billing-save').click();
     await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
     assert.equal(await pictureOf(page, 'card'), 'payment-picture-mastercard');
+
+    // Only the address changes: "Save" is enabled at once, without a security code.
+    await page.getByText('Card ending in 4444').click();
+    await page.getByTestId('billing-edit').click();
+    await page.getByTestId('billing-street_address-input').fill('77 Lantern Lane');
+    assert.notEqual(await page.getByTestId('billing-save').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'address-edited');
+    await auditLayout(page, { state: 'payment-methods-address-edited' });
+    await page.getByTestId('billing-save').click();
+    await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
+    assert.equal((await storedMap(page))?.[DEMO_ACCOUNT_ID]?.find((e) => e.type === 'card')?.billingInfo.street_address, '77 Lantern Lane');
 
     await addCard(page, OTHERS[0]);
     await addCard(page, OTHERS[1]);

@@ -130,6 +130,18 @@ describe('rewards', () => {
     const shared = ((await page.evaluate('window.sharedInvitations[0]')) ?? {}) as { url?: string };
     assert.match(String(shared.url), /aff7h3x9/);
     assert.match(decodeURIComponent(String(shared.url)), /\$referrer_hash=aff7h3x9/);
+    assert.equal(await page.getByTestId('invitation-note').count(), 0);
+
+    // A browser without the Web Share API: the invitation goes to the clipboard, and a note says so.
+    await page.evaluate(`delete navigator.share`);
+    await stack.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(stack.appUrl).origin });
+    await page.getByTestId('invite-friends-button').click();
+    await page.getByTestId('invitation-note').getByText('Your invitation is copied: paste it into a message to your friends.').waitFor({ timeout: 10000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(decodeURIComponent(copied), /^Join me in Tavix[\s\S]*\$referrer_hash=aff7h3x9$/);
+    await page.waitForTimeout(400);
+    await shot(page, 'rewards-invite-copied');
+    await auditLayout(page, { state: 'rewards-invite-copied' });
 
     await page.goBack();
     await screen.waitFor({ state: 'detached', timeout: 10000 });

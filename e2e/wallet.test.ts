@@ -100,7 +100,18 @@ describe('wallet', () => {
     await shot(page, 'wallet-cash');
     await auditLayout(page, { state: 'wallet-cash' });
 
-    // The rewards card is in front; a tap brings the cash card forward and the info button explains it.
+    // The rewards card is in front: its details close with the sheet's cross, which shows on the
+    // white sheet and takes the tap; the button that opened them keeps no focus ring.
+    await page.getByTestId('currency-info-button').first().click();
+    await page.getByTestId('currency-details').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'wallet-rewards-details');
+    await auditLayout(page, { state: 'wallet-rewards-details' });
+    await page.getByTestId('currency-details-close').click();
+    await page.getByTestId('currency-details').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle), 'none');
+
+    // A tap brings the cash card forward and the info button explains it.
     await page.getByTestId('stacked-card-1').click();
     await page.waitForTimeout(600);
     await shot(page, 'wallet-cash-card-front');

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ROOT } from '../scripts/preflight.mjs';
 import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
 import { watchPageScrolls } from './support/pageScrolls.ts';
+import { operationCodes } from './support/requests.ts';
 import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
 import { auditLayout } from './support/layoutAudit.ts';
@@ -121,6 +122,29 @@ describe('withdrawals', () => {
   after(async () => {
     await stack?.close();
     await server?.stop();
+  });
+
+  it('"5.00" typed as the amount ends with the field\'s message and sends nothing', async () => {
+    const { page } = stack;
+    await openLoggedIn(stack, await demoTokens(stack));
+    await openWithdrawFromDrawer(page);
+    await form(page).getByText('Your phone number is verified').waitFor({ timeout: 15000 });
+    const codes = operationCodes(page);
+    await choose(page, page.getByTestId('withdraw-method-select'), 'cash', 'Cash App');
+    await typeInto(page, 'withdraw-amount-input', '5.00');
+    // The field keeps what was typed: nothing is read as 500.
+    assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '5.00');
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Next', { exact: true }).click();
+    await form(page).getByTestId('error-mark-button').click();
+    await page.getByTestId('field-tooltip').getByText('Enter whole dollars, in digits only.', { exact: true }).waitFor({ timeout: 10000 });
+    await shot(page, 'amount-refused');
+    await auditLayout(page, { state: 'withdraw-amount-refused' });
+    assert.equal(await page.getByText('Cash App Account Details', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Next', { exact: true }).count(), 1);
+    await page.waitForTimeout(1000);
+    assert.ok(!codes.includes(36), 'a withdrawal request left: ' + codes.join());
+    await page.getByTestId('tooltip-backdrop').click();
   });
 
   it('requests a Cash App payout, then shows when the next is possible; a refusal keeps the form; the address comes back', async () => {

@@ -65,6 +65,19 @@ describe('cashier screen', () => {
     );
   });
 
+  it('two presses in the same instant buy once; the next press after the purchase buys again', async () => {
+    jest.useFakeTimers();
+    const purchase = jest.fn(() => new Promise((ok) => setTimeout(() => ok({ is_error: false }), 2000)));
+    cashier({ backend__perform_iap_for_bundle: purchase });
+    pressBundle(106);
+    pressBundle(107);
+    expect(purchase).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    pressBundle(107);
+    expect(purchase).toHaveBeenCalledTimes(2);
+    expect(purchase).toHaveBeenLastCalledWith(expect.objectContaining({ bundle_id: 107 }));
+  });
+
   it.each([
     ['at the limit, store mode', MAX_COINS_BALANCE_AMOUNT, false, false],
     ['one coin over, store mode', MAX_COINS_BALANCE_AMOUNT + 1, false, true],

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import type { SelectItem } from '#/core/utils/u';
 import type { DataReq__TavixApp_EmailFeedback } from '#/server/account/accountRequests';
 import { useFormState } from '#/kit/forms/useFormState';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#/kit/validation/ValidationResult';
 import { validateLoginEmail, validateSupportMessage, validateSupportSubject } from '../forms/accountFieldChecks';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -60,7 +61,6 @@ export type ContactUsFormProps = {
 export function useContactUsForm({ primaryEmail, onSendMessage, showModalInfoDialog, onBack }: ContactUsFormProps) {
   const { form, read, update } = useFormState(() => initialContactForm(primaryEmail));
   // One message at a time: from the press, through reading the device values, to the server's answer.
-  const sending = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -73,22 +73,17 @@ export function useContactUsForm({ primaryEmail, onSendMessage, showModalInfoDia
   const leave = useCallback((field: ContactTextField) => void update((f) => leaveContactField(f, field)), [update]);
   const onSelectSubject = useCallback((item: SelectItem) => void update((f) => chooseSubject(f, item.value)), [update]);
 
-  const send = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      Keyboard.dismiss();
-      const pressed = pressSendMessage(read());
-      update(pressed.form);
-      if (pressed.message === null) return;
-      const result = await onSendMessage(pressed.message);
-      if (!result.is_error && mounted.current) {
-        showModalInfoDialog('Support', 'An email has been sent to Tavix support.\nThank you!', onBack);
-      }
-    } finally {
-      sending.current = false;
+  // Held while the message is in flight: a double press sends it once.
+  const send = useHeldPress(async () => {
+    Keyboard.dismiss();
+    const pressed = pressSendMessage(read());
+    update(pressed.form);
+    if (pressed.message === null) return;
+    const result = await onSendMessage(pressed.message);
+    if (!result.is_error && mounted.current) {
+      showModalInfoDialog('Support', 'An email has been sent to Tavix support.\nThank you!', onBack);
     }
-  }, [onBack, onSendMessage, read, showModalInfoDialog, update]);
+  });
 
   return { form, type, leave, onSelectSubject, send };
 }

@@ -8,6 +8,7 @@ import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { RESULT_CODE__LOGGED_IN, RESULT_CODE__PROFILE_NOT_COMPLETED } from '#/server/login/SportsBookLoginBIF';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { useFormState } from '#/kit/forms/useFormState';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 import { validateLoginEmail, validateLoginPassword } from '../forms/accountFieldChecks';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -58,7 +59,8 @@ export function useLoginForm({ loginWithTavixAccount, navigation }: LoginFormPro
     await PersistentStorage.setSportsBookOnboardScreensDisplayed();
   }, [navigation]);
 
-  const logIn = useCallback(async () => {
+  // Held while the log-in is in flight: a double press logs in once.
+  const logIn = useHeldPress(async () => {
     Keyboard.dismiss();
     const { form: checked, credentials } = pressLogIn(read());
     update(checked);
@@ -70,7 +72,7 @@ export function useLoginForm({ loginWithTavixAccount, navigation }: LoginFormPro
     } else if (result.resultCode === RESULT_CODE__LOGGED_IN) {
       await onAuthSuccess();
     }
-  }, [loginWithTavixAccount, navigation, onAuthSuccess, read, update]);
+  });
 
   const onSocialLoginDone = useCallback(async () => {
     await onAuthSuccess();

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { useFormState } from '#/kit/forms/useFormState';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 import { validateNewPassword, validateOldPassword, validateRepeatPassword } from '../forms/accountFieldChecks';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -52,13 +53,14 @@ export function useChangePasswordForm(onChangePassword: ChangePasswordSend) {
   const { form, read, update } = useFormState<ChangePasswordForm>(() => AppProfileUtils.get_state_for_ChangePasswordScreen(EMPTY_CHANGE_PASSWORD_FORM));
   const type = useCallback((field: ChangePasswordField, text: string) => void update((f) => typePasswordField(f, field, text)), [update]);
   const leave = useCallback((field: ChangePasswordField) => void update((f) => leavePasswordField(f, field)), [update]);
-  const submit = useCallback(async () => {
+  // Held while the request is in flight: a double press sends one.
+  const submit = useHeldPress(async () => {
     Keyboard.dismiss();
     const pressed = pressChangePassword(read());
     update(pressed.form);
     if (pressed.send === null) return;
     const result = await onChangePassword(...pressed.send);
     if (!result.is_error) update(EMPTY_CHANGE_PASSWORD_FORM);
-  }, [onChangePassword, read, update]);
+  });
   return { form, type, leave, submit };
 }

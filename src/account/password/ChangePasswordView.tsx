@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
 import type { TextInput } from '#/core/ui/TextInput';
+import { LIGHT_FORM_COLORS, lightFieldLook } from '#/kit/forms/lightFormLook';
 import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import { Screen } from '#/kit/screen/Screen';
 import type { KeyboardStateProps } from '#/kit/screen/withKeyboardState';
@@ -30,8 +31,8 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
   return (
     <View style={styles.root} testID="change-password-screen">
       <AccountHeader title="Change Password" onBack={onBack} />
-      <Screen preset="scroll" unsafe withTopShadow style={styles.content}>
-        <LabelSeparator label="Current Password" />
+      <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
+        <LabelSeparator label="Current Password" labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={form.oldPassword.value}
           isValid={form.oldPassword.isValid}
@@ -47,9 +48,10 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
             newInput.current?.focus();
             leave('oldPassword');
           }}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'change-password-old' }}
         />
-        <LabelSeparator label="New Password" containerStyle={styles.section} />
+        <LabelSeparator label="New Password" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={form.newPassword.value}
           isValid={form.newPassword.isValid}
@@ -68,6 +70,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
             repeatInput.current?.focus();
             leave('newPassword');
           }}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'change-password-new' }}
         />
         <View style={styles.gap} />
@@ -87,6 +90,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
             leave('repeatPassword');
             void submit();
           }}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'change-password-repeat' }}
         />
       </Screen>
@@ -99,7 +103,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 100 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 100, backgroundColor: LIGHT_FORM_COLORS.page },
   section: { marginTop: 24 },
   gap: { height: 14 },
   submit: { position: 'absolute', alignSelf: 'center', width: Dimensions.get('window').width - 20 },

@@ -5,6 +5,7 @@ import { l } from '#/core/log/logger';
 import type { DataReq__TavixApp_CompleteAccount } from '#/server/account/accountRequests';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { useFormState } from '#/kit/forms/useFormState';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#/kit/validation/ValidationResult';
 import { type AgeAndTerms, type AgeAndTermsBox, checkBoxes, toggleBox, UNCHECKED_BOXES } from '../forms/ageAndTerms';
 import {
@@ -180,7 +181,8 @@ export function useCompleteProfileForm(props: CompleteProfileFormProps) {
   };
   const toggle = useCallback((box: AgeAndTermsBox) => void update((f) => toggleProfileBox(f, box)), [update]);
 
-  const completeProfile = async () => {
+  // Held while the completion is in flight: a double press sends it once.
+  const completeProfile = useHeldPress(async () => {
     l.log(LOG + 'onCompleteProfile - enter');
     Keyboard.dismiss();
     const pressed = pressCompleteProfile(read(), usernameCheck.latestVerdicts(), referrerHash.current);
@@ -192,7 +194,7 @@ export function useCompleteProfileForm(props: CompleteProfileFormProps) {
     }
     l.log(LOG + 'onCompleteProfile - case_4');
     await props.completeUserAccount(props.mode, { ...pressed.data, avatar_id: randomAvatarId() }, props.navigation);
-  };
+  });
 
   return {
     form,

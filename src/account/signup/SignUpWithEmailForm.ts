@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { useFormState } from '#/kit/forms/useFormState';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 import { type AgeAndTerms, type AgeAndTermsBox, checkBoxes, toggleBox, UNCHECKED_BOXES } from '../forms/ageAndTerms';
 import { splitFullName, validateFullName, validateSignUpPassword, type Verdicts } from '../forms/accountFieldChecks';
@@ -155,7 +156,8 @@ export function useSignUpWithEmailForm(props: SignUpWithEmailFormProps) {
   };
   const toggle = useCallback((box: AgeAndTermsBox) => void update((f) => toggleSignUpBox(f, box)), [update]);
 
-  const createAccount = async () => {
+  // Held while the check is in flight: a double press checks once.
+  const createAccount = useHeldPress(async () => {
     Keyboard.dismiss();
     const pressed = pressCreateAccount(read(), latestVerdicts(), referrerHash.current);
     update(pressed.form);
@@ -167,7 +169,7 @@ export function useSignUpWithEmailForm(props: SignUpWithEmailFormProps) {
     const email = checks.email.record(pressed.form.email.value, true);
     update((f) => showLive(showLive(f, 'username', username), 'email', email));
     props.navigation.navigate(SCREENS.SignUpConfirmationScreen, { signUpFilledData: data });
-  };
+  });
 
   const unknown = { username: isUnknown(form, 'username', checks.username.verdicts), email: isUnknown(form, 'email', checks.email.verdicts) };
   return { form, unknown, type, leave, toggle, createAccount };

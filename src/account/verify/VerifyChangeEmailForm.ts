@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { u } from '#/core/utils/u';
 import { DataReq__SB_Claim_Primary_Email_Address } from '#/state/records';
 import { useFormState } from '#/kit/forms/useFormState';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { FormValidator } from '#/kit/validation/FormValidator';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -65,7 +66,8 @@ export function useVerifyChangeEmailForm({ primaryEmailState, primaryEmailValue,
   const leave = useCallback((field: EmailField) => void update((f) => leaveEmail(f, field)), [update]);
   const startChange = useCallback(() => void update((f) => ({ ...f, changing: true })), [update]);
 
-  const submit = useCallback(async () => {
+  // Held while the claim is in flight: a double press sends one.
+  const submit = useHeldPress(async () => {
     const pressed = pressClaim(read(), primaryEmailState);
     update(pressed.form);
     if (pressed.claim === null) return;
@@ -73,7 +75,7 @@ export function useVerifyChangeEmailForm({ primaryEmailState, primaryEmailValue,
     if (result.is_error) return;
     showModalDialogInfo();
     update((f) => ({ ...f, changing: false }));
-  }, [claimEmail, primaryEmailState, read, showModalDialogInfo, update]);
+  });
 
   return { form, type, leave, startChange, submit };
 }

@@ -5,7 +5,9 @@ import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import type { Data_UserAccount } from '#/state/app/Data_UserAccount';
+import { LIGHT_FORM_COLORS, lightFieldLook } from '#/kit/forms/lightFormLook';
 import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { Screen } from '#/kit/screen/Screen';
 import { AccountHolderInfo } from '#/kit/widgets/AccountHolderInfo';
 import { Button } from '#/kit/widgets/Button';
@@ -26,6 +28,8 @@ export type VerifyChangeEmailViewProps = VerifyChangeEmailFormProps & {
 export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
   const { customerProfile, primaryEmailState: state, refreshAccount, onBack } = props;
   const { form, type, leave, startChange, submit } = useVerifyChangeEmailForm(props);
+  // Each request's button holds while its request is in flight.
+  const refresh = useHeldPress(refreshAccount);
   const { current, next, changing } = form;
   const unverified = u.checkIsProfileAttributeUnverified(state);
   const claimed = u.checkIsProfileAttributeClaimed(state);
@@ -34,14 +38,14 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
   return (
     <View style={styles.root} testID="verify-change-email-screen">
       <AccountHeader title="Verify / Change Email" onBack={onBack} />
-      <Screen preset="scroll" unsafe withTopShadow style={styles.content}>
+      <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
         <AccountHolderInfo
           withLabel
           firstName={customerProfile?.firstName ?? ''}
           lastName={customerProfile?.lastName ?? ''}
           username={customerProfile?.username ?? ''}
         />
-        <LabelSeparator label="Current Email" containerStyle={styles.section} />
+        <LabelSeparator label="Current Email" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={current.value}
           isValid={current.isValid}
@@ -53,6 +57,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
           keyboardType="email-address"
           withoutCheckmark
           editable={unverified}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'verify-email-current' }}
         />
         {verified ? (
@@ -69,7 +74,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
         ) : null}
         {changing ? (
           <>
-            <LabelSeparator label="New Email" containerStyle={styles.section} />
+            <LabelSeparator label="New Email" containerStyle={styles.section} labelStyle={lightFieldLook.label} />
             <ValidatedTextInput
               value={next.value}
               isValid={next.isValid}
@@ -80,6 +85,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
               autoCapitalize="none"
               keyboardType="email-address"
               withoutCheckmark
+              style={lightFieldLook.input}
               additionalProps={{ testID: 'verify-email-new' }}
             />
           </>
@@ -98,7 +104,7 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
             />
           ) : null}
           {claimed && !changing ? (
-            <Button testID="verify-email-refresh" title="Refresh" containerStyle={styles.spaced} onPress={() => void refreshAccount()} />
+            <Button testID="verify-email-refresh" title="Refresh" containerStyle={styles.spaced} onPress={() => void refresh()} />
           ) : null}
         </View>
       </Screen>
@@ -108,11 +114,11 @@ export function VerifyChangeEmailView(props: VerifyChangeEmailViewProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, backgroundColor: LIGHT_FORM_COLORS.page },
   section: { marginTop: 16 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   noteIcon: { width: 16, height: 16, borderRadius: 8 },
-  noteText: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12, marginLeft: 6 },
+  noteText: { color: LIGHT_FORM_COLORS.lighter, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12, marginLeft: 6 },
   buttons: { marginTop: 30 },
   spaced: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { PICTURE_SOURCES } from '#/assets/pictures';
 import { SmartLookWallet } from '#/core/analytics/SmartLookWallet';
 import { testStore } from '#/state/testing/testStore';
 import { currenciesDescriptions_new } from './currencyCards';
@@ -46,6 +47,8 @@ describe('stacked currency cards', () => {
     expect(track).not.toHaveBeenCalled();
     expect(screen.getByTestId('currency-details')).toBeTruthy();
     expect(screen.getAllByText('Tavix Rewards').length).toBeGreaterThan(1);
+    // The sheet is white: its cross is the dark one.
+    expect(screen.getByTestId('currency-details-close-cross').props.source).toBe(PICTURE_SOURCES.close_x_black);
     fireEvent.press(screen.getByTestId('currency-details-close'));
     expect(screen.queryByTestId('currency-details')).toBeNull();
   });

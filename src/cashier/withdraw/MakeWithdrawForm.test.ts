@@ -69,7 +69,12 @@ describe('the amount and the method', () => {
     expect(step(typed).isAvailableToProceed).toBe(open);
   });
 
-  it('keeps only the digits of a typed amount', () => {
-    expect(typeAmount(EMPTY_WITHDRAW_FORM, '$1,0a0').amount.value).toBe('100');
+  it.each([
+    ['a grouped amount becomes its digits', ' 1,000 ', '1000'],
+    ['a point stays, for the rule to refuse', '5.00', '5.00'],
+    ['a sign stays', '-30', '-30'],
+    ['a letter stays', '$1,0a0', '$1,0a0'],
+  ])('keeps a typed amount as typed: %s', (_, typed, kept) => {
+    expect(typeAmount(EMPTY_WITHDRAW_FORM, typed).amount.value).toBe(kept);
   });
 });

@@ -8,6 +8,7 @@ import type { SelectItem } from '#/core/utils/u';
 import { useFormState } from '#/kit/forms/useFormState';
 import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { FormValidator } from '#/kit/validation/FormValidator';
+import { ungroupedDollars } from '#/kit/validation/validation_utils';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#/kit/validation/ValidationResult';
 import { getIsNextWithdrawFree, getWithdrawTaxInPercents } from '#/state/selectors/sportsBookComputedSelectors';
 import { getClearedTavixCash } from '#/state/selectors/sportsBookSelectors';
@@ -35,8 +36,6 @@ const TEXT_RULES: Record<WithdrawTextField, (text: string) => ValidationResult> 
   routingNumber: (text) => FormValidator.validateRoutingNumber(text.trim()),
   accountNumber: (text) => FormValidator.validateAccountNumber(text.trim()),
 };
-
-const NOT_DIGITS = /[^0-9]/g;
 
 export const EMPTY_WITHDRAW_FORM: WithdrawForm = {
   method: INITIAL_VALIDATION_RESULT,
@@ -83,9 +82,9 @@ export function choose(form: WithdrawForm, field: WithdrawChoiceField, value: st
   return { ...form, [field]: validResult(value) };
 }
 
-/** The amount keeps its digits only. */
+/** The amount keeps what was typed (a grouped "1,000" as its digits), for the rule to judge. */
 export function typeAmount(form: WithdrawForm, text: string): WithdrawForm {
-  return { ...form, amount: { ...form.amount, value: text.replace(NOT_DIGITS, '') } };
+  return { ...form, amount: { ...form.amount, value: ungroupedDollars(text) } };
 }
 
 /**

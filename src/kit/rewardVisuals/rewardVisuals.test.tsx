@@ -144,6 +144,26 @@ describe('round image', () => {
     expect(style).toMatchObject({ width: side, height: side, borderRadius: side / 2, margin: 7 });
     expect(screen.getByTestId('img').props.source).toEqual({ uri: 'https://img.test/a.png' });
   });
+
+  it('a missing or failing picture gives way to the name\'s initial on its colour, until another address comes', () => {
+    const { rerender } = render(<RoundImage testID="img" type="big" uri="" name="corner Coffee" />);
+    const initial = () => screen.getByTestId('img-initial');
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(screen.getByText('C')).toBeTruthy();
+    const color = StyleSheet.flatten(initial().props.style).backgroundColor;
+    expect(StyleSheet.flatten(initial().props.style)).toMatchObject({ width: 73, height: 73, borderRadius: 36.5 });
+
+    rerender(<RoundImage testID="img" type="big" uri="https://img.test/gone.png" name="corner Coffee" />);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(StyleSheet.flatten(initial().props.style).backgroundColor).toBe(color);
+
+    rerender(<RoundImage testID="img" type="big" uri="https://img.test/new.png" name="corner Coffee" />);
+    expect(screen.getByTestId('img').props.source).toEqual({ uri: 'https://img.test/new.png' });
+
+    // Without a letter in the name: a plain neutral circle.
+    rerender(<RoundImage testID="img" type="big" uri="" name="  & " />);
+    expect(initial().props.children.props.children).toBe('');
+  });
 });
 
 describe('cash band', () => {

@@ -24,7 +24,7 @@ export function OffersHowToPayView({ store, onClose }: OffersHowToPayViewProps) 
       <ScrollView contentContainerStyle={styles.content}>
         <CloseButton testID="how-to-pay-close" onPress={onClose} />
         <View style={styles.brand}>
-          <RoundImage type="big" uri={store.b_icon_url} />
+          <RoundImage type="big" uri={store.b_icon_url} name={store.b_name} />
           <Text style={styles.name}>{store.b_name}</Text>
         </View>
         <View style={styles.tabs}>
