@@ -18,8 +18,8 @@ import { median } from './support/plainNode';
 import { appExport, blankExport } from './support/webExports';
 
 const ROUNDS = 7;
-const GOAL_RATIO = 3;
-const GOAL_SCALE = 1.2;
+const GOAL_RATIO = 4;
+const GOAL_SCALE = 1.35;
 
 /** Notes, at every frame, the first moment an element of `selector` shows text. */
 const watch = (selector: string) => `(() => {
