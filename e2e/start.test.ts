@@ -18,12 +18,45 @@ describe('web app start', () => {
       if (r.url().endsWith('/sports_book_ping')) pings.push(r.url());
     });
     const answered = stack.page.waitForResponse((r) => r.url().endsWith('/sports_book_ping') && r.ok(), { timeout: 30000 });
+    // The start-up load may end before a poll from here could see the splash: the page notes it.
+    await stack.page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        (window as unknown as { splashSeen: boolean }).splashSeen = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await stack.page.goto(stack.appUrl);
-    await stack.page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 30000 });
+    await stack.page.waitForFunction(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true, null, { timeout: 30000 });
     const body = (await (await answered).json()) as { server_instance_info?: string };
     assert.match(body.server_instance_info ?? '', /devserver-1/);
     assert.ok(pings.length >= 1);
     assert.ok(pings[0].startsWith(stack.serverUrl));
     assert.notEqual(new URL(stack.appUrl).port, new URL(stack.serverUrl).port);
+  });
+
+  it('preloads the theme fonts from the page and fetches each of them once; the texts take them', async () => {
+    // A fresh profile: nothing in its cache yet.
+    const context = await stack.context.browser()!.newContext();
+    try {
+      const page = await context.newPage();
+      const fonts: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.ttf')) fonts.push(new URL(r.url()).pathname);
+      });
+      await page.goto(stack.appUrl);
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
+      );
+      assert.equal(preloaded.length, 7);
+      // The texts on screen take the theme's regular face, from its preloaded file: no file is fetched twice.
+      await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Geomanist' && f.status === 'loaded'), null, {
+        timeout: 30000,
+      });
+      assert.deepEqual([...fonts].sort(), [...preloaded].sort());
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -89,11 +89,17 @@ export class AppShell extends Component {
 
 const ConnectedShell = connect()(AppShell);
 
-/** The shell bound to the store with nothing mapped; it waits for the theme fonts (or their failure) first. */
-export function ConnectedAppShell() {
+/** On the phones the shell waits for the theme fonts (or their failure): a text drawn before its font is registered keeps the system's. */
+function FontReadyShell() {
   const [loaded, error] = useAppFonts();
   if (!loaded && !error) return null;
   return <ConnectedShell />;
 }
+
+/**
+ * The shell bound to the store with nothing mapped. The web page preloads the theme fonts and a
+ * text there takes its font once the file has loaded, so the shell draws at once.
+ */
+export const ConnectedAppShell = Platform.OS === 'web' ? ConnectedShell : FontReadyShell;
 
 export const AppRootStyles = StyleSheet.create({ root: { flex: 1 } });
