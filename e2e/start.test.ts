@@ -18,16 +18,16 @@ describe('web app start', () => {
       if (r.url().endsWith('/sports_book_ping')) pings.push(r.url());
     });
     const answered = stack.page.waitForResponse((r) => r.url().endsWith('/sports_book_ping') && r.ok(), { timeout: 30000 });
-    // The start-up load may end before a poll from here could see the splash: the page notes it.
+    // The splash may stand for a few tens of milliseconds only, less than a poll of the locator
+    // may take: the page itself notes when it appears.
     await stack.page.addInitScript(() => {
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector('[data-testid="splash-screen"]')) return;
-        (window as unknown as { splashSeen: boolean }).splashSeen = true;
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
+      const seen = window as unknown as { splashSeen?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash-screen"]')) seen.splashSeen = true;
+      }).observe(document, { subtree: true, childList: true });
     });
     await stack.page.goto(stack.appUrl);
-    await stack.page.waitForFunction(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true, null, { timeout: 30000 });
+    await stack.page.waitForFunction(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true, undefined, { timeout: 30000 });
     const body = (await (await answered).json()) as { server_instance_info?: string };
     assert.match(body.server_instance_info ?? '', /devserver-1/);
     assert.ok(pings.length >= 1);

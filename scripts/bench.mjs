@@ -3,8 +3,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium, ensurePackages, ROOT } from './preflight.mjs';
+import { ensureChromium, ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 
+await ensureNode();
 ensurePackages();
 ensureChromium();
 

@@ -3,10 +3,11 @@
 import { join } from 'node:path';
 
 import { exportWeb } from './export-web.mjs';
-import { ensurePackages, ROOT } from './preflight.mjs';
+import { ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 import standIn from './standInServer.cjs';
 import { startStaticServer } from './static-server.mjs';
 
+await ensureNode();
 ensurePackages();
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const webPort = Number(process.env.DEMO_PORT ?? 8080);

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
-import { ROOT } from './preflight.mjs';
+import { ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 
 // Local builds take the settings of .env.example (the stand-in server's demo
 // values) for every setting the environment leaves unset.
@@ -72,6 +72,10 @@ export function addThemeFontPreloads(dir) {
   writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
+// No top-level await in this file: the browser tests and benchmarks load it through tsx's CommonJS.
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
-  exportWeb(process.argv[2] ?? 'dist', process.argv[3] ?? process.env.EXPO_PUBLIC_SERVER_URL ?? 'http://127.0.0.1:8787');
+  ensureNode().then(() => {
+    ensurePackages();
+    exportWeb(process.argv[2] ?? 'dist', process.argv[3] ?? process.env.EXPO_PUBLIC_SERVER_URL ?? 'http://127.0.0.1:8787');
+  });
 }

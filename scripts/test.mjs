@@ -1,15 +1,18 @@
-// `npm test`: type-check, lint, the app's Jest tests, the stand-in server's
-// tests, the check of the phones' generated native configuration and the
-// browser tests, then one closing line "N passed, N failed".
+// `npm test`: type-check, lint, the dependency check, the app's Jest tests, the
+// stand-in server's tests, the check of the phones' generated native
+// configuration and the browser tests, then one closing line "N passed, N failed".
+// Started on a Node older than engines.node, it runs itself again on the Node
+// that tools/node pins (scripts/preflight.mjs).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb } from './export-web.mjs';
-import { ensureChromium, ensurePackages, ROOT } from './preflight.mjs';
+import { exampleSettings, exportWeb } from './export-web.mjs';
+import { ensureChromium, ensureNode, ensurePackages, ROOT } from './preflight.mjs';
 
+await ensureNode();
 ensurePackages();
 const chromium = ensureChromium();
 
@@ -102,8 +105,12 @@ await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('typecheck devserver', 'npx', ['tsc', '--noEmit', '-p', 'devserver']);
 await check('typecheck browser tests', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Every package in package.json and devserver/package.json is used (knip.jsonc). app.config.ts is
+// read with the demo values, so that the plugin of every kit counts.
+await check('dependencies', 'npx', ['knip', '--dependencies', '--no-progress'], { env: exampleSettings() });
 await jest();
 await nodeTests('devserver', ['--import', 'tsx', '--test', ...testFiles(join(ROOT, 'devserver', 'test'))], { cwd: join(ROOT, 'devserver') });
+await nodeTests('scripts', ['--test', join(ROOT, 'scripts', 'preflight.test.mjs')]);
 // The phones' native projects, generated into a temporary copy from the demo settings.
 await nodeTests('native config', ['--test', join(ROOT, 'scripts', 'native-config', 'nativeConfig.test.mjs')]);
 
@@ -129,6 +136,6 @@ if (chromium) {
   summary.push('browser: FAILED (no Chromium)');
 }
 
-console.log('\n' + summary.join('\n'));
+console.log(`\nNode ${process.versions.node}\n` + summary.join('\n'));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
