@@ -19,6 +19,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
 import { ModalDialog } from '#/kit/modals/ModalDialog';
+import { afterFirstScreen } from '#/kit/startup/firstScreen';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
 import { RootStackNavigator } from './rootStack/RootStackNavigator';
 
@@ -42,10 +43,10 @@ const onNavigationStateChange: typeof ScreenTracker.onNavigationStateChange = (s
 export class AppShell extends Component {
   private backPressSubscription: NativeEventSubscription | null = null;
 
-  /** Initialises the logger; a failure of it is swallowed. */
+  /** Initialises the logger, its uploads held until the first screen has drawn; a failure of it is swallowed. */
   static async initLogger(): Promise<void> {
     try {
-      l.init(initLogUpload);
+      l.init(() => initLogUpload(afterFirstScreen()));
     } catch {
       // Lines written meanwhile stay queued; nothing to show.
     }

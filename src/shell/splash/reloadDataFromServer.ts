@@ -4,6 +4,7 @@ import { l } from '#/core/log/logger';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { BIFDispatch } from '#/server/operations/BIFDispatch';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { noteFirstScreenShown } from '#/kit/startup/firstScreen';
 import { startupLoad } from './startupLoad';
 
 /** What the start-up load drives on the splash. */
@@ -41,12 +42,14 @@ export async function reloadDataFromServer(
     } else {
       l.warn('  [splash] - case 21 - show OnboardingScreen');
       navigation.replace(SCREENS.OnboardingScreen, { onboarding_mode: 'splash' });
+      noteFirstScreenShown();
     }
   } catch (e) {
     if (TavixException.isProfileNotCompletedError(e)) {
       l.warnx('  x in [splash / reloadDataFromServer] - case 22 - isProfileNotCompletedError - move to complete profile screen', e);
       view.hideSplashIndicator();
       navigation.replace(SCREENS.CompleteProfileScreen, { complete_profile_mode: 'splash' });
+      noteFirstScreenShown();
       return;
     }
     if (TavixException.isNetworkError(e)) {
@@ -56,5 +59,6 @@ export async function reloadDataFromServer(
     }
     const [title, message] = TavixException.getVisualErrorTextsForException(e);
     view.showSplashError(message, title);
+    noteFirstScreenShown();
   }
 }

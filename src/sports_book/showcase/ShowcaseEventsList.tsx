@@ -7,6 +7,7 @@ import { DevConstants } from '#/core/config/DevConstants';
 import { u } from '#/core/utils/u';
 import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
+import { noteFirstScreenShown } from '#/kit/startup/firstScreen';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { DEALS_BOX_SPACE } from '../boxes/DealsBox';
 import { DealsScrollView } from '../boxes/DealsScrollView';
@@ -144,6 +145,12 @@ export function ShowcaseEventsList({
     const unknown = getChannelDataForEvent(Number.NaN, allChannels);
     return (channelId: number) => byId.get(channelId) ?? unknown;
   }, [allChannels]);
+
+  // The frame after the list's first draw: what waited for the first screen may start.
+  useEffect(() => {
+    const frame = requestAnimationFrame(noteFirstScreenShown);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const scrollToTop = useCallback(() => list.current?.scrollToTop(true), []);
   useTabPressScrollToTop(scrollToTop);
