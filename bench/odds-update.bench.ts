@@ -14,22 +14,28 @@ import { APP_DIST, appExport } from './support/webExports';
 // The large store, before the browser stack is loaded.
 process.env.DEVSERVER_PREMATCH_EVENTS = process.env.DEVSERVER_PREMATCH_EVENTS ?? '2000';
 
+/** The status of a suspended market or proposal. */
+const SUSPENDED = 748;
 const UPDATES = 100;
 const MAX_POLLS = 400;
 
 type WireProposal = { proposal_fkey: string; coeff: number; status: number; t_131_market_name: string };
-type WireShelf = { update_type: number; market_updates: { groups?: { proposals: WireProposal[] }[] }[] };
+type WireMarket = { status?: number; groups?: { proposals: WireProposal[] }[] };
+type WireShelf = { update_type: number; market_updates: WireMarket[] };
 type Candidate = { id: string; text: string };
 type Arrival = { at: number; candidates: Candidate[] };
 
-/** The odds cells an in-play answer changed, with the text each must show (the moneyline cells of the Home cards). */
+/**
+ * The odds cells an in-play answer gives odds, with the text each must show (the moneyline cells
+ * of the Home cards); a suspended market or proposal shows its lock, not odds.
+ */
 async function changedCells(response: Response): Promise<Candidate[]> {
   const body = (await response.json()) as { response?: { data?: { inplay_feed_update?: { shelf_updates?: WireShelf[] } } } };
   const shelves = body.response?.data?.inplay_feed_update?.shelf_updates ?? [];
   return shelves
     .filter((s) => s.update_type === 138)
-    .flatMap((s) => s.market_updates.flatMap((m) => (m.groups ?? []).flatMap((g) => g.proposals)))
-    .filter((p) => p.t_131_market_name === 'Moneyline' && p.status !== 748)
+    .flatMap((s) => s.market_updates.filter((m) => m.status !== SUSPENDED).flatMap((m) => (m.groups ?? []).flatMap((g) => g.proposals)))
+    .filter((p) => p.t_131_market_name === 'Moneyline' && p.status !== SUSPENDED)
     .map((p) => ({ id: 'cell-' + p.proposal_fkey, text: p.coeff < 0 ? String(p.coeff) : '+' + p.coeff }));
 }
 
