@@ -21,19 +21,24 @@ const MAX_POLLS = 400;
 
 type WireProposal = { proposal_fkey: string; coeff: number; status: number; t_131_market_name: string };
 type WireMarket = { status?: number; groups?: { proposals: WireProposal[] }[] };
-type WireShelf = { update_type: number; market_updates: WireMarket[] };
+type WireShelf = { update_type: number; conflict_fkeys: string[]; market_updates: WireMarket[] };
+type WireEvent = { conflict_fkey: string; live_status?: number };
 type Candidate = { id: string; text: string };
 type Arrival = { at: number; candidates: Candidate[] };
 
 /**
  * The odds cells an in-play answer gives odds, with the text each must show (the moneyline cells
- * of the Home cards); a suspended market or proposal shows its lock, not odds.
+ * of the Home cards); a suspended event, market or proposal shows its lock, not odds.
  */
 async function changedCells(response: Response): Promise<Candidate[]> {
-  const body = (await response.json()) as { response?: { data?: { inplay_feed_update?: { shelf_updates?: WireShelf[] } } } };
-  const shelves = body.response?.data?.inplay_feed_update?.shelf_updates ?? [];
+  const body = (await response.json()) as {
+    response?: { data?: { inplay_conflicts?: WireEvent[]; inplay_feed_update?: { shelf_updates?: WireShelf[] } } };
+  };
+  const data = body.response?.data;
+  const suspendedEvents = new Set((data?.inplay_conflicts ?? []).filter((e) => e.live_status === SUSPENDED).map((e) => e.conflict_fkey));
+  const shelves = data?.inplay_feed_update?.shelf_updates ?? [];
   return shelves
-    .filter((s) => s.update_type === 138)
+    .filter((s) => s.update_type === 138 && !s.conflict_fkeys.some((k) => suspendedEvents.has(k)))
     .flatMap((s) => s.market_updates.filter((m) => m.status !== SUSPENDED).flatMap((m) => (m.groups ?? []).flatMap((g) => g.proposals)))
     .filter((p) => p.t_131_market_name === 'Moneyline' && p.status !== SUSPENDED)
     .map((p) => ({ id: 'cell-' + p.proposal_fkey, text: p.coeff < 0 ? String(p.coeff) : '+' + p.coeff }));
