@@ -35,7 +35,7 @@ describe('web app start', () => {
     assert.notEqual(new URL(stack.appUrl).port, new URL(stack.serverUrl).port);
   });
 
-  it('preloads the theme fonts from the page and fetches each of them once; the texts take them', async () => {
+  it('preloads the theme fonts from the page, fetches each of them once and loads every face at start', async () => {
     // A fresh profile: nothing in its cache yet.
     const context = await stack.context.browser()!.newContext();
     try {
@@ -49,11 +49,13 @@ describe('web app start', () => {
         [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
       );
       assert.equal(preloaded.length, 7);
-      // The texts on screen take the theme's regular face, from its preloaded file: no file is fetched twice.
+      // Every face of the theme is loaded at start, from its preloaded file: no file is fetched twice.
       await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
-      await page.waitForFunction(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Geomanist' && f.status === 'loaded'), null, {
-        timeout: 30000,
-      });
+      await page.waitForFunction(
+        () => [...document.fonts].filter((f) => f.family.replace(/"/g, '').startsWith('Geomanist') && f.status === 'loaded').length === 7,
+        null,
+        { timeout: 30000 },
+      );
       assert.deepEqual([...fonts].sort(), [...preloaded].sort());
     } finally {
       await context.close();

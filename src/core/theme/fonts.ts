@@ -1,6 +1,7 @@
 import * as Outfit from '@expo-google-fonts/outfit';
 import * as Font from 'expo-font';
 
+import { loadFontFaces } from '../platform/fontFaces';
 import { FONT_FAMILIES, type FontWeightKey } from './fontFamilies';
 import THEME_FONT_FILES from './themeFontFiles.json';
 
@@ -29,9 +30,10 @@ export const APP_FONTS: Readonly<Record<string, Font.FontSource>> = Object.freez
   ),
 );
 
-/** Loads every theme font; resolves once all are ready. */
-export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(APP_FONTS);
+/** Loads every theme font; resolves once all are ready to draw with. */
+export async function loadAppFonts(): Promise<void> {
+  await Font.loadAsync(APP_FONTS);
+  await loadFontFaces(Object.keys(APP_FONTS));
 }
 
 /**
