@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { auditLayout } from './support/layoutAudit.ts';
 import { type Stack, startStack } from './support/stack.ts';
 
 describe('web app start', () => {
@@ -18,16 +19,19 @@ describe('web app start', () => {
       if (r.url().endsWith('/sports_book_ping')) pings.push(r.url());
     });
     const answered = stack.page.waitForResponse((r) => r.url().endsWith('/sports_book_ping') && r.ok(), { timeout: 30000 });
-    // The splash may stand for a few tens of milliseconds only, less than a poll of the locator
-    // may take: the page itself notes when it appears.
+    // The splash may be gone again within a few frames: the page notes it from its first script on.
     await stack.page.addInitScript(() => {
-      const seen = window as unknown as { splashSeen?: boolean };
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="splash-screen"]')) seen.splashSeen = true;
-      }).observe(document, { subtree: true, childList: true });
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        (window as unknown as { sawSplash: boolean }).sawSplash = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     await stack.page.goto(stack.appUrl);
-    await stack.page.waitForFunction(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true, undefined, { timeout: 30000 });
+    await stack.page.waitForFunction(() => (window as unknown as { sawSplash?: boolean }).sawSplash === true, null, { timeout: 30000 });
+    // What follows the splash for a first visit: the onboarding pages.
+    await stack.page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
+    await auditLayout(stack.page, { state: 'onboarding-first-page' });
     const body = (await (await answered).json()) as { server_instance_info?: string };
     assert.match(body.server_instance_info ?? '', /devserver-1/);
     assert.ok(pings.length >= 1);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
+import { renderWithStore } from '#/state/testing/renderWithStore';
+import { testStore } from '#/state/testing/testStore';
+import { cashierSlices } from './testing/cashierState';
 import { CashierScreenView, type CashierScreenViewProps } from './CashierScreenView';
 import { ERR_DESC_MAX_COINS_BALANCE_AMOUNT, MAX_COINS_BALANCE_AMOUNT } from './cashierLimits';
-import { cashierStore, renderWithStore } from './testing/cashierStore';
 import { COUNT_DURATION_MS } from './useCountingNumber';
 
 jest.mock('@react-navigation/native', () => ({
@@ -29,7 +31,7 @@ function cashier(over: Partial<CashierScreenViewProps> = {}, loggedIn = true) {
     showModalInfoDialog: jest.fn(),
     ...over,
   };
-  const view = renderWithStore(<CashierScreenView {...props} />, cashierStore({ authenticated: loggedIn }));
+  const view = renderWithStore(<CashierScreenView {...props} />, testStore(cashierSlices({ authenticated: loggedIn })));
   return { props, ...view };
 }
 

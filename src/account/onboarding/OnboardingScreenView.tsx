@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
   logo: { position: 'absolute', alignSelf: 'center', height: 70, alignItems: 'center', justifyContent: 'center' },
   logoImage: { width: '100%', height: 70, resizeMode: 'contain' },
-  emptyPage: { flex: 1, backgroundColor: 'transparent' },
+  emptyPage: { flex: 1, backgroundColor: Theme.colors.onboardingEmptyPage },
   button: { position: 'absolute', bottom: 40, alignSelf: 'center', height: 48 },
   buttonFill: { width: '100%', height: 48, borderRadius: 6 },
   buttonTitle: { fontSize: 16 },

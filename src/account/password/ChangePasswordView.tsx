@@ -1,75 +1,29 @@
-import { useCallback, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
 import type { TextInput } from '#/core/ui/TextInput';
-import { AppProfileUtils } from '#/server/profiles/AppProfileUtils';
 import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import { Screen } from '#/kit/screen/Screen';
 import type { KeyboardStateProps } from '#/kit/screen/withKeyboardState';
-import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 import { Button } from '#/kit/widgets/Button';
 import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
-import { validateNewPassword, validateOldPassword, validateRepeatPassword } from '../forms/accountFieldChecks';
-import type { OperationOutcome } from '../forms/registrationCheck';
 import { AccountHeader } from '../shared/AccountHeader';
-
-export type ChangePasswordForm = { oldPassword: ValidationResult; newPassword: ValidationResult; repeatPassword: ValidationResult };
+import { type ChangePasswordSend, useChangePasswordForm } from './ChangePasswordForm';
 
 export type ChangePasswordViewProps = KeyboardStateProps & {
-  onChangePassword: (oldPassword: string, newPassword: string, repeatPassword: string) => Promise<OperationOutcome>;
+  onChangePassword: ChangePasswordSend;
   onBack: () => void;
 };
-
-const EMPTY_FORM: ChangePasswordForm = {
-  oldPassword: INITIAL_VALIDATION_RESULT,
-  newPassword: INITIAL_VALIDATION_RESULT,
-  repeatPassword: INITIAL_VALIDATION_RESULT,
-};
-
-/** The three checks of the form, each on the texts as typed. */
-export function checkChangePasswordForm(form: ChangePasswordForm): ChangePasswordForm {
-  const old = form.oldPassword.value;
-  const next = form.newPassword.value;
-  return {
-    oldPassword: validateOldPassword(old),
-    newPassword: validateNewPassword(old, next),
-    repeatPassword: validateRepeatPassword(next, form.repeatPassword.value),
-  };
-}
 
 /** The current password once and the new one twice; the button rides above the keyboard. */
 export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, keyboardHeight }: ChangePasswordViewProps) {
   const insets = useSafeAreaInsets();
   const [submitButtonBottomSpace] = useState(() => insets.bottom + 10);
-  const [form, setFormState] = useState<ChangePasswordForm>(() => AppProfileUtils.get_state_for_ChangePasswordScreen(EMPTY_FORM));
-  const formRef = useRef(form);
+  const { form, type, leave, submit } = useChangePasswordForm(onChangePassword);
   const newInput = useRef<TextInput | null>(null);
   const repeatInput = useRef<TextInput | null>(null);
-
-  const update = useCallback((next: Partial<ChangePasswordForm>) => {
-    formRef.current = { ...formRef.current, ...next };
-    setFormState(formRef.current);
-  }, []);
-
-  const checkOld = useCallback(() => update({ oldPassword: checkChangePasswordForm(formRef.current).oldPassword }), [update]);
-  const checkNew = useCallback(() => update({ newPassword: checkChangePasswordForm(formRef.current).newPassword }), [update]);
-  const checkRepeat = useCallback(() => update({ repeatPassword: checkChangePasswordForm(formRef.current).repeatPassword }), [update]);
-
-  const onType = useCallback(
-    (field: keyof ChangePasswordForm, text: string) => update({ [field]: { ...formRef.current[field], value: text } }),
-    [update],
-  );
-
-  const submit = useCallback(async () => {
-    Keyboard.dismiss();
-    const checked = checkChangePasswordForm(formRef.current);
-    update(checked);
-    if (!checked.oldPassword.isValid || !checked.newPassword.isValid || !checked.repeatPassword.isValid) return;
-    const result = await onChangePassword(checked.oldPassword.value, checked.newPassword.value, checked.repeatPassword.value);
-    if (!result.is_error) update(EMPTY_FORM);
-  }, [onChangePassword, update]);
 
   const bottom = isKeyboardShown ? keyboardHeight + 20 : submitButtonBottomSpace;
 
@@ -82,8 +36,8 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           value={form.oldPassword.value}
           isValid={form.oldPassword.isValid}
           tooltipMessage={form.oldPassword.validationError}
-          onChange={(text) => onType('oldPassword', text)}
-          onBlur={checkOld}
+          onChange={(text) => type('oldPassword', text)}
+          onBlur={() => leave('oldPassword')}
           placeholder="Old Password"
           secureTextEntry
           autoCapitalize="none"
@@ -91,7 +45,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           blurOnSubmit={false}
           onSubmitEditing={() => {
             newInput.current?.focus();
-            checkOld();
+            leave('oldPassword');
           }}
           additionalProps={{ testID: 'change-password-old' }}
         />
@@ -100,8 +54,8 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           value={form.newPassword.value}
           isValid={form.newPassword.isValid}
           tooltipMessage={form.newPassword.validationError}
-          onChange={(text) => onType('newPassword', text)}
-          onBlur={checkNew}
+          onChange={(text) => type('newPassword', text)}
+          onBlur={() => leave('newPassword')}
           placeholder="New Password"
           secureTextEntry
           autoCapitalize="none"
@@ -112,7 +66,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           }}
           onSubmitEditing={() => {
             repeatInput.current?.focus();
-            checkNew();
+            leave('newPassword');
           }}
           additionalProps={{ testID: 'change-password-new' }}
         />
@@ -121,8 +75,8 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
           value={form.repeatPassword.value}
           isValid={form.repeatPassword.isValid}
           tooltipMessage={form.repeatPassword.validationError}
-          onChange={(text) => onType('repeatPassword', text)}
-          onBlur={checkRepeat}
+          onChange={(text) => type('repeatPassword', text)}
+          onBlur={() => leave('repeatPassword')}
           placeholder="New Password"
           secureTextEntry
           autoCapitalize="none"
@@ -130,7 +84,7 @@ export function ChangePasswordView({ onChangePassword, onBack, isKeyboardShown, 
             repeatInput.current = input;
           }}
           onSubmitEditing={() => {
-            checkRepeat();
+            leave('repeatPassword');
             void submit();
           }}
           additionalProps={{ testID: 'change-password-repeat' }}

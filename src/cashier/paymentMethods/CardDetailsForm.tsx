@@ -7,6 +7,7 @@ import type { ValidationResult } from '#/kit/validation/ValidationResult';
 import type { BillingFormField } from './billingFormChecks';
 import type { CardMasks } from './cardTypeState';
 import type { BillingInfo } from '#/kit/paymentMethods/paymentMethodRecords';
+import { Theme } from '#/core/theme/Theme';
 
 export type CardDetailsFormProps = {
   form: BillingInfo;
@@ -100,7 +101,7 @@ export function CardDetailsForm({
 }
 
 export const formPanelStyle = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 5, paddingLeft: 12, marginBottom: 10 },
+  panel: { backgroundColor: Theme.colors.lightCard, borderRadius: 5, paddingLeft: 12, marginBottom: 10 },
 });
 
 const styles = formPanelStyle;

@@ -25,7 +25,7 @@ export function GenericCurrencyDetails({ modalConfig, closeModal }: GenericCurre
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 20 },
+  sheet: { backgroundColor: Theme.colors.lightSheet, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
   title: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size26, color: Theme.colors.modalsText },
   close: { width: 30, height: 30 },

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SmartLookWallet } from '#/core/analytics/SmartLookWallet';
+import { testStore } from '#/state/testing/testStore';
 import { currenciesDescriptions_new } from './currencyCards';
 import { rotatePositions, StackedCurrencyCards } from './StackedCurrencyCards';
-import { setProfile, walletStore } from './testing/walletTestKit';
+import { setProfile } from './testing/walletTestKit';
 
 const CASH_STACK = [currenciesDescriptions_new.tavixCash, currenciesDescriptions_new.rewardCash];
 
 function renderStack(stack = CASH_STACK, authenticated = true) {
-  const store = walletStore({ authenticated });
+  const store = testStore({ app: { authenticated } });
   setProfile(store, { amount_total_tavix_cash_in_cents: 123456, amount_cleared_tavix_cash_in_cents: 2500 });
   render(
     <Provider store={store}>

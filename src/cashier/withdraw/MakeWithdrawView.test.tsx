@@ -7,14 +7,15 @@ import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { SelectItem } from '#/core/utils/u';
 import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { testStore } from '#/state/testing/testStore';
 import { MakeWithdrawView } from './MakeWithdrawView';
-import { withdrawStore, type WithdrawStoreOptions } from './testing/withdrawStore';
+import { withdrawSlices, type WithdrawStateOptions } from './testing/withdrawState';
 import { BANK_ACCOUNT_TYPE_ITEMS, WITHDRAW_METHOD_ITEMS } from './withdrawChoices';
 
 const REQUIRED = 'This field is required.';
 
-async function renderForm(options: WithdrawStoreOptions = {}) {
-  const store = withdrawStore(options);
+async function renderForm(options: WithdrawStateOptions = {}) {
+  const store = testStore(withdrawSlices(options));
   const onBack = jest.fn();
   render(
     <Provider store={store}>

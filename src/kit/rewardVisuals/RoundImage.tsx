@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
+import { Theme } from '#/core/theme/Theme';
+
 /** Side of each round image size. */
 export const ROUND_IMAGE_SIDES = {
   medium: 40,
@@ -38,5 +40,5 @@ export const RoundImage = memo(function RoundImage({ type, uri, style, testID }:
 });
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' },
+  frame: { overflow: 'hidden', backgroundColor: Theme.colors.roundImageFrame },
 });

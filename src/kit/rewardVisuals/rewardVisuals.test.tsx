@@ -119,6 +119,19 @@ describe('gold blocks', () => {
   });
 });
 
+describe('gradient text', () => {
+  it('draws each line of a text with a line break on its own line, in the band the invisible copy lays out', () => {
+    render(<GradientText testID="gt" t={'You completed all challenges\nand earned a total of'} textProps={{ fontSize: 20, textAlign: 'center' }} colors={['#fff', '#000']} />);
+    const copy = screen.getByText('You completed all challenges\nand earned a total of', { includeHiddenElements: true });
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
+    const lines = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.y !== undefined && typeof n.props.children === 'string');
+    expect(lines.map((n) => [n.props.children, n.props.x, n.props.y])).toEqual([
+      ['You completed all challenges', 150, 15 + 7],
+      ['and earned a total of', 150, 45 + 7],
+    ]);
+  });
+});
+
 describe('round image', () => {
   it.each<[RoundImageType, number]>([
     ['medium', 40],

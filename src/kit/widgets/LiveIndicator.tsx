@@ -9,6 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type LiveIndicatorProps = { colors?: { inner?: string; outer?: string } };
 
 /** The pulsing live dot; its loop runs on the animation thread from the first display on. */
@@ -22,8 +24,8 @@ export const LiveIndicator = memo(function LiveIndicator({ colors }: LiveIndicat
   }, [scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <View testID="live-indicator" style={[styles.outer, { backgroundColor: colors?.outer ?? 'rgba(255, 255, 255, 0.2)' }]}>
-      <Animated.View style={[styles.inner, { backgroundColor: colors?.inner ?? 'rgba(255, 255, 255, 1)' }, pulse]} />
+    <View testID="live-indicator" style={[styles.outer, { backgroundColor: colors?.outer ?? Theme.colors.liveIndicatorHalo }]}>
+      <Animated.View style={[styles.inner, { backgroundColor: colors?.inner ?? Theme.colors.liveIndicatorDot }, pulse]} />
     </View>
   );
 });

@@ -23,7 +23,8 @@ export function FreeCoinsTooltip({ onPress, top }: StepProps & { top: number }) 
   const { ClaimFreeCoinsPanel } = useOnBoardingTooltips().cashierPanels;
   return (
     <View style={[styles.column, { top }]}>
-      <View pointerEvents="none">
+      {/* Pictures of the cashier's controls, not controls: the tour's layer takes every touch. */}
+      <View pointerEvents="none" aria-hidden>
         <ClaimFreeCoinsPanel />
       </View>
       <OnboardingTooltipBubble buttonTitle="🎉 woohoo!" type="gold" indicatorOffset={140} onPress={onPress}>
@@ -47,7 +48,7 @@ export function PurchaseBundlesTooltip({ onPress, bubbleTop, gridTop, gridHeight
           {' Tavix Cash with your purchase.'}
         </OnboardingTooltipBubble>
       </View>
-      <View pointerEvents="none" style={[styles.clip, { top: gridTop, height: Math.max(0, gridHeight) }]}>
+      <View pointerEvents="none" aria-hidden style={[styles.clip, { top: gridTop, height: Math.max(0, gridHeight) }]}>
         <CoinBundlesGrid onBundlePress={noBundlePress} isPurchaseViaRewardBalanceModeActive={false} />
       </View>
     </>

@@ -75,7 +75,9 @@ describe('onboarding tooltip tour', () => {
     pressStepButton();
     expect(navigate).toHaveBeenLastCalledWith('COINS');
     expect(screen.getByTestId('onboarding-overlay-step-2')).toBeTruthy();
-    expect(screen.getByTestId('claim-free-coins-panel')).toBeTruthy();
+    // The cashier's panel is drawn as a picture, hidden from assistive technology.
+    expect(screen.queryByTestId('claim-free-coins-panel')).toBeNull();
+    expect(screen.getByTestId('claim-free-coins-panel', { includeHiddenElements: true })).toBeTruthy();
 
     expect(finish).not.toHaveBeenCalled();
     pressStepButton();
