@@ -38,4 +38,31 @@ describe('web app start', () => {
     assert.ok(pings[0].startsWith(stack.serverUrl));
     assert.notEqual(new URL(stack.appUrl).port, new URL(stack.serverUrl).port);
   });
+
+  it('preloads the theme fonts from the page, fetches each of them once and loads every face at start', async () => {
+    // A fresh profile: nothing in its cache yet.
+    const context = await stack.context.browser()!.newContext();
+    try {
+      const page = await context.newPage();
+      const fonts: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.ttf')) fonts.push(new URL(r.url()).pathname);
+      });
+      await page.goto(stack.appUrl);
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
+      );
+      assert.equal(preloaded.length, 7);
+      // Every face of the theme is loaded at start, from its preloaded file: no file is fetched twice.
+      await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
+      await page.waitForFunction(
+        () => [...document.fonts].filter((f) => f.family.replace(/"/g, '').startsWith('Geomanist') && f.status === 'loaded').length === 7,
+        null,
+        { timeout: 30000 },
+      );
+      assert.deepEqual([...fonts].sort(), [...preloaded].sort());
+    } finally {
+      await context.close();
+    }
+  });
 });
