@@ -138,7 +138,8 @@ function nativeKits(root: string): { plugins: Plugin[]; ios: IosConfig; android:
 }
 
 // Build settings arrive as EXPO_PUBLIC_* and TAVIX_* variables (see .env.example);
-// the client reads `extra` through src/core/config/buildSettings.ts.
+// the client reads `extra` through src/core/config/buildSettings.ts, and the
+// phone-only keys through src/core/config/phoneSettings.native.ts.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const kits = nativeKits(projectRoot);
   return {
@@ -165,14 +166,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? 'https://www.instagram.com/tavixapp',
       twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL ?? 'https://twitter.com/tavixapp',
       supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@tavix.com',
-      // Client keys of outside services: supplied with each build, never in the source.
-      twitterConsumerKey: process.env.TAVIX_TWITTER_CONSUMER_KEY ?? '',
-      twitterConsumerSecret: process.env.TAVIX_TWITTER_CONSUMER_SECRET ?? '',
-      googleWebClientIdAndroid: process.env.TAVIX_GOOGLE_WEB_CLIENT_ID_ANDROID ?? '',
-      googleWebClientIdIos: process.env.TAVIX_GOOGLE_WEB_CLIENT_ID_IOS ?? '',
-      googleIosClientId: process.env.TAVIX_GOOGLE_IOS_CLIENT_ID || (process.env.TAVIX_GOOGLE_WEB_CLIENT_ID_IOS ?? ''),
-      smartlookDevClientKey: process.env.TAVIX_SMARTLOOK_DEV_CLIENT_KEY ?? '',
-      smartlookProdClientKey: process.env.TAVIX_SMARTLOOK_PROD_CLIENT_KEY ?? '',
+      // `extra` goes whole into every bundle, the web's included: the phone-only client keys of the
+      // sign-in kits and the session recorder are written into the phone bundles alone (babel.config.js).
     },
   };
 };

@@ -47,26 +47,70 @@ const TEXT_INPUTS = {
 const SOURCES = '*.{js,jsx,ts,tsx}';
 const IMPORT_FORM = 'An import that leaves its top folder starts with #/ (relative paths stay inside one top folder).';
 
+/** The `no-restricted-syntax` entries that refuse a require() or import() climbing out of the top folder from `depth` folders below it. */
+function importFormSyntax(depth) {
+  // esquery's regular expressions hold no '/': \x2F stands for it.
+  const climbsOutCall = climbsOut(depth).replaceAll('/', '\\x2F');
+  const calls = ["[callee.name='require']", "[callee.object.name='jest']"];
+  return [
+    ...calls.map((callee) => ({ selector: `CallExpression${callee} > Literal.arguments[value=/${climbsOutCall}/]`, message: IMPORT_FORM })),
+    { selector: `ImportExpression > Literal.source[value=/${climbsOutCall}/]`, message: IMPORT_FORM },
+  ];
+}
+
+function climbsOut(depth) {
+  return `^(?:\\./)?(?:\\.\\./){${depth}}\\.\\.(?:$|/(?!\\.\\.(?:/|$)))`;
+}
+
 /** The restricted imports of the files `depth` folders below their top folder (`ui`: the files that build Text and TextInput). */
 function importForm(depth, ui) {
-  const climbsOut = `^(?:\\./)?(?:\\.\\./){${depth}}\\.\\.(?:$|/(?!\\.\\.(?:/|$)))`;
-  // esquery's regular expressions hold no '/': \x2F stands for it.
-  const climbsOutCall = climbsOut.replaceAll('/', '\\x2F');
-  const calls = ["[callee.name='require']", "[callee.object.name='jest']"];
   return {
     files: ui ? [`src/core/ui/${SOURCES}`] : [`src/*/${'*/'.repeat(depth)}${SOURCES}`],
     ignores: ui ? [] : ['src/core/ui/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: ui ? [] : [TEXT_INPUTS], patterns: [{ regex: climbsOut, message: IMPORT_FORM }] }],
-      'no-restricted-syntax': [
-        'error',
-        ...calls.map((callee) => ({ selector: `CallExpression${callee} > Literal.arguments[value=/${climbsOutCall}/]`, message: IMPORT_FORM })),
-        { selector: `ImportExpression > Literal.source[value=/${climbsOutCall}/]`, message: IMPORT_FORM },
-      ],
+      'no-restricted-imports': ['error', { paths: ui ? [] : [TEXT_INPUTS], patterns: [{ regex: climbsOut(depth), message: IMPORT_FORM }] }],
+      'no-restricted-syntax': ['error', ...importFormSyntax(depth)],
     },
   };
 }
 const importForms = [0, 1, 2, 3, 4].map((depth) => importForm(depth, false)).concat(importForm(1, true));
+
+// The view files: the screens' views and bindings, and the providers and flows that draw a form.
+const VIEW_FILES = ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Provider.tsx', 'src/**/*Flow.tsx'];
+const VIEW_FUNCTION_MAX_LINES = 120;
+
+// Colours live in the theme: a screen names them from `Theme.colors` by their role, never as a literal
+// (a hex, rgb()/rgba()/hsl() string or a CSS colour name given to a colour prop). The theme itself, tests
+// (their expected values), the pictures under src/assets and the picture tables of the card and wallet
+// brands and the confetti (artwork, drawn in the brands' own colours) keep theirs.
+// These entries join the import-form ones, since a later `no-restricted-syntax` replaces an earlier one.
+const COLOUR_MESSAGE = 'Colours come from Theme.colors under a name by role (src/core/theme/Theme.ts), not as a literal.';
+const COLOUR_VALUE = '^(?:#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(?:rgba?|hsla?)\\(.*\\))$';
+const COLOUR_NAME =
+  '^(?:transparent|white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|gold|brown|cyan|magenta|navy|teal|maroon|lime|olive|aqua|fuchsia)$';
+const COLOUR_KEY = '[cC]olor(?:Android)?$|^(?:border|stroke|fill|background)$';
+const COLOUR_SYNTAX = [
+  { selector: `Literal[value=/${COLOUR_VALUE}/]`, message: COLOUR_MESSAGE },
+  ...['Property[key.name', 'JSXAttribute[name.name', 'AssignmentPattern[left.name'].map((holder) => ({
+    selector: `${holder}=/${COLOUR_KEY}/] > Literal[value=/${COLOUR_NAME}/]`,
+    message: COLOUR_MESSAGE,
+  })),
+];
+const COLOUR_EXEMPT = [
+  'src/core/theme/**',
+  'src/assets/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  'src/kit/paymentMethods/CARD_BRAND_IMAGES.tsx',
+  'src/cashier/paymentMethods/PaymentMethodImages.tsx',
+  'src/cashier/wallet/ConfettiArt.tsx',
+];
+const colourRules = [0, 1, 2, 3, 4].map((depth) => ({
+  files: [`src/*/${'*/'.repeat(depth)}${SOURCES}`],
+  ignores: COLOUR_EXEMPT,
+  rules: { 'no-restricted-syntax': ['error', ...importFormSyntax(depth), ...COLOUR_SYNTAX] },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,6 +126,13 @@ module.exports = defineConfig([
   },
   ...layers,
   ...importForms,
+  ...colourRules,
+  {
+    // A view reads as layout: a form's state and rules sit beside it (`…Form.ts`), and a long
+    // drawing splits into parts. `npm test` lints with --max-warnings=0, so the warning holds.
+    files: VIEW_FILES,
+    rules: { 'max-lines-per-function': ['warn', { max: VIEW_FUNCTION_MAX_LINES }] },
+  },
   {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', process: 'readonly' } },

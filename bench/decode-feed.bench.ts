@@ -1,7 +1,7 @@
 /**
  * Decoding of odds feeds: a seeded full prematch feed (2,000 events x 25 markets) and an in-play
- * difference of 50 markets, each next to a plain JSON.parse of the same answer text.
- * Prints figures only; it never fails on a time.
+ * difference of 50 markets, each next to a plain JSON.parse of the same answer text, the decode and
+ * parse steps taken in turn on each answer. Prints figures only; it never fails on a time.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -19,28 +19,30 @@ function answerText(data: Record<string, unknown>): string {
   return JSON.stringify(operationAnswer(NOW, 1207, 1, RESULT_OK, data));
 }
 
-function timeRuns(runs: number, work: () => void): number {
-  const times: number[] = [];
+/**
+ * Parse and decode in turn, as the transport and the operation layer take an answer: each round
+ * parses the text and decodes the body it just gave; the medians of both steps.
+ */
+function interleaved(text: string, runs: number): [decodeMs: number, parseMs: number] {
+  const decodeTimes: number[] = [];
+  const parseTimes: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
-    work();
-    times.push(performance.now() - t0);
+    const body = JSON.parse(text) as unknown;
+    const t1 = performance.now();
+    SportsBookResponse.from_server_response({ data: body });
+    const t2 = performance.now();
+    parseTimes.push(t1 - t0);
+    decodeTimes.push(t2 - t1);
   }
-  return median(times);
+  return [median(decodeTimes), median(parseTimes)];
 }
 
 function bench(name: string, text: string, runs: number): void {
   const mb = Buffer.byteLength(text) / 1e6;
-  // Decoding works on the parsed body, as the transport hands it over.
-  const bodies = Array.from({ length: runs + 1 }, () => JSON.parse(text) as unknown);
-  let next = 0;
-  SportsBookResponse.from_server_response({ data: bodies[next++] });
-  const decodeMs = timeRuns(runs, () => {
-    SportsBookResponse.from_server_response({ data: bodies[next++] });
-  });
-  const parseMs = timeRuns(runs, () => {
-    JSON.parse(text);
-  });
+  // One warm-up round, then the measured ones.
+  interleaved(text, 1);
+  const [decodeMs, parseMs] = interleaved(text, runs);
   console.log(
     `${name}: ${mb.toFixed(2)} MB of answer JSON | decode median ${decodeMs.toFixed(2)} ms (${(mb / (decodeMs / 1000)).toFixed(1)} MB/s)` +
       ` | JSON.parse median ${parseMs.toFixed(2)} ms (${(mb / (parseMs / 1000)).toFixed(1)} MB/s) | decode/parse ${(decodeMs / parseMs).toFixed(2)} (goal <= 1.5)`,

@@ -1,8 +1,10 @@
 /**
  * The logger's text scan over one long line: a dumped in-play feed answer
  * (many 13-digit millisecond stamps, odds, keys) of about 1 MB, a list of
- * stamps only, and a line of digit groups built to look like card numbers,
- * each at half and full length, to show
+ * stamps only, a line of digit groups built to look like card numbers, and a
+ * line of secret pairs in every shape the scan blanks (quoted and raw form
+ * values, queries with encoded separators, credential headers with scheme
+ * words, bare-key dumps), each at half and full length, to show
  * that the time grows with the length of the line and not faster.
  * Prints figures only; it never fails on a time.
  */
@@ -48,6 +50,27 @@ function groupsLine(targetBytes: number): string {
   return parts.join('').slice(0, targetBytes);
 }
 
+const SHAPES = [
+  'grant_type=password&password="p w&x"&username=bob ',
+  "password='p w'&user=bob ",
+  'password=abc def&user=bob ',
+  'GET https://api.test/v1/login?password=%3Bhunter2%3Bx&user=bob ',
+  'X-DD-Refresh-Token: Bearer rt.1.2 x-dd-request-code: refresh_token ',
+  'Authorization: Basic dXNlcjpwYXNz= ',
+  "{ user: 'bob', 'x-dd-refresh-token': 'Token r9', refresh_token: [ 'r1', 'r2' ], n: 1 } ",
+  'note: time is 12:00:00 at 09:05 ',
+];
+
+function shapesLine(targetBytes: number): string {
+  const parts: string[] = [];
+  for (let i = 0, length = 0; length < targetBytes; i++) {
+    const part = SHAPES[i % SHAPES.length];
+    parts.push(part);
+    length += part.length;
+  }
+  return parts.join('').slice(0, targetBytes);
+}
+
 function time(line: string): number {
   redact(line);
   const times: number[] = [];
@@ -73,3 +96,5 @@ report('stamp list, half line', stampsLine(500_000));
 report('stamp list, 1 MB line', stampsLine(1_000_000));
 report('digit groups, half line', groupsLine(500_000));
 report('digit groups, 1 MB line', groupsLine(1_000_000));
+report('secret pairs of every shape, half line', shapesLine(500_000));
+report('secret pairs of every shape, 1 MB line', shapesLine(1_000_000));

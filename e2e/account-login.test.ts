@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { chooseState, expectHomeTabs, openAsReturningVisitor, shot, storedAccessToken } from './support/accountRoad.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 describe('log-in', () => {
   let stack: Stack;
@@ -24,12 +25,14 @@ describe('log-in', () => {
     const { page } = stack;
     await openLogin();
     await shot(page, 'account-login-empty');
+    await auditLayout(page, { state: 'account-login-empty' });
     await page.getByTestId('login-email').fill(' demo@tavix.test ');
     await page.getByTestId('login-password').fill('Wrong-Pass-2027');
     await page.getByTestId('login-submit').click();
     await page.getByText(/^login error$/i).waitFor({ timeout: 30000 });
     await page.getByText('Please verify your password and try again.', { exact: false }).waitFor();
     await shot(page, 'account-login-error');
+    await auditLayout(page, { state: 'account-login-error' });
     await page.getByText('OK', { exact: true }).last().click();
     await page.getByText(/^login error$/i).waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId('login-email').inputValue(), 'demo@tavix.test');
@@ -43,6 +46,7 @@ describe('log-in', () => {
     await page.getByTestId('login-email').fill('demo@tavix.test');
     await page.getByTestId('login-password').fill('Demo-Pass-2027');
     await shot(page, 'account-login-filled');
+    await auditLayout(page, { state: 'account-login-filled' });
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30000 });
     await expectHomeTabs(page);
@@ -50,6 +54,7 @@ describe('log-in', () => {
     assert.equal(await page.getByTestId('auth-login').count(), 0);
     assert.ok(await storedAccessToken(page));
     await shot(page, 'account-login-done');
+    await auditLayout(page, { state: 'account-login-done' });
   });
 
   it('the incomplete account logs in, completes its profile and reaches the home tabs', async () => {
@@ -65,6 +70,7 @@ describe('log-in', () => {
     await page.getByTestId('complete-profile-confirm').click();
     await page.getByText('All terms need to be accepted.', { exact: true }).waitFor({ timeout: 10000 });
     await shot(page, 'account-complete-profile-refused');
+    await auditLayout(page, { state: 'account-complete-profile-refused' });
 
     await page.getByTestId('complete-profile-username').fill('Finisher7');
     await page.getByTestId('complete-profile-full-name').fill('Ina Complete');
@@ -76,6 +82,7 @@ describe('log-in', () => {
     const form = page.getByTestId('complete-profile-screen');
     await form.getByTestId('green-check').nth(2).waitFor({ timeout: 10000 });
     await shot(page, 'account-complete-profile-filled');
+    await auditLayout(page, { state: 'account-complete-profile-filled' });
     await page.getByTestId('complete-profile-confirm').click();
     await page.getByTestId('complete-profile-screen').waitFor({ state: 'detached', timeout: 30000 });
     await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30000 });

@@ -7,6 +7,7 @@ import { chooseState, expectHomeTabs, openAsReturningVisitor, passOnboarding, sh
 import { openWith } from './support/session.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const DEMO = 'demo@tavix.test';
 
@@ -61,6 +62,7 @@ describe('account screens as the demo account', () => {
     await page.getByTestId('settings-avatar-7').waitFor({ timeout: 10000 });
     await page.getByText('Player ID: 5001', { exact: true }).waitFor();
     await shot(page, 'account-settings');
+    await auditLayout(page, { state: 'account-settings' });
     await page.getByTestId('settings-change-avatar').click();
     await page.getByTestId('change-avatar-screen').waitFor({ timeout: 10000 });
     await page.getByText('Choose Your Avatar', { exact: true }).waitFor();
@@ -69,10 +71,19 @@ describe('account screens as the demo account', () => {
     await page.getByTestId('avatar-tile-12').click();
     await changed;
     await page.getByTestId('avatar-tile-mark').waitFor({ timeout: 10000 });
+    // The check mark's drawn box (an eighth of the picture is clear all round) sits 5 below the
+    // tile's top and reaches 10 beyond its right edge.
+    const tileBox = (await page.getByTestId('avatar-tile-12').boundingBox())!;
+    const markBox = (await page.getByTestId('avatar-tile-mark').boundingBox())!;
+    const clear = markBox.width / 8;
+    assert.ok(Math.abs(markBox.x + markBox.width - clear - (tileBox.x + tileBox.width + 10)) < 1, JSON.stringify({ tileBox, markBox }));
+    assert.ok(Math.abs(markBox.y + clear - (tileBox.y + 5)) < 1, JSON.stringify({ tileBox, markBox }));
     await shot(page, 'account-avatar-marked');
+    await auditLayout(page, { state: 'account-avatar-marked' });
     await back(page);
     await page.getByTestId('settings-avatar-12').waitFor({ timeout: 10000 });
     await shot(page, 'account-settings-new-avatar');
+    await auditLayout(page, { state: 'account-settings-new-avatar' });
     await back(page);
   });
 
@@ -84,19 +95,23 @@ describe('account screens as the demo account', () => {
     await page.getByText('Your primary email is verified.', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('account-holder-username').textContent(), 'DemoPlayer');
     await shot(page, 'account-email-verified');
+    await auditLayout(page, { state: 'account-email-verified' });
     await page.getByTestId('verify-email-change').click();
     await page.getByTestId('verify-email-new').fill('player.two@tavix.test');
     await shot(page, 'account-email-changing');
+    await auditLayout(page, { state: 'account-email-changing' });
     await page.getByTestId('verify-email-submit').click();
     await confirmDialog(page, 'Verify Primary Email');
     await page.getByText('Your primary email is not verified yet.', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('verify-email-current').inputValue(), 'player.two@tavix.test');
     await shot(page, 'account-email-claimed');
+    await auditLayout(page, { state: 'account-email-claimed' });
     assert.equal(await stack.directory.followEmailLink(DEMO), true);
     await page.getByTestId('verify-email-refresh').click();
     await page.getByText('Your primary email is verified.', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('verify-email-refresh').count(), 0);
     await shot(page, 'account-email-refreshed');
+    await auditLayout(page, { state: 'account-email-refreshed' });
     await back(page);
     await back(page);
   });
@@ -115,6 +130,7 @@ describe('account screens as the demo account', () => {
     assert.equal(await page.getByTestId('verify-phone-number').inputValue(), '201-555-0123');
     await page.getByText('Looks good', { exact: true }).waitFor({ timeout: 10000 });
     await shot(page, 'account-phone-looks-good');
+    await auditLayout(page, { state: 'account-phone-looks-good' });
     await page.getByText('Send Code', { exact: true }).click();
     await page.getByTestId('verify-phone-confirm-screen').waitFor({ timeout: 30000 });
     await page.getByText('Enter code sent to XXX-XXX-0123', { exact: true }).waitFor();
@@ -129,11 +145,13 @@ describe('account screens as the demo account', () => {
     await page.getByTestId('verify-phone-code').pressSequentially(code!.slice(5));
     assert.equal(await page.getByTestId('verify-phone-code').getAttribute('autocomplete'), 'one-time-code');
     await shot(page, 'account-phone-code');
+    await auditLayout(page, { state: 'account-phone-code' });
     await page.getByTestId('verify-phone-continue').click();
     await confirmDialog(page, 'Phone Number Verified');
     await expectHomeTabs(page);
     assert.equal(await page.getByTestId('verify-phone-confirm-screen').count(), 0);
     await shot(page, 'account-phone-verified-home');
+    await auditLayout(page, { state: 'account-phone-verified-home' });
 
     await openSettings(page);
     await page.getByTestId('settings-verify-phone').click();
@@ -143,6 +161,7 @@ describe('account screens as the demo account', () => {
     assert.equal(await page.getByTestId('verify-phone-number').isEditable(), false);
     await page.getByTestId('verify-phone-screen').getByTestId('resend-countdown').waitFor();
     await shot(page, 'account-phone-verified');
+    await auditLayout(page, { state: 'account-phone-verified' });
     await back(page);
     await back(page);
   });
@@ -157,6 +176,7 @@ describe('account screens as the demo account', () => {
     await chooseState(page, 'Gift Cards');
     await page.getByTestId('contact-us-message').fill('  My gift card code does not work at the till.  ');
     await shot(page, 'account-contact-filled');
+    await auditLayout(page, { state: 'account-contact-filled' });
     await page.getByTestId('contact-us-submit').dblclick();
     await confirmDialog(page, 'Support');
     await page.getByTestId('contact-us-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -187,10 +207,12 @@ describe('account screens as the demo account', () => {
     await gate.getByTestId('verify-email-link-sent').waitFor();
     assert.equal(await gate.getByTestId('verify-email-address').inputValue(), 'player.three@tavix.test');
     await shot(page, 'account-verify-email-gate');
+    await auditLayout(page, { state: 'account-verify-email-gate' });
     assert.equal(await stack.directory.followEmailLink(DEMO), true);
     await gate.getByTestId('verify-email-refresh').click();
     await gate.waitFor({ state: 'detached', timeout: 30000 });
     await shot(page, 'account-verify-email-gate-passed');
+    await auditLayout(page, { state: 'account-verify-email-gate-passed' });
   });
 });
 
@@ -214,11 +236,19 @@ describe('passwords', () => {
     await page.getByTestId('forgot-password-submit').click();
     await page.getByTestId('error-mark').first().waitFor({ timeout: 10000 });
     await shot(page, 'account-forgot-password-invalid');
+    await auditLayout(page, { state: 'account-forgot-password-invalid' });
     await page.getByTestId('forgot-password-email').fill('  demo@tavix.test ');
-    await page.getByTestId('forgot-password-submit').click();
+    // Two clicks without a gap: one request.
+    const resets: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/users/forgot-password/')) resets.push(r.url());
+    });
+    await page.getByTestId('forgot-password-submit').dblclick({ delay: 0 });
     await confirmDialog(page, 'Forgot Password Success');
+    assert.equal(resets.length, 1);
     assert.equal(await page.getByTestId('forgot-password-email').inputValue(), 'demo@tavix.test');
     await shot(page, 'account-forgot-password-sent');
+    await auditLayout(page, { state: 'account-forgot-password-sent' });
   });
 
   it('the demo account changes its password and logs in with the new one', async () => {
@@ -231,6 +261,7 @@ describe('passwords', () => {
     await page.getByTestId('error-mark').first().waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('error-mark').count(), 3);
     await shot(page, 'account-change-password-empty');
+    await auditLayout(page, { state: 'account-change-password-empty' });
     await page.getByTestId('change-password-old').fill('Demo-Pass-2027');
     await page.getByTestId('change-password-new').fill('Demo-Pass-2028');
     await page.getByTestId('change-password-repeat').fill(' Demo-Pass-2028 ');
@@ -238,6 +269,7 @@ describe('passwords', () => {
     await confirmDialog(page, 'Change Password Success');
     for (const id of ['change-password-old', 'change-password-new', 'change-password-repeat']) assert.equal(await page.getByTestId(id).inputValue(), '');
     await shot(page, 'account-change-password-done');
+    await auditLayout(page, { state: 'account-change-password-done' });
     // The server now takes the new password, trimmed as sent.
     assert.ok((await tokensFor(stack.serverUrl, DEMO, 'Demo-Pass-2028')).access_token);
   });
@@ -258,12 +290,15 @@ describe('onboarding as a first-run visitor', () => {
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
     await page.getByText('Play to Win', { exact: true }).waitFor();
     await shot(page, 'account-onboarding-play');
+    await auditLayout(page, { state: 'account-onboarding-play' });
     await page.getByTestId('onboarding-button-0').click();
     await page.waitForTimeout(800);
     await shot(page, 'account-onboarding-bonus');
+    await auditLayout(page, { state: 'account-onboarding-bonus' });
     await page.getByTestId('onboarding-button-1').click();
     await page.waitForTimeout(800);
     await shot(page, 'account-onboarding-cashback');
+    await auditLayout(page, { state: 'account-onboarding-cashback' });
     await page.goto(stack.appUrl);
     await passOnboarding(page);
     await expectHomeTabs(page);

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { chooseState, expectHomeTabs, openAsReturningVisitor, shot, storedAccessToken } from './support/accountRoad.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 describe('e-mail sign-up', () => {
   let stack: Stack;
@@ -26,6 +27,7 @@ describe('e-mail sign-up', () => {
     await page.getByTestId('sign-up-screen').waitFor({ timeout: 30000 });
     await page.getByText('Have an account ?', { exact: true }).waitFor();
     await shot(page, 'account-signup-choice');
+    await auditLayout(page, { state: 'account-signup-choice' });
     await page.getByTestId('social-login-email').click();
     const form = page.getByTestId('sign-up-with-email-screen');
     await form.waitFor({ timeout: 30000 });
@@ -42,6 +44,7 @@ describe('e-mail sign-up', () => {
     await form.getByTestId('error-mark-button').first().click();
     await page.getByText('Username already exists', { exact: true }).waitFor({ timeout: 10000 });
     await shot(page, 'account-signup-taken');
+    await auditLayout(page, { state: 'account-signup-taken' });
     await page.getByTestId('tooltip-backdrop').click();
     await form.getByTestId('error-mark-button').last().click();
     await page.getByText('Email already exists', { exact: true }).waitFor({ timeout: 10000 });
@@ -63,6 +66,7 @@ describe('e-mail sign-up', () => {
     await form.getByTestId('error-mark-button').first().waitFor({ state: 'detached', timeout: 10000 });
     await form.getByTestId('green-check').nth(3).waitFor({ timeout: 10000 });
     await shot(page, 'account-signup-fresh');
+    await auditLayout(page, { state: 'account-signup-fresh' });
 
     await page.getByTestId('sign-up-create-account').click();
     const confirmation = page.getByTestId('sign-up-confirmation-screen');
@@ -72,6 +76,7 @@ describe('e-mail sign-up', () => {
     await confirmation.getByText('This field is required.').count();
     await chooseState(page, 'Texas');
     await shot(page, 'account-signup-confirmation');
+    await auditLayout(page, { state: 'account-signup-confirmation' });
     await page.getByTestId('sign-up-lets-play').click();
     await confirmation.waitFor({ state: 'detached', timeout: 30000 });
     await expectHomeTabs(page);
@@ -79,6 +84,7 @@ describe('e-mail sign-up', () => {
     assert.ok(await storedAccessToken(page));
     assert.equal(await page.evaluate(() => localStorage.getItem('@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED')), 'done');
     await shot(page, 'account-signup-done');
+    await auditLayout(page, { state: 'account-signup-done' });
   });
   it('a provider sign-in from the sign-up choice goes back logged in', async () => {
     const { page } = stack;

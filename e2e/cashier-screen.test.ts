@@ -8,6 +8,7 @@ import { v__as_cash, v__v2_tokens } from '../src/core/text/moneyTexts.ts';
 import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 /** Seeded grid bundles: 106 is bought at the store (5500 coins), 105 with rewards cash (199 cents). */
 const STORE_BUNDLE = 106;
@@ -63,6 +64,7 @@ describe('the cashier in the web build', () => {
     assert.equal(await page.getByTestId('rewards-progress').count(), 0);
     assert.equal(await page.getByTestId('use-rewards-balance').count(), 0);
     await shot(page, 'cashier-visitor');
+    await auditLayout(page, { state: 'cashier-visitor' });
     await page.getByTestId(`coin-bundle-press-${STORE_BUNDLE}`).click();
     await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
   });
@@ -83,10 +85,12 @@ describe('the cashier in the web build', () => {
     assert.equal(await page.getByTestId('coin-bundle-104').count(), 0);
     await page.getByText('Spend $80.00 and get $10.00').waitFor({ timeout: 10000 });
     await shot(page, 'cashier-screen-start');
+    await auditLayout(page, { state: 'cashier-screen-start' });
     await page.getByTestId('rewards-learn-more').click();
     await page.getByText('Spend $100, Earn $10.00').waitFor({ timeout: 10000 });
     await settle();
     await shot(page, 'cashier-rewards-info');
+    await auditLayout(page, { state: 'cashier-rewards-info' });
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 100 } });
     await page.getByText('Spend $100, Earn $10.00').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -98,12 +102,14 @@ describe('the cashier in the web build', () => {
     await page.getByText('Collect FREE Tavix Coins in:').first().waitFor();
     assert.match((await page.getByTestId('free-coins-countdown').textContent()) ?? '', /^0\d:\d\d:\d\d$/);
     await shot(page, 'cashier-free-coins-claimed');
+    await auditLayout(page, { state: 'cashier-free-coins-claimed' });
 
     // A store purchase: the grid is covered while the store holds the finish, then the coins arrive once.
     await setScript(page, { finish: 'hold' });
     await page.getByTestId(`coin-bundle-press-${STORE_BUNDLE}`).click();
     await page.getByText('Refreshing Data...').waitFor({ timeout: 30000 });
     await shot(page, 'cashier-refreshing-data');
+    await auditLayout(page, { state: 'cashier-refreshing-data' });
     await setScript(page, {});
     await page.getByText('Refreshing Data...').waitFor({ state: 'detached', timeout: 40000 });
     coins += STORE_BUNDLE_COINS;
@@ -111,11 +117,23 @@ describe('the cashier in the web build', () => {
     await new Promise((resolve) => setTimeout(resolve, 11000));
     assert.equal(await counter(page), v__v2_tokens(coins), 'the coins arrive once');
 
+    // Two presses in the same instant buy once.
+    await page.evaluate((id) => {
+      const cell = document.querySelector<HTMLElement>(`[data-testid="coin-bundle-press-${id}"]`)!;
+      cell.click();
+      cell.click();
+    }, STORE_BUNDLE);
+    coins += STORE_BUNDLE_COINS;
+    await waitFor('the coins of one purchase', async () => (await counter(page)) === v__v2_tokens(coins));
+    await new Promise((resolve) => setTimeout(resolve, 8000));
+    assert.equal(await counter(page), v__v2_tokens(coins), 'one purchase for two presses');
+
     // A cancelled store purchase.
     await setScript(page, { purchase: 'cancel' });
     await page.getByTestId(`coin-bundle-press-${STORE_BUNDLE}`).click();
     await page.getByText('In-App Purchase Canceled').waitFor({ timeout: 30000 });
     await shot(page, 'cashier-purchase-canceled');
+    await auditLayout(page, { state: 'cashier-purchase-canceled' });
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('In-App Purchase Canceled').waitFor({ state: 'detached', timeout: 10000 });
     await setScript(page, {});
@@ -127,13 +145,16 @@ describe('the cashier in the web build', () => {
     await page.getByTestId('bundle-invite-overlay').first().waitFor({ timeout: 10000 });
     await settle();
     await shot(page, 'cashier-rewards-mode');
+    await auditLayout(page, { state: 'cashier-rewards-mode' });
     await page.getByTestId(`coin-bundle-press-${REWARDS_BUNDLE}`).click();
     await page.getByText('Confirm Purchase').waitFor({ timeout: 10000 });
     await settle();
     await shot(page, 'cashier-confirm-rewards-purchase');
+    await auditLayout(page, { state: 'cashier-confirm-rewards-purchase' });
     await page.getByTestId('confirm-rewards-purchase').click();
     await waitFor('the lower rewards balance', async () => (await page.getByTestId('rewards-balance').textContent()) === v__as_cash(rewards - REWARDS_BUNDLE_PRICE));
     assert.equal((await profileOf(serverUrl, tokens.access_token)).r_5004_rewards_cash, rewards - REWARDS_BUNDLE_PRICE);
     await shot(page, 'cashier-rewards-purchased');
+    await auditLayout(page, { state: 'cashier-rewards-purchased' });
   });
 });

@@ -16,6 +16,7 @@ import { isSeededWalletRow } from '../devserver/src/ops/walletTransactions.ts';
 import { v__as_cash__mode_10_dollars } from '../src/core/text/moneyTexts.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const QUEUE = '@PROP_SET_RAW_IAP_NATIVE_FEED';
@@ -98,6 +99,7 @@ describe('store purchases in the web build', () => {
     assert.notEqual(creditedText, v__as_cash__mode_10_dollars(start.cashCents));
     await waitFor(`the wallet tab to show ${creditedText}`, async () => (await walletTabText(page)) === creditedText);
     await page.screenshot({ path: join(OUTPUT, 'cashier-store-credited.png') });
+    await auditLayout(page, { state: 'cashier-store-credited' });
     assert.equal((await storeState(page)).entries[0].finishes, 0, 'the finish waits for the script');
 
     await page.evaluate((key) => localStorage.setItem(key, '{}'), SCRIPTED_STORE_SCRIPT_KEY);
@@ -118,6 +120,7 @@ describe('store purchases in the web build', () => {
     // Long enough for the start-up flush and one profile poll.
     await new Promise((resolve) => setTimeout(resolve, 12000));
     await page.screenshot({ path: join(OUTPUT, 'cashier-store-after-reload.png') });
+    await auditLayout(page, { state: 'cashier-store-after-reload' });
     assert.equal(await walletTabText(page), creditedText);
     const after = await account(serverUrl, tokens.access_token);
     assert.deepEqual([after.cashCents, after.coins, after.rows.length], [credited.cashCents, credited.coins, 1]);

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { ROOT } from '../scripts/preflight.mjs';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
 
@@ -27,7 +28,7 @@ describe('pick slip widgets in the widget gallery', () => {
 
   it('types cash stakes, slides coins in steps of 1,000 and lists the cart\'s picks', async () => {
     const { page } = stack;
-    await page.setViewportSize({ width: 414, height: 896 });
+    await page.setViewportSize(PHONE_VIEWPORT);
     await page.goto(stack.appUrl);
 
     // Two picks from two game cards.
@@ -67,6 +68,7 @@ describe('pick slip widgets in the widget gallery', () => {
     }
     await page.mouse.up();
     await page.screenshot({ path: join(OUTPUT_DIR, 'slip-keypads.png') });
+    await auditLayout(page, { state: 'slip-keypads' });
     assert.ok(seen.every((v) => v % 1000 === 0 && v >= 1000 && v <= 10000), 'steps of 1,000 within range: ' + seen.join(' '));
     assert.ok(seen.every((v, i) => i === 0 || v >= seen[i - 1]), 'follows the drag: ' + seen.join(' '));
     assert.ok(new Set(seen).size >= 4, 'moves through several steps: ' + seen.join(' '));
@@ -80,6 +82,7 @@ describe('pick slip widgets in the widget gallery', () => {
     assert.deepEqual(risks, ['1,000', '1,000']);
     assert.match((await ticket.getByTestId('straight-total-risk').textContent()) ?? '', /2,000/);
     await ticket.screenshot({ path: join(OUTPUT_DIR, 'slip-pick-list.png') });
+    await auditLayout(page, { state: 'slip-pick-list' });
 
     // In cash each pick starts at the straight minimum; a stake typed below it gives way to the "Minimum" bubble.
     await ticket.getByTestId('currency-mode-switch').click();
@@ -93,5 +96,6 @@ describe('pick slip widgets in the widget gallery', () => {
     await firstCard.getByText('Minimum:').waitFor({ timeout: 5000 });
     assert.equal(await firstCard.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').textContent(), '0.10');
     await ticket.screenshot({ path: join(OUTPUT_DIR, 'slip-pick-list-cash.png') });
+    await auditLayout(page, { state: 'slip-pick-list-cash' });
   });
 });

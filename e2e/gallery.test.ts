@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { ROOT } from '../scripts/preflight.mjs';
 import { passOnboarding } from './support/accountRoad.ts';
 import { type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
 
@@ -40,11 +41,13 @@ describe('widget gallery (development build)', () => {
     mkdirSync(OUTPUT_DIR, { recursive: true });
     const shot = join(OUTPUT_DIR, 'widget-gallery.png');
     await page.screenshot({ path: shot, fullPage: true });
+    await auditLayout(page, { state: 'widget-gallery' });
     assert.ok(statSync(shot).size > 0);
 
     await page.getByTestId('gallery-dialog').click();
     await page.getByText('INFO DIALOG', { exact: true }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: join(OUTPUT_DIR, 'widget-gallery-dialog.png') });
+    await auditLayout(page, { state: 'widget-gallery-dialog' });
     await page.getByTestId('popup-confirm').last().click();
     await page.getByText('INFO DIALOG', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
   });

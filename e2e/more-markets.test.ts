@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startStandInServer } from '../scripts/standInServer.cjs';
-import { E2E_SERVER_PORT, type Stack, startStack } from './support/stack.ts';
+import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const SHOTS = 'e2e/output/';
 
@@ -36,6 +37,7 @@ async function pickEvent(page: Page, key: string) {
   await row.waitFor({ timeout: 5000 });
   await page.waitForTimeout(600);
   await row.click({ timeout: 8000 });
+  await page.getByTestId('event-picker-closed').waitFor({ state: 'attached', timeout: 5000 });
 }
 
 /** Scrolls the HOME list down to a card: the list recycles, so only the cards near the view are mounted. */
@@ -56,8 +58,7 @@ const subtitle = (page: Page, text: string): Locator => page.getByTestId('common
 describe('more markets of an event', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 400, height: 800 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     // A returning visitor: onboarding pager and tooltip tour already seen.
     await stack.context.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
@@ -85,6 +86,7 @@ describe('more markets of an event', () => {
     assert.equal(await page.getByTestId(/^market-tab-/).count(), 2);
     await subtitle(page, 'Harbor Owls vs Mesa Comets').waitFor();
     await page.screenshot({ path: SHOTS + 'more-markets-opened.png' });
+    await auditLayout(page, { state: 'more-markets-opened' });
 
     // A collapsed market shows its title alone; its title opens it.
     const collapsed = page.locator('[data-testid^="market-title-"][aria-expanded="false"]').first();
@@ -93,6 +95,7 @@ describe('more markets of an event', () => {
     await collapsed.click();
     await page.locator(`[data-testid^="cell-${key}__"]`).first().waitFor({ timeout: 5000 });
     await page.screenshot({ path: SHOTS + 'more-markets-expanded.png' });
+    await auditLayout(page, { state: 'more-markets-expanded' });
 
     // A tapped cell is selected.
     await page.locator(`[data-testid^="cell-${key}__"]`).first().click();
@@ -107,6 +110,7 @@ describe('more markets of an event', () => {
     const mountedTitles = await page.locator('[data-testid^="market-title-"]').count();
     assert.ok(mountedTitles > 0 && mountedTitles < 40, `mounted titles: ${mountedTitles}`);
     await page.screenshot({ path: SHOTS + 'more-markets-end.png' });
+    await auditLayout(page, { state: 'more-markets-end' });
 
     // Another tab opens at the top; coming back restores the offset.
     await scrollList(page, -4000);
@@ -118,6 +122,7 @@ describe('more markets of an event', () => {
     // The chosen class is told to assistive technology too.
     assert.deepEqual(await Promise.all(['market-tab-11', 'market-tab-12'].map((id) => page.getByTestId(id).getAttribute('aria-selected'))), ['false', 'true']);
     await page.screenshot({ path: SHOTS + 'more-markets-halves.png' });
+    await auditLayout(page, { state: 'more-markets-halves' });
     await page.getByTestId('market-tab-11').click();
     await page.waitForTimeout(800);
     assert.deepEqual(await titlesInView(page), before);
@@ -133,6 +138,7 @@ describe('more markets of an event', () => {
     );
     await page.getByTestId('common-header').getByText('Soccer', { exact: true }).waitFor();
     await page.screenshot({ path: SHOTS + 'more-markets-soccer.png' });
+    await auditLayout(page, { state: 'more-markets-soccer' });
 
     // The stand-in server again, now answering every public-data load (54) with a failure.
     await stack.stopServer();
@@ -141,6 +147,7 @@ describe('more markets of an event', () => {
       await pickEvent(page, 'ev50-4-prematch');
       await page.getByText('OK', { exact: true }).waitFor({ timeout: 20000 });
       await page.screenshot({ path: SHOTS + 'more-markets-load-failed.png' });
+      await auditLayout(page, { state: 'more-markets-load-failed' });
       await page.getByText('OK', { exact: true }).click();
     } finally {
       await failing.stop();
@@ -150,6 +157,7 @@ describe('more markets of an event', () => {
     // MLB is home-first; the picked game shows with what the store holds for it.
     await page.getByTestId('common-header').getByText('MLB', { exact: true }).waitFor({ timeout: 5000 });
     await page.screenshot({ path: SHOTS + 'more-markets-after-failure.png' });
+    await auditLayout(page, { state: 'more-markets-after-failure' });
   });
 
   it('a live game shows its scoreboard and locks while suspended; back returns to the feed', async () => {
@@ -158,6 +166,7 @@ describe('more markets of an event', () => {
     await page.getByTestId('live-scoreboard').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="cell-ev10-0-inplay__x"]').first().waitFor({ timeout: 20000 });
     await page.screenshot({ path: SHOTS + 'more-markets-live.png' });
+    await auditLayout(page, { state: 'more-markets-live' });
     // Every seventh in-play poll suspends the game for two polls: every open cell locks.
     await page.waitForFunction(
       () => {
@@ -169,6 +178,7 @@ describe('more markets of an event', () => {
       { timeout: 30000, polling: 100 },
     );
     await page.screenshot({ path: SHOTS + 'more-markets-live-suspended.png' });
+    await auditLayout(page, { state: 'more-markets-live-suspended' });
 
     await page.getByTestId('header-action-back').click();
     await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 10000 });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 type Period = { request_id: string; start_stamp_seconds_utc: number; end_stamp_seconds_utc: number };
 type Pick = { id: number; state: number; currency: number; created_timestamp_utc: number };
@@ -99,7 +100,7 @@ describe('My Picks', () => {
   let week: Week;
   before(async () => {
     // A phone's pixel ratio, so the texts take their full sizes.
-    stack = await startStack({ deviceScaleFactor: 2, viewport: PHONE_VIEWPORT });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
@@ -135,6 +136,7 @@ describe('My Picks', () => {
     // The white title lies on the screen's dark background.
     assert.equal(await backdropOf(pendingTitle), 'rgb(21, 21, 68)');
     await shot(page, 'mypicks-pending');
+    await auditLayout(page, { state: 'mypicks-pending' });
 
     // The list header's switch: cash pending only, and no drawer.
     await pending.getByTestId('currency-mode-switch').click();
@@ -143,6 +145,7 @@ describe('My Picks', () => {
     assert.equal(await pending.getByTestId('currency-mode-switch').getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-pending-cash');
+    await auditLayout(page, { state: 'mypicks-pending-cash' });
     await pending.getByTestId('currency-mode-switch').click();
     await until(async () => (await cardIds(pending)).length === pendingOf(332).length, 'the coin pending cards again');
 
@@ -158,6 +161,7 @@ describe('My Picks', () => {
     assert.equal(await drawer.getByTestId('pending-summary-payout').textContent(), stats.s_5007_v2_credits.toLocaleString('en-US'));
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-pending-drawer');
+    await auditLayout(page, { state: 'mypicks-pending-drawer' });
 
     // Settled: the recent report's settled coin picks.
     await screen.getByTestId('header-action-MyPicksScreenSettled').click();
@@ -173,6 +177,7 @@ describe('My Picks', () => {
     assert.deepEqual(await cardIds(settled), idsOf(settledCoins));
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-settled');
+    await auditLayout(page, { state: 'mypicks-settled' });
 
     // A seeded day: its id and the page's local bounds, then its settled picks under its date.
     const newest = settledCoins.reduce((a, b) => (a.created_timestamp_utc > b.created_timestamp_utc ? a : b));
@@ -185,6 +190,7 @@ describe('My Picks', () => {
     await until(async () => (await cardIds(settled)).length === ofDay.length, "the day's cards");
     assert.deepEqual(await cardIds(settled), idsOf(ofDay));
     await shot(page, 'mypicks-day');
+    await auditLayout(page, { state: 'mypicks-day' });
 
     // The same road with operation 5 refused: the error dialog, then "Error loading data" over the empty view.
     const other = await localDay(page, newest.created_timestamp_utc - 24 * 3600 * 1000);
@@ -195,6 +201,7 @@ describe('My Picks', () => {
       await popup.waitFor({ timeout: 15000 });
       await popup.getByText('operation temporarily unavailable').waitFor({ timeout: 5000 });
       await shot(page, 'mypicks-day-error-dialog');
+      await auditLayout(page, { state: 'mypicks-day-error-dialog' });
       await page.getByTestId('popup-confirm').click();
       await popup.waitFor({ state: 'detached', timeout: 5000 });
     } finally {
@@ -206,6 +213,7 @@ describe('My Picks', () => {
     assert.equal(await settled.getByTestId(/^pick-card-/).count(), 0);
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-day-error');
+    await auditLayout(page, { state: 'mypicks-day-error' });
 
     // The coins drawer keeps the profile's week figures.
     const weekDrawer = settled.getByTestId('settled-picks-summary');
@@ -222,6 +230,7 @@ describe('My Picks', () => {
     );
     await page.waitForTimeout(500);
     await shot(page, 'mypicks-settled-drawer');
+    await auditLayout(page, { state: 'mypicks-settled-drawer' });
 
     // Back closes the whole screen, also from the settled list.
     await screen.getByTestId('header-action-back').click();

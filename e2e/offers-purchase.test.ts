@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { BLANK_PAGE, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
 const CARD_NUMBER = '4111 1111 1111 1111';
@@ -91,7 +92,7 @@ describe('gift-card purchase', () => {
     });
     const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
     const { page } = stack;
-    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.goto(stack.appUrl + BLANK_PAGE);
     await page.evaluate(
       ({ entries }) => {
         localStorage.clear();
@@ -123,6 +124,7 @@ describe('gift-card purchase', () => {
     await page.getByTestId('offers-purchase').waitFor({ timeout: 20000 });
     await page.getByTestId('offers-purchase-tooltip').waitFor({ timeout: 10000 });
     await shot(page, 'offers2-amount-tooltip');
+    await auditLayout(page, { state: 'offers2-amount-tooltip' });
     await page.getByTestId('offers-purchase-tooltip').click();
     await typeAmount(page, '4');
     assert.equal(await visible(page, 'purchase-limit-message').innerText(), 'Minimum amount is $5.00');
@@ -131,9 +133,17 @@ describe('gift-card purchase', () => {
     assert.equal(await visible(page, 'purchase-amount').innerText(), '$12.34');
     await page.getByText('$0.74', { exact: false }).first().waitFor();
     await shot(page, 'offers2-amount');
+    await auditLayout(page, { state: 'offers2-amount' });
 
     await visible(page, 'purchase-review').click();
     await page.getByTestId('review-and-pay').waitFor();
+    // Off, the switch's track stands out on the white sheet.
+    const track = await page.getByTestId('review-pay-rewards-toggle').evaluate((n) => getComputedStyle(n).backgroundColor);
+    assert.notEqual(track, 'rgb(255, 255, 255)');
+    assert.ok(!/rgba\(255, 255, 255/.test(track), 'a white track: ' + track);
+    await page.waitForTimeout(400);
+    await shot(page, 'offers2-review-and-pay-off');
+    await auditLayout(page, { state: 'offers2-review-and-pay-off' });
     await page.getByTestId('review-pay-rewards-toggle').click();
     assert.equal(await page.getByTestId('review-pay-card-charge').innerText(), '$0.00');
     await payWithCard(page);
@@ -141,11 +151,13 @@ describe('gift-card purchase', () => {
     assert.equal(await page.getByTestId('review-pay-cvv-stars').innerText(), '***');
     await page.waitForTimeout(400);
     await shot(page, 'offers2-review-and-pay');
+    await auditLayout(page, { state: 'offers2-review-and-pay' });
 
     const mark = ops.mark();
     await page.getByTestId('review-pay-now').click();
     await confirming(page).waitFor({ timeout: 5000 });
     await shot(page, 'offers2-confirming');
+    await auditLayout(page, { state: 'offers2-confirming' });
     // Two polls after the order: still confirming.
     while (ops.since(mark, 46) < 1 || ops.afterOrder(1) < 2) await page.waitForTimeout(100);
     await page.waitForTimeout(300);
@@ -157,6 +169,7 @@ describe('gift-card purchase', () => {
     await page.getByTestId('receipt-total').getByText('$12.34').waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'offers2-receipt');
+    await auditLayout(page, { state: 'offers2-receipt' });
 
     const shownNumber = await page.getByTestId('receipt-card-number').innerText();
     await page.getByTestId('receipt-card-number-copy').click();
@@ -165,6 +178,7 @@ describe('gift-card purchase', () => {
     assert.match(copied, /^\d{16}$/);
     assert.ok(shownNumber.includes(copied.replace(/(\d{4})(?=\d)/g, '$1 ')));
     await shot(page, 'offers2-receipt-copied');
+    await auditLayout(page, { state: 'offers2-receipt-copied' });
     await page.getByText('Copy', { exact: true }).first().waitFor({ timeout: 5000 });
 
     await visible(page, 'header-action-back').last().click();
@@ -182,11 +196,13 @@ describe('gift-card purchase', () => {
     await visible(page, 'how-to-pay-link').click();
     await page.getByTestId('offers-how-to-pay').waitFor({ timeout: 20000 });
     await shot(page, 'offers2-how-to-pay');
+    await auditLayout(page, { state: 'offers2-how-to-pay' });
     await visible(page, 'how-to-pay-close').click();
     await page.getByTestId('offers-how-to-pay').waitFor({ state: 'detached', timeout: 10000 });
     await visible(page, 'gift-card-amount-2500').click();
     assert.notEqual(await visible(page, 'denominations-confirm').getAttribute('aria-disabled'), 'true');
     await shot(page, 'offers2-denominations');
+    await auditLayout(page, { state: 'offers2-denominations' });
 
     await visible(page, 'denominations-confirm').click();
     await page.getByTestId('review-and-pay').waitFor();
@@ -202,6 +218,7 @@ describe('gift-card purchase', () => {
     await page.getByText('Payment Declined', { exact: true }).waitFor({ timeout: 20000 });
     assert.match(await page.getByTestId('order-status-debug').innerText(), /^Order ID: 7\d{3}, Error Code: 2$/);
     await shot(page, 'offers2-payment-declined');
+    await auditLayout(page, { state: 'offers2-payment-declined' });
     await visible(page, 'header-action-back').last().click();
     await page.getByTestId('offers-purchase-state').waitFor({ state: 'detached', timeout: 10000 });
     await closePopupIfShown(page);
@@ -238,12 +255,14 @@ describe('gift-card purchase', () => {
     assert.match(await page.getByTestId('order-status-order-id').innerText(), /^Order ID: 7\d{3}$/);
     await page.getByTestId('order-status-wallet').waitFor();
     await shot(page, 'offers2-pending');
+    await auditLayout(page, { state: 'offers2-pending' });
     await visible(page, 'header-action-back').last().click();
     await page.getByTestId('offers-purchase-state').waitFor({ state: 'detached', timeout: 10000 });
 
     await openBrand(page, FREE_AMOUNT_BRAND);
     await page.getByTestId('order-in-progress-view').waitFor({ timeout: 20000 });
     await shot(page, 'offers2-in-progress');
+    await auditLayout(page, { state: 'offers2-in-progress' });
     await visible(page, 'header-action-back').last().click();
 
     await page.waitForTimeout(1500);

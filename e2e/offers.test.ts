@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startStandInServer } from '../scripts/standInServer.cjs';
 import { expectHomeTabs, openAsReturningVisitor, shot } from './support/accountRoad.ts';
 import { E2E_SERVER_PORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 /** Holds every catalogue request (operation 70) back for a while, so its loading form can be seen. */
 async function slowCatalogue(page: Page, ms: number): Promise<void> {
@@ -45,6 +46,12 @@ describe('gift-card shop', () => {
     const { page } = stack;
     await openAsReturningVisitor(stack);
     await slowCatalogue(page, 1500);
+    // The stand-in serves its brands' pictures; one of them fails here, and its initial stands in.
+    const pictures: { url: string; status: number }[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/brand-pictures/')) pictures.push({ url: r.url(), status: r.status() });
+    });
+    await page.route('**/brand-pictures/corner-coffee.png', (route) => route.fulfill({ status: 404, body: '' }));
     await page.getByTestId('tab-OFFERS').click();
     await page.getByTestId('popular-card-placeholder').first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('popular-card-placeholder').count(), 10);
@@ -52,6 +59,7 @@ describe('gift-card shop', () => {
     // The cover has dimmed the sections by now.
     await page.waitForTimeout(400);
     await shot(page, 'offers-home-loading');
+    await auditLayout(page, { state: 'offers-home-loading' });
 
     await page.getByTestId('offers-sections').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('offers-hero-percent').innerText(), '5%');
@@ -59,13 +67,22 @@ describe('gift-card shop', () => {
     assert.equal(await page.getByTestId('offers-loading-overlay').count(), 0);
     await page.getByText('Shop Online or In-Store', { exact: true }).waitFor();
     await page.getByTestId('category-row-dining_fast_food').getByText('Dining Fast Food', { exact: true }).waitFor();
+    await page.getByTestId('popular-card-brand-coffee-01').getByTestId('round-image-initial').getByText('C', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="popular-card-brand-"] img')].every((i) => (i as HTMLImageElement).complete));
+    const served = pictures.filter((p) => p.status === 200);
+    assert.ok(served.length >= 2, JSON.stringify(pictures));
+    for (const p of served) assert.equal(new URL(p.url).origin, stack.serverUrl, p.url);
+    assert.equal(await page.getByTestId('round-image-initial').count(), 1);
     await shot(page, 'offers-home');
+    await auditLayout(page, { state: 'offers-home' });
     await page.getByTestId('trusted-secure').scrollIntoViewIfNeeded();
     await shot(page, 'offers-home-scrolled');
+    await auditLayout(page, { state: 'offers-home-scrolled' });
 
     await page.getByTestId('popular-card-brand-coffee-01').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     await page.unroute('**/api/v1/sports_book_public/**');
+    await page.unroute('**/brand-pictures/corner-coffee.png');
   });
 
   it('logged in: the search finds "COFFEE", a category row opens its tab, "View All" lists every brand, brands open their purchase screens', async () => {
@@ -80,14 +97,17 @@ describe('gift-card shop', () => {
     await page.getByTestId('offers-search').waitFor({ timeout: 20000 });
     assert.equal(await searchTitle(page), 'Search by Category');
     await shot(page, 'offers-search-start');
+    await auditLayout(page, { state: 'offers-search-start' });
 
     const field = visible(page, 'store-search-input');
     await field.pressSequentially('COFFEE', { delay: 60 });
     assert.equal(await searchTitle(page), 'Loading Results');
     await shot(page, 'offers-search-loading');
+    await auditLayout(page, { state: 'offers-search-loading' });
     await page.getByTestId('search-title').getByText('1 Results', { exact: true }).waitFor({ timeout: 5000 });
     await page.getByTestId('brand-row-brand-coffee-01').waitFor();
     await shot(page, 'offers-search-results');
+    await auditLayout(page, { state: 'offers-search-results' });
 
     await field.fill('');
     await page.getByTestId('search-title').getByText('Search by Category', { exact: true }).waitFor({ timeout: 5000 });
@@ -96,6 +116,7 @@ describe('gift-card shop', () => {
     await page.waitForTimeout(800);
     assert.deepEqual(await rowNames(page), ['Burger Barn', 'SNACK SHACK', 'Snack Shack', 'Taco Town']);
     await shot(page, 'offers-categories-tab');
+    await auditLayout(page, { state: 'offers-categories-tab' });
     await back(page);
     await page.getByTestId('offers-categories').waitFor({ state: 'detached', timeout: 10000 });
     await visible(page, 'store-search-close').click();
@@ -111,6 +132,7 @@ describe('gift-card shop', () => {
     assert.equal(names[0], 'Bella Pasta');
     assert.equal(names.at(-1), 'cozy nest');
     await shot(page, 'offers-categories-all');
+    await auditLayout(page, { state: 'offers-categories-all' });
 
     await visible(page, 'brand-row-brand-02-burger-barn').click();
     await page.getByTestId('offers-purchase').waitFor({ timeout: 20000 });
@@ -136,10 +158,12 @@ describe('gift-card shop', () => {
       await page.getByTestId('tab-OFFERS').click();
       await page.getByText('OK', { exact: true }).waitFor({ timeout: 20000 });
       await shot(page, 'offers-load-failed-dialog');
+      await auditLayout(page, { state: 'offers-load-failed-dialog' });
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('offers-network-error').getByText('Network Error', { exact: true }).waitFor({ timeout: 10000 });
       await visible(page, 'offers-hero').waitFor();
       await shot(page, 'offers-network-error');
+      await auditLayout(page, { state: 'offers-network-error' });
     } finally {
       await failing.stop();
       await stack.startServer();
@@ -148,5 +172,6 @@ describe('gift-card shop', () => {
     await page.getByTestId('offers-sections').waitFor({ timeout: 20000 });
     await page.getByTestId('popular-card-brand-coffee-01').waitFor();
     await shot(page, 'offers-after-refresh');
+    await auditLayout(page, { state: 'offers-after-refresh' });
   });
 });

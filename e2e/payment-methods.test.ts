@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { ROOT } from '../scripts/preflight.mjs';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 /** Where the web build keeps its secure area, encrypted; older builds kept it in the clear under the legacy prefix. */
@@ -44,7 +45,7 @@ const OTHER_ACCOUNT_LIST = [
   },
 ];
 
-type StoredMap = Record<string, { type: string; brand: string }[]>;
+type StoredMap = Record<string, { type: string; brand: string; billingInfo: { street_address: string } }[]>;
 
 /**
  * The saved-card map as the app stored it, opened in the page with the page's own key. The
@@ -108,12 +109,14 @@ async function addCard(page: Page, number: string, withScreenshots = false): Pro
   await page.getByTestId('select-payment-method-card').click();
   await page.getByText('Add Card', { exact: true }).waitFor();
   if (withScreenshots) await shot(page, 'add-empty');
+  await auditLayout(page, { state: 'payment-methods-add-empty' });
   // The number field has the focus; a complete number moves it to the expiry, a valid expiry to the CVV.
   await page.keyboard.type(number);
   await page.keyboard.type('0431');
   await page.keyboard.type(CVV);
   await fillAddress(page);
   if (withScreenshots) await shot(page, 'add-filled');
+  await auditLayout(page, { state: 'payment-methods-add-filled' });
   await page.getByTestId('billing-save').click();
   await page.getByText('Card ending in ' + number.slice(-4)).waitFor({ timeout: 10000 });
 }
@@ -145,10 +148,12 @@ describe('payment methods', () => {
     await openPaymentMethods(page);
     assert.equal(await page.getByText('Saved Payment Methods', { exact: true }).count(), 0);
     await shot(page, 'empty');
+    await auditLayout(page, { state: 'payment-methods-empty' });
 
     await addCard(page, VISA, true);
     assert.equal(await pictureOf(page, 'card'), 'payment-picture-visa');
     await shot(page, 'one-visa');
+    await auditLayout(page, { state: 'payment-methods-one-visa' });
 
     // Kept after a reload.
     await page.reload();
@@ -160,25 +165,41 @@ describe('payment methods', () => {
     await page.getByText('Saved Card', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('card-number-input').inputValue(), '**** **** **** 2222');
     await shot(page, 'saved-card');
+    await auditLayout(page, { state: 'payment-methods-saved-card' });
     await page.getByTestId('billing-edit').click();
     assert.equal(await page.getByTestId('card-number-input').inputValue(), '**** **** **** 2222');
     await page.getByTestId('card-number-input').click();
     await page.keyboard.press('End');
     await page.keyboard.type(MASTERCARD);
     assert.equal(await page.getByTestId('card-number-input').inputValue(), '5555 5555 5555 4444');
-    await typeInto(page, 'card-cvv-input', CVV);
+    // A saved card asks for no security code: the card never keeps it.
+    assert.equal(await page.getByTestId('card-cvv-input').count(), 0);
     await shot(page, 'editing');
+    await auditLayout(page, { state: 'payment-methods-editing' });
     await page.getByTestId('billing-save').click();
     await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
     assert.equal(await pictureOf(page, 'card'), 'payment-picture-mastercard');
 
+    // Only the address changes: "Save" is enabled at once, without a security code.
+    await page.getByText('Card ending in 4444').click();
+    await page.getByTestId('billing-edit').click();
+    await page.getByTestId('billing-street_address-input').fill('77 Lantern Lane');
+    assert.notEqual(await page.getByTestId('billing-save').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'address-edited');
+    await auditLayout(page, { state: 'payment-methods-address-edited' });
+    await page.getByTestId('billing-save').click();
+    await page.getByText('Card ending in 4444').waitFor({ timeout: 10000 });
+    assert.equal((await storedMap(page))?.[DEMO_ACCOUNT_ID]?.find((e) => e.type === 'card')?.billingInfo.street_address, '77 Lantern Lane');
+
     await addCard(page, OTHERS[0]);
     await addCard(page, OTHERS[1]);
     await shot(page, 'three-cards');
+    await auditLayout(page, { state: 'payment-methods-three-cards' });
     await page.getByTestId('select-payment-method-card').click();
     await page.getByText('The maximum number of credit/debit cards you can register is 3.').waitFor({ timeout: 10000 });
     await page.getByText('ERROR', { exact: true }).waitFor();
     await shot(page, 'fourth-refused');
+    await auditLayout(page, { state: 'payment-methods-fourth-refused' });
     await page.getByText('OK', { exact: true }).click();
     assert.equal(await page.getByText('Add Card', { exact: true }).count(), 0);
 
@@ -187,6 +208,7 @@ describe('payment methods', () => {
     await page.getByTestId('billing-delete').click();
     await page.getByText('It will be permanently removed.', { exact: false }).waitFor();
     await shot(page, 'delete-question');
+    await auditLayout(page, { state: 'payment-methods-delete-question' });
     await page.getByTestId('confirm-yes').click();
     await page.getByText('Select a Payment Method', { exact: true }).waitFor();
     await page.getByText('Card ending in 1111').waitFor({ state: 'detached', timeout: 10000 });
@@ -198,6 +220,7 @@ describe('payment methods', () => {
       ],
     );
     await shot(page, 'after-delete');
+    await auditLayout(page, { state: 'payment-methods-after-delete' });
 
     // The other account's list is untouched, the security code is not kept, and the map sits
     // only in the encrypted secure entry: no page-storage text holds a card detail.

@@ -7,6 +7,7 @@ import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { operationCodes } from './support/requests.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const PREMATCH_A = 'cell-ev10-0-prematch__main__away_ml';
 const PREMATCH_B = 'cell-ev50-4-prematch__main__home_ml';
@@ -103,6 +104,10 @@ describe('the pick slip: from odds to placed picks', () => {
     await openLoggedIn(stack, tokens);
     await expectHomeTabs(page);
     const codes = operationCodes(page);
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+    });
     const balance = page.getByTestId('ticket-balance');
     // The app counts every coin (the 2,500 operation 21 spends and 300 more) and all cash (17.50 cleared, 2.50 pending).
     await dashboardBalance(page, '2,800 Coins');
@@ -112,10 +117,12 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     assert.match((await balance.textContent()) ?? '', /^Balance: 2,800 Tavix Coins$/);
     await shot(page, 'slip-quick-pick');
+    await auditLayout(page, { state: 'slip-quick-pick' });
     await pick(page, PREMATCH_B);
     await page.waitForFunction(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height === 0, null, { timeout: 10000 });
     assert.equal(await page.getByTestId('ticket-floating-count').textContent(), '2');
     await shot(page, 'slip-minimized');
+    await auditLayout(page, { state: 'slip-minimized' });
 
     // The button opens it full in parlay mode; "Straight" turns it to two straight picks of 1,000 coins.
     await page.getByTestId('ticket-floating-press').click();
@@ -126,6 +133,7 @@ describe('the pick slip: from odds to placed picks', () => {
     assert.equal(await page.getByTestId('straight-total-risk').textContent(), ' 2,000');
     assert.equal(await label(page), 'SUBMIT');
     await shot(page, 'slip-full-straight');
+    await auditLayout(page, { state: 'slip-full-straight' });
     // Each stake is set on its own keypad: slid up to 2,000 (the total follows), then back to
     // 1,000, the most two picks may take of the stand-in's 2,500 coins (the slider moves in 1,000s).
     const rows = stakeRows(page);
@@ -151,6 +159,7 @@ describe('the pick slip: from odds to placed picks', () => {
     }
     assert.deepEqual(await rows.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').allTextContents(), ['1,000', '1,000']);
     await shot(page, 'slip-typed-straight-coins');
+    await auditLayout(page, { state: 'slip-typed-straight-coins' });
     await page.getByTestId('ticket-submit').click();
     await page.getByText('2 Picks Submitted').waitFor({ timeout: 15000 });
     assert.equal(codes.filter((c) => c === 21).length, 1);
@@ -158,12 +167,13 @@ describe('the pick slip: from odds to placed picks', () => {
     const confirmationHeight = async () => (await page.getByTestId('picks-submitted-sheet').boundingBox())?.height ?? 0;
     await page.waitForTimeout(1000);
     assert.ok((await confirmationHeight()) > 300);
-    await page.setViewportSize({ width: 400, height: 896 });
+    await page.setViewportSize({ width: 376, height: 844 });
     await page.waitForTimeout(800);
     assert.ok((await confirmationHeight()) > 300);
-    await page.setViewportSize({ width: 414, height: 896 });
+    await page.setViewportSize(PHONE_VIEWPORT);
     await page.waitForTimeout(600);
     await shot(page, 'slip-confirmation-coins');
+    await auditLayout(page, { state: 'slip-confirmation-coins' });
     await page.getByTestId('picks-submitted-close').click();
     // The app shows the two stakes spent.
     await dashboardBalance(page, '800 Coins');
@@ -172,16 +182,32 @@ describe('the pick slip: from odds to placed picks', () => {
     await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     assert.equal(await balance.textContent(), 'Balance: 800 Tavix Coins');
+    await auditLayout(page, { state: 'slip-quick-pick-under-1000-coins' });
+    // 1,000 coins against 800: the sheet tells the 200 missing; "Back" closes it and leaves nothing catching taps.
+    await page.getByTestId('ticket-submit').click();
+    const insufficient = page.getByTestId('insufficient-balance-sheet');
+    await insufficient.waitFor({ timeout: 10000 });
+    assert.match((await page.getByTestId('insufficient-balance-text').textContent()) ?? '', /^ 200 is required to submit this pick\. Purchase Tavix Coins to continue\.$/);
+    await page.waitForTimeout(500);
+    await shot(page, 'slip-insufficient-balance');
+    await auditLayout(page, { state: 'slip-insufficient-balance' });
+    await page.getByTestId('insufficient-back').click();
+    await insufficient.waitFor({ state: 'detached', timeout: 10000 });
+    await auditLayout(page, { state: 'slip-insufficient-balance-closed' });
+    assert.equal(codes.filter((c) => c === 21).length, 1);
     await page.getByTestId('ticket-actions-bar').getByTestId('currency-mode-switch').click();
     await page.getByText('Tavix Cash', { exact: false }).first().waitFor();
     assert.match((await balance.textContent()) ?? '', /^Balance: [\d,]+\.\d\d Tavix Cash$/);
     assert.equal(await balance.textContent(), 'Balance: 20.00 Tavix Cash');
     await dashboardBalance(page, '20.00 Cash');
+    // The coins slider over a balance under 1,000 was a valid one.
+    assert.deepEqual(warnings.filter((w) => /lower limit/.test(w)), []);
     await pick(page, PREMATCH_B);
     await page.getByTestId('ticket-floating-press').click();
     await page.getByTestId('parlay-amount-input').waitFor({ timeout: 10000 });
     assert.equal(await label(page), 'SUBMIT');
     await shot(page, 'slip-full-parlay-cash');
+    await auditLayout(page, { state: 'slip-full-parlay-cash' });
     // The total risk is typed on the cash keypad: the default 1.00 erased, 2.25 keyed in, "+ 5.00" added.
     const parlayRisk = page.getByTestId('parlay-risk-box-amount');
     await page.getByTestId('parlay-risk-box').click();
@@ -197,6 +223,7 @@ describe('the pick slip: from odds to placed picks', () => {
     await keypad.getByTestId('cash-quick-max').click();
     assert.equal(await parlayRisk.textContent(), '7.25');
     await shot(page, 'slip-typed-parlay-cash');
+    await auditLayout(page, { state: 'slip-typed-parlay-cash' });
     await keypad.getByTestId('cash-key-done').click();
     await keypadSettled(page, keypad, false);
     assert.equal(await parlayRisk.textContent(), '7.25');
@@ -205,11 +232,13 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);
     await shot(page, 'slip-confirmation-cash');
+    await auditLayout(page, { state: 'slip-confirmation-cash' });
     assert.equal(codes.filter((c) => c === 21).length, 2);
     await page.getByTestId('picks-submitted-close').click();
     // The app shows the parlay's 7.25 spent of its 20.00.
     await dashboardBalance(page, '12.75 Cash');
     await shot(page, 'slip-balance-debited');
+    await auditLayout(page, { state: 'slip-balance-debited' });
     // The server spent 2,000 of its 2,500 coins and the parlay's 7.25 of its 17.50 cleared.
     const profile = await fetch(stack.serverUrl + '/api/v1/sports_book/', {
       method: 'POST',
@@ -229,6 +258,7 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.getByTestId('ticket-submit').click();
     await page.getByTestId('popup-confirm').waitFor({ timeout: 15000 });
     await shot(page, 'slip-refused');
+    await auditLayout(page, { state: 'slip-refused' });
     await page.getByTestId('popup-confirm').click();
     assert.equal(await page.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').first().textContent(), stakeBefore);
     assert.equal(await page.getByTestId('pick-card-odds').count(), 1);
@@ -249,9 +279,11 @@ describe('the pick slip: from odds to placed picks', () => {
     await page.getByTestId('ticket-submit').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="ticket-submit-label"]')?.textContent === 'PROCESSING', null, { timeout: 5000 });
     await shot(page, 'slip-processing');
+    await auditLayout(page, { state: 'slip-processing' });
     await switches(stack, { hold_live_odds: false });
     await page.waitForFunction(() => document.querySelector('[data-testid="ticket-submit-label"]')?.textContent === 'ACCEPT CHANGES', null, { timeout: 10000 });
     await shot(page, 'slip-accept-changes');
+    await auditLayout(page, { state: 'slip-accept-changes' });
     assert.equal(codes.filter((c) => c === 21).length, before21);
     assert.equal(await page.getByTestId('popup-confirm').count(), 0);
     assert.equal(await page.getByTestId('pick-card-odds').count(), 1);

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
 import { operationCodes } from './support/requests.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { BLANK_PAGE, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const DAY_MS = 86_400_000;
 const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
@@ -54,11 +55,10 @@ describe('rewards reports', () => {
   let stack: Stack;
 
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
     const { page } = stack;
-    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.goto(stack.appUrl + BLANK_PAGE);
     await page.evaluate(
       (entries) => {
         localStorage.clear();
@@ -87,6 +87,7 @@ describe('rewards reports', () => {
     await until(async () => (await page.getByTestId('points-line').innerText()) === 'Unclaimed 8.5 Points', 'the unclaimed points');
     await page.waitForTimeout(800);
     await shot(page, 'rewards3-perks');
+    await auditLayout(page, { state: 'rewards3-perks' });
 
     // The card itself is the button: pressed away from the info button, it loads the history and then opens it.
     const codes = operationCodes(page);
@@ -96,6 +97,7 @@ describe('rewards reports', () => {
     await page.getByTestId('level-summary').waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'rewards3-details-level');
+    await auditLayout(page, { state: 'rewards3-details-level' });
     await page.getByTestId('perks-tab-PointsHistory').click();
     await page.getByText('Recently Earned Points').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
@@ -105,6 +107,7 @@ describe('rewards reports', () => {
     assert.deepEqual(ids, ['points-history-8109', 'points-history-8107', 'points-history-8105', 'points-history-8101']);
     await page.getByText('Unknown transaction title').waitFor();
     await shot(page, 'rewards3-details-history');
+    await auditLayout(page, { state: 'rewards3-details-history' });
     await page.getByTestId('header-action-back').click();
     await page.getByTestId('perks-details').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -129,6 +132,7 @@ describe('rewards reports', () => {
     assert.equal(await page.getByTestId('challenges-ring-text').innerText(), '2/6');
     await page.waitForTimeout(500);
     await shot(page, 'rewards2-challenges-today');
+    await auditLayout(page, { state: 'rewards2-challenges-today' });
 
     const yesterday = utcDay(1);
     await pickDay(page, yesterday);
@@ -136,18 +140,21 @@ describe('rewards reports', () => {
     assert.equal(await page.getByTestId('challenges-divider').innerText(), dividerOf(yesterday));
     await page.waitForTimeout(600);
     await shot(page, 'rewards2-challenges-yesterday');
+    await auditLayout(page, { state: 'rewards2-challenges-yesterday' });
 
     await stack.setOperationFailures([9]);
     try {
       await pickDay(page, utcDay(3));
       await page.getByTestId('popup-card').waitFor({ timeout: 30000 });
       await shot(page, 'rewards2-challenges-refused');
+      await auditLayout(page, { state: 'rewards2-challenges-refused' });
       await page.getByTestId('popup-confirm').click();
       await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await page.getByTestId('challenges-divider').innerText(), dividerOf(yesterday));
       assert.equal(await page.getByTestId('challenges-ring-text').innerText(), '1/6');
       await page.waitForTimeout(400);
       await shot(page, 'rewards2-challenges-after-refusal');
+      await auditLayout(page, { state: 'rewards2-challenges-after-refusal' });
     } finally {
       await stack.setOperationFailures([]);
     }
@@ -165,6 +172,7 @@ describe('rewards reports', () => {
     await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 1, 'the pinned row to show');
     assert.equal(await page.getByTestId('podium-bonus-1').innerText(), '25K');
     await shot(page, 'rewards2-leaderboard-pinned');
+    await auditLayout(page, { state: 'rewards2-leaderboard-pinned' });
 
     const list = page.getByTestId('leaderboard-list');
     const box = await list.boundingBox();
@@ -174,24 +182,30 @@ describe('rewards reports', () => {
     await page.getByTestId('leaderboard-row-35').scrollIntoViewIfNeeded();
     await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'the pinned row to fade');
     await shot(page, 'rewards2-leaderboard-own-row');
+    await auditLayout(page, { state: 'rewards2-leaderboard-own-row' });
 
     await page.getByTestId('header-action-detailsButton').click();
     await page.getByTestId('weekly-prizes-sheet').getByText('Weekly Prizes').waitFor({ timeout: 10000 });
     await page.getByText('Boosted Offer Selections').waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'rewards2-leaderboard-prizes');
+    await auditLayout(page, { state: 'rewards2-leaderboard-prizes' });
     await page.getByTestId('weekly-prizes-close').click();
     await page.getByTestId('weekly-prizes-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    // Closed: nothing left over the screen catches its taps.
+    await auditLayout(page, { state: 'rewards2-leaderboard-prizes-closed' });
 
     await page.getByTestId('leaderboard-prev-week').click();
     await page.getByText('There are no other entries.').waitFor({ timeout: 15000 });
     await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'no pinned row on a short week');
     await page.waitForTimeout(400);
     await shot(page, 'rewards2-leaderboard-last-week');
+    await auditLayout(page, { state: 'rewards2-leaderboard-last-week' });
 
     await page.getByTestId('leaderboard-prev-week').click();
     await until(async () => (await page.getByTestId('leaderboard-prev-week').getAttribute('aria-disabled')) === 'true', 'the oldest week');
     await until(async () => (await page.getByTestId('podium-name-3').innerText()) === 'Player 9', 'the oldest podium');
     await shot(page, 'rewards2-leaderboard-oldest');
+    await auditLayout(page, { state: 'rewards2-leaderboard-oldest' });
   });
 });

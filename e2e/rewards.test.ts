@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectHomeTabs, openAsReturningVisitor, shot } from './support/accountRoad.ts';
-import { type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 /** Waits until the app has sent `count` more profile polls (operation 1) than it had at the call. */
 function profilePolls(page: Page): { seen: () => number; next: (count?: number) => Promise<void> } {
@@ -57,8 +58,7 @@ describe('rewards', () => {
   let polls: ReturnType<typeof profilePolls>;
 
   before(async () => {
-    stack = await startStack();
-    await stack.page.setViewportSize({ width: 414, height: 896 });
+    stack = await startStack({ viewport: PHONE_VIEWPORT });
     polls = profilePolls(stack.page);
   });
   after(async () => {
@@ -72,6 +72,7 @@ describe('rewards', () => {
     await polls.next();
     assert.equal(await popupHost(page).count(), 0);
     await shot(page, 'rewards-after-login');
+    await auditLayout(page, { state: 'rewards-after-login' });
   });
 
   it('a cashback bonus and a level reward: the cashback first and through the next poll, the level-up after its "Done"; neither after a reload', async () => {
@@ -82,6 +83,7 @@ describe('rewards', () => {
     await page.getByText('Done', { exact: true }).waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'rewards-cashback');
+    await auditLayout(page, { state: 'rewards-cashback' });
 
     // The next poll brings the same records: the pop-up stays.
     await polls.next();
@@ -93,6 +95,7 @@ describe('rewards', () => {
     await page.getByText('Claim Reward', { exact: true }).waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'rewards-level-up');
+    await auditLayout(page, { state: 'rewards-level-up' });
     await page.getByText('Claim Reward', { exact: true }).click();
     await popupHost(page).waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForTimeout(1500);
@@ -120,12 +123,25 @@ describe('rewards', () => {
     for (const name of ['FriendlyFan', 'LuckyLou', 'NewNed']) await screen.getByText(name).waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'rewards-invite-friends');
+    await auditLayout(page, { state: 'rewards-invite-friends' });
 
     await page.getByTestId('invite-friends-button').click();
     await page.waitForFunction('window.sharedInvitations.length > 0', null, { timeout: 10000 });
     const shared = ((await page.evaluate('window.sharedInvitations[0]')) ?? {}) as { url?: string };
     assert.match(String(shared.url), /aff7h3x9/);
     assert.match(decodeURIComponent(String(shared.url)), /\$referrer_hash=aff7h3x9/);
+    assert.equal(await page.getByTestId('invitation-note').count(), 0);
+
+    // A browser without the Web Share API: the invitation goes to the clipboard, and a note says so.
+    await page.evaluate(`delete navigator.share`);
+    await stack.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(stack.appUrl).origin });
+    await page.getByTestId('invite-friends-button').click();
+    await page.getByTestId('invitation-note').getByText('Your invitation is copied: paste it into a message to your friends.').waitFor({ timeout: 10000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(decodeURIComponent(copied), /^Join me in Tavix[\s\S]*\$referrer_hash=aff7h3x9$/);
+    await page.waitForTimeout(400);
+    await shot(page, 'rewards-invite-copied');
+    await auditLayout(page, { state: 'rewards-invite-copied' });
 
     await page.goBack();
     await screen.waitFor({ state: 'detached', timeout: 10000 });
@@ -133,6 +149,7 @@ describe('rewards', () => {
     await openDrawerItem(page, 'Invite Friends');
     await page.getByText('OK', { exact: true }).last().waitFor({ timeout: 30000 });
     await shot(page, 'rewards-invite-refused');
+    await auditLayout(page, { state: 'rewards-invite-refused' });
     assert.equal(await screen.count(), 0);
     await page.getByText('OK', { exact: true }).last().click();
     await stack.setOperationFailures([]);
@@ -154,25 +171,31 @@ describe('rewards', () => {
     assert.deepEqual(places, ['trophy-case-item-1', 'trophy-case-item-3', 'trophy-case-item-5', 'trophy-case-item-21']);
     await page.waitForTimeout(800);
     await shot(page, 'rewards-trophy-case');
+    await auditLayout(page, { state: 'rewards-trophy-case' });
 
     await page.getByTestId('achievement-33131').click();
     await page.getByTestId('achievement-sheet').getByText('My 1st Winning Coins Pick').waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await shot(page, 'rewards-badge-sheet');
+    await auditLayout(page, { state: 'rewards-badge-sheet' });
     await page.getByTestId('sheet-close').click();
     await page.getByTestId('achievement-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    // Closed by its close button: nothing left over the shelves catches their taps.
+    await auditLayout(page, { state: 'rewards-badge-sheet-closed' });
 
     await page.getByTestId('trophy-case-item-21').click();
     const sheet = page.getByTestId('trophy-sheet');
     await sheet.getByText('21st Place', { exact: true }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await shot(page, 'rewards-trophy-21');
+    await auditLayout(page, { state: 'rewards-trophy-21' });
   });
 
   it('a gift-card order success over the trophy case: "Wallet" closes it and goes back to the WALLET tab', async () => {
     const { page } = stack;
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 100 } });
     await page.getByTestId('trophy-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    await auditLayout(page, { state: 'rewards-trophy-sheet-closed' });
     await stack.raiseRewardEvent(51232);
     const popup = page.getByTestId('popup-51232');
     await popup.waitFor({ timeout: 30000 });
@@ -180,6 +203,7 @@ describe('rewards', () => {
     await popup.getByText('Successful Order', { exact: true }).waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'rewards-order-success');
+    await auditLayout(page, { state: 'rewards-order-success' });
     await popup.getByText('Wallet', { exact: true }).click();
     await popupHost(page).waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('badges-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -195,7 +219,34 @@ describe('rewards', () => {
     await popup.getByText(/Dec 20 - 26/).waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'rewards-new-trophy');
+    await auditLayout(page, { state: 'rewards-new-trophy' });
     await popup.getByText('Done', { exact: true }).click();
     await popupHost(page).waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  it('all challenges completed and an unfinished order, over the wallet: the titles read whole and the veil hides the screen behind', async () => {
+    const { page } = stack;
+    await stack.raiseRewardEvent(51206);
+    const challenges = page.getByTestId('popup-51206');
+    await challenges.waitFor({ timeout: 30000 });
+    await challenges.getByLabel('You completed all challenges\nand earned a total of').waitFor({ timeout: 5000 });
+    await challenges.getByLabel('120 points!').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'rewards-all-challenges');
+    await auditLayout(page, { state: 'rewards-all-challenges' });
+    await challenges.getByText('Done', { exact: true }).click();
+    await popupHost(page).waitFor({ state: 'detached', timeout: 5000 });
+
+    await stack.raiseRewardEvent(51231);
+    const order = page.getByTestId('popup-51231');
+    await order.waitFor({ timeout: 30000 });
+    await order.getByText('An Error Occurred', { exact: true }).waitFor({ timeout: 5000 });
+    await order.getByText(/^Order ID: \d+, Error Code: 4$/).waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'rewards-unfinished-order');
+    await auditLayout(page, { state: 'rewards-unfinished-order' });
+    await order.getByText('Close', { exact: true }).click();
+    await popupHost(page).waitFor({ state: 'detached', timeout: 5000 });
+    await auditLayout(page, { state: 'rewards-popups-closed' });
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 // The stand-in server this file starts serves 2,000 prematch events.
 process.env.DEVSERVER_PREMATCH_EVENTS = '2000';
@@ -53,6 +54,7 @@ describe('showcase list with 2,000 prematch events', () => {
     assert.ok(top.cards > 0 && top.cards <= MAX_MOUNTED_CARDS, `cards mounted at the top: ${top.cards}`);
     assert.ok(top.cells <= 3 * MAX_MOUNTED_CARDS, `odds cells mounted at the top: ${top.cells}`);
     await page.screenshot({ path: 'e2e/output/showcase-2000-top.png' });
+    await auditLayout(page, { state: 'showcase-2000-top' });
 
     // To the end of the list, as a user's wheel goes: the footer below the last card shows.
     await page.mouse.move(640, 360);
@@ -69,6 +71,7 @@ describe('showcase list with 2,000 prematch events', () => {
     assert.ok(end.cards > 0 && end.cards <= MAX_MOUNTED_CARDS, `cards mounted at the end: ${end.cards}`);
     assert.equal(await page.getByTestId(firstId ?? '').count(), 0, 'the first card is recycled away at the end');
     await page.screenshot({ path: 'e2e/output/showcase-2000-end.png' });
+    await auditLayout(page, { state: 'showcase-2000-end' });
 
     // And back to the top: the first card is drawn again, the count still bounded.
     for (let i = 0; i < 300 && !(await inView(page, firstId ?? '')); i++) await page.mouse.wheel(0, -10_000);
@@ -76,5 +79,6 @@ describe('showcase list with 2,000 prematch events', () => {
     const back = await mounted(page);
     assert.ok(back.cards > 0 && back.cards <= MAX_MOUNTED_CARDS, `cards mounted back at the top: ${back.cards}`);
     await page.screenshot({ path: 'e2e/output/showcase-2000-back.png' });
+    await auditLayout(page, { state: 'showcase-2000-back' });
   });
 });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoTokens, openWith, RETURNING_VISITOR, sessionEntries } from './support/session.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const OUT = 'e2e/output/sportsbook-';
 
@@ -43,6 +44,7 @@ describe('the sports book screen of the HOME tab', () => {
     const bar = page.getByTestId('channels-bar');
     await until(() => isSelected(bar.getByTestId('channel--333')), 'Home chosen');
     await page.screenshot({ path: OUT + 'home.png' });
+    await auditLayout(page, { state: 'home' });
 
     const liveCount = Number(await bar.getByTestId('channel-count--555').textContent());
     assert.ok(liveCount >= 5, 'live games on the In-Play chip');
@@ -54,6 +56,7 @@ describe('the sports book screen of the HOME tab', () => {
     assert.ok(Math.abs(stripCounts.reduce((a, b) => a + b, 0) - liveCount) <= 1);
     await page.waitForTimeout(600);
     await page.screenshot({ path: OUT + 'inplay-strip.png' });
+    await auditLayout(page, { state: 'inplay-strip' });
 
     await strip.getByTestId('inplay-menu-back').click();
     await strip.waitFor({ state: 'detached', timeout: 5000 });
@@ -68,6 +71,7 @@ describe('the sports book screen of the HOME tab', () => {
     await menu.getByTestId('sports-menu-league-41').waitFor({ timeout: 10000 });
     assert.equal(await menu.getByTestId('sports-menu-league-12').getAttribute('aria-disabled'), 'true');
     await page.screenshot({ path: OUT + 'sports-menu.png' });
+    await auditLayout(page, { state: 'sports-menu' });
 
     await menu.getByTestId('sports-menu-league-41').click();
     await menu.waitFor({ state: 'detached', timeout: 15000 });
@@ -79,6 +83,7 @@ describe('the sports book screen of the HOME tab', () => {
     await until(async () => (await cardTexts(page)).includes('Nordic Rovers'), 'the league cards');
     assert.ok(!(await cardTexts(page)).includes('Harbor Owls'));
     await page.screenshot({ path: OUT + 'catch-all-league.png' });
+    await auditLayout(page, { state: 'catch-all-league' });
   });
 
   it('the search filters cards by team name, unknown text shows the empty notice, "Close" goes back to the menu', async () => {
@@ -95,10 +100,12 @@ describe('the sports book screen of the HOME tab', () => {
     await until(async () => (await page.getByTestId(/^game-card-/).count()) === 1, 'one card left');
     assert.match(await cardTexts(page), /Copper Kites/);
     await page.screenshot({ path: OUT + 'search-found.png' });
+    await auditLayout(page, { state: 'search-found' });
 
     await input.fill('no such team');
     await page.getByText('There are no games available.').waitFor({ timeout: 5000 });
     await page.screenshot({ path: OUT + 'search-none.png' });
+    await auditLayout(page, { state: 'search-none' });
 
     await view.getByTestId('sports-search-close').click();
     await page.getByTestId('sports-menu-screen').waitFor({ timeout: 10000 });
@@ -117,6 +124,7 @@ describe('the sports book screen of the HOME tab', () => {
     await page.getByTestId('dashboard-hidden').waitFor({ state: 'attached', timeout: 5000 });
     await page.waitForTimeout(600);
     await page.screenshot({ path: OUT + 'dashboard-hidden.png' });
+    await auditLayout(page, { state: 'dashboard-hidden' });
     await page.mouse.wheel(0, -5000);
     await page.getByTestId('dashboard-shown').waitFor({ timeout: 5000 });
   });
@@ -130,6 +138,7 @@ describe('the sports book screen of the HOME tab', () => {
     assert.equal(await page.getByTestId(/^challenge-step-done-/).count(), 2);
     assert.equal(await page.getByTestId(/^challenge-step-open-/).count(), 3);
     await page.screenshot({ path: OUT + 'dashboard-front.png' });
+    await auditLayout(page, { state: 'dashboard-front' });
 
     await page.getByTestId('dashboard-balance').click();
     await page.getByTestId('flip-panel-back').waitFor({ timeout: 5000 });
@@ -137,6 +146,7 @@ describe('the sports book screen of the HOME tab', () => {
     assert.equal(await page.getByTestId('weekly-this-risk').textContent(), '1,250');
     assert.equal(await page.getByTestId('weekly-last-payout').textContent(), '1,875');
     await page.screenshot({ path: OUT + 'dashboard-weekly.png' });
+    await auditLayout(page, { state: 'dashboard-weekly' });
     await page.getByTestId('dashboard-balance').click();
     await page.getByTestId('flip-panel-front').waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
@@ -145,6 +155,7 @@ describe('the sports book screen of the HOME tab', () => {
     await until(async () => /^[\d,]+\.\d\d Cash$/.test((await pill.textContent()) ?? ''), 'the cash pill');
     await page.waitForTimeout(800);
     await page.screenshot({ path: OUT + 'dashboard-cash.png' });
+    await auditLayout(page, { state: 'dashboard-cash' });
     await page.getByTestId('currency-mode-switch').first().click();
     await until(async () => /Coins$/.test((await pill.textContent()) ?? ''), 'the coins pill again');
     await page.waitForTimeout(800);
@@ -162,6 +173,7 @@ describe('the sports book screen of the HOME tab', () => {
       await page.getByTestId('popup-card').waitFor({ timeout: 15000 });
       await page.getByTestId('popup-card').getByText('operation temporarily unavailable').waitFor({ timeout: 5000 });
       await page.screenshot({ path: OUT + 'my-picks-failed.png' });
+      await auditLayout(page, { state: 'my-picks-failed' });
       await page.getByTestId('popup-confirm').click();
       await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await page.getByTestId('my-picks-screen').count(), 0);

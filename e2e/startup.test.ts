@@ -11,8 +11,9 @@ import {
   openWith,
   RETURNING_VISITOR,
 } from './support/session.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 import { operationCodes } from './support/requests.ts';
-import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { BLANK_PAGE, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 
 const ENCRYPTED_ACCESS_TOKEN = 'web_secure:@accessToken';
@@ -38,16 +39,19 @@ describe('start-up', () => {
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
     assert.ok(codes.includes(54));
     assert.ok(!codes.includes(50));
+    await auditLayout(page, { state: 'onboarding-first-page' });
 
     await passOnboarding(page);
     await expectHomeTabs(page);
     await page.getByTestId('wallet-tab-icon').waitFor();
     for (let step = 0; step < 4; step++) {
       await page.getByTestId('onboarding-overlay-step-' + step).waitFor({ timeout: 30000 });
+      await auditLayout(page, { state: 'tour-step-' + step });
       await page.getByTestId('tooltip-button').click();
     }
     await page.getByTestId('onboarding-overlay-step-3').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('sports-book-screen').waitFor();
+    await auditLayout(page, { state: 'home-after-tour' });
   });
 
   it('a start with stored tokens runs operation 50 and opens the tabs for the user; "Log Out" asks first and clears the tokens', async () => {
@@ -67,6 +71,7 @@ describe('start-up', () => {
     await page.getByTestId('header-action-open').click({ timeout: 30000 });
     await page.getByTestId('drawer-logout').click({ timeout: 10000 });
     await page.getByText('Are you sure you want to log out?', { exact: false }).waitFor({ timeout: 10000 });
+    await auditLayout(page, { state: 'logout-confirm' });
     const pageStorage = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), ACCESS_TOKEN), null);
     assert.ok((await page.evaluate((k) => localStorage.getItem(k), ENCRYPTED_ACCESS_TOKEN)) !== null);
@@ -88,21 +93,24 @@ describe('start-up', () => {
     const tokens = await tokensFor(stack.serverUrl, 'incomplete@tavix.test', 'Incomplete-Pass-2027');
     await openWith(stack, { '@serverCode': 'prod', [ACCESS_TOKEN]: tokens.access_token, [REFRESH_TOKEN]: tokens.refresh_token, [ONBOARDING_SEEN]: 'done' });
     await page.getByTestId('complete-profile-screen').waitFor({ timeout: 30000 });
+    await auditLayout(page, { state: 'complete-profile-from-splash' });
   });
 
   it('with the server stopped the splash shows the communication error; "Retry" after a restart reaches the tabs', async () => {
     const { page } = stack;
-    await page.goto(stack.appUrl + 'blank-for-storage');
+    await page.goto(stack.appUrl + BLANK_PAGE);
     await stack.stopServer();
     try {
       await openWith(stack, { ...RETURNING_VISITOR });
       const title = await page.getByTestId('splash-error-title').textContent({ timeout: 30000 });
       assert.equal(title, 'COMMUNICATION ERROR');
       await page.getByTestId('splash-exit').waitFor();
+      await auditLayout(page, { state: 'splash-error' });
     } finally {
       await stack.startServer();
     }
     await page.getByTestId('splash-retry').click();
     await expectHomeTabs(page);
+    await auditLayout(page, { state: 'home-after-retry' });
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const DAY_MS = 86_400_000;
 /** The web build's secure area as older builds kept it, in the clear; the app moves it into its encrypted entries. */
@@ -68,9 +69,11 @@ describe('wallet', () => {
     await cash.getByText('Log in or Sign Up').waitFor({ timeout: 20000 });
     assert.equal(await cash.getByTestId('card-tavix-cash-amount').innerText(), '');
     await shot(page, 'wallet-visitor-cash');
+    await auditLayout(page, { state: 'wallet-visitor-cash' });
     await page.getByTestId('wallet-tab-Social').click();
     await page.getByTestId('wallet-social-tab').getByText('Log in or Sign Up').waitFor({ timeout: 10000 });
     await shot(page, 'wallet-visitor-social');
+    await auditLayout(page, { state: 'wallet-visitor-social' });
   });
 
   it('logged in: the seeded rows on both tabs, the history and its day reports', async () => {
@@ -95,16 +98,30 @@ describe('wallet', () => {
     await page.getByText('Unsuccessful Due to Error.').waitFor();
     assert.equal(await page.getByText(/unknown transaction type/).count(), 0);
     await shot(page, 'wallet-cash');
+    await auditLayout(page, { state: 'wallet-cash' });
 
-    // The rewards card is in front; a tap brings the cash card forward and the info button explains it.
+    // The rewards card is in front: its details close with the sheet's cross, which shows on the
+    // white sheet and takes the tap; the button that opened them keeps no focus ring.
+    await page.getByTestId('currency-info-button').first().click();
+    await page.getByTestId('currency-details').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'wallet-rewards-details');
+    await auditLayout(page, { state: 'wallet-rewards-details' });
+    await page.getByTestId('currency-details-close').click();
+    await page.getByTestId('currency-details').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle), 'none');
+
+    // A tap brings the cash card forward and the info button explains it.
     await page.getByTestId('stacked-card-1').click();
     await page.waitForTimeout(600);
     await shot(page, 'wallet-cash-card-front');
+    await auditLayout(page, { state: 'wallet-cash-card-front' });
     await page.getByTestId('currency-info-button').first().click();
     await page.getByTestId('tavix-cash-details').waitFor({ timeout: 10000 });
     await page.getByText('Available to Withdraw', { exact: true }).waitFor();
     await page.waitForTimeout(1000);
     await shot(page, 'wallet-cash-details');
+    await auditLayout(page, { state: 'wallet-cash-details' });
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('tavix-cash-details').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -115,6 +132,7 @@ describe('wallet', () => {
     await page.getByText('1,500 Gold Coins').waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'wallet-social');
+    await auditLayout(page, { state: 'wallet-social' });
 
     // The history: every recent row, then the report of a picked day.
     await page.getByTestId('wallet-tab-Cash').click();
@@ -126,6 +144,7 @@ describe('wallet', () => {
     assert.ok(recent.length >= 14, `recent rows: ${recent.length}`);
     assert.equal(await page.getByText(/unknown transaction type/).count(), 0);
     await shot(page, 'wallet-history-recent');
+    await auditLayout(page, { state: 'wallet-history-recent' });
 
     await page.getByTestId('date-picker-header').click();
     const today = localDay(0);
@@ -134,19 +153,23 @@ describe('wallet', () => {
     const todays = await rowIds(page, 'transactions-history');
     assert.ok(todays.includes('order-7901') && todays.includes('transaction-81001'), todays.join());
     await shot(page, 'wallet-history-today');
+    await auditLayout(page, { state: 'wallet-history-today' });
 
     await pickDay(page, FAILING_DAY);
     await page.getByText('OK', { exact: true }).waitFor({ timeout: 10000 });
     await shot(page, 'wallet-history-failed-dialog');
+    await auditLayout(page, { state: 'wallet-history-failed-dialog' });
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Error Loading data').waitFor({ timeout: 10000 });
     await page.getByTestId('day-' + EMPTY_DAY).waitFor();
     await shot(page, 'wallet-history-failed');
+    await auditLayout(page, { state: 'wallet-history-failed' });
 
     await pickDay(page, EMPTY_DAY);
     await page.getByText(visualDay(EMPTY_DAY), { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText('No transactions have been made').waitFor();
     assert.deepEqual(await rowIds(page, 'transactions-history'), []);
     await shot(page, 'wallet-history-empty-day');
+    await auditLayout(page, { state: 'wallet-history-empty-day' });
   });
 });

@@ -8,8 +8,10 @@ import type { Locator, Page } from 'playwright-core';
 import { ROOT } from '../scripts/preflight.mjs';
 import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
 import { watchPageScrolls } from './support/pageScrolls.ts';
+import { operationCodes } from './support/requests.ts';
 import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const SECURE_PREFIX = 'web_secure:';
@@ -122,6 +124,29 @@ describe('withdrawals', () => {
     await server?.stop();
   });
 
+  it('"5.00" typed as the amount ends with the field\'s message and sends nothing', async () => {
+    const { page } = stack;
+    await openLoggedIn(stack, await demoTokens(stack));
+    await openWithdrawFromDrawer(page);
+    await form(page).getByText('Your phone number is verified').waitFor({ timeout: 15000 });
+    const codes = operationCodes(page);
+    await choose(page, page.getByTestId('withdraw-method-select'), 'cash', 'Cash App');
+    await typeInto(page, 'withdraw-amount-input', '5.00');
+    // The field keeps what was typed: nothing is read as 500.
+    assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '5.00');
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByText('Next', { exact: true }).click();
+    await form(page).getByTestId('error-mark-button').click();
+    await page.getByTestId('field-tooltip').getByText('Enter whole dollars, in digits only.', { exact: true }).waitFor({ timeout: 10000 });
+    await shot(page, 'amount-refused');
+    await auditLayout(page, { state: 'withdraw-amount-refused' });
+    assert.equal(await page.getByText('Cash App Account Details', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Next', { exact: true }).count(), 1);
+    await page.waitForTimeout(1000);
+    assert.ok(!codes.includes(36), 'a withdrawal request left: ' + codes.join());
+    await page.getByTestId('tooltip-backdrop').click();
+  });
+
   it('requests a Cash App payout, then shows when the next is possible; a refusal keeps the form; the address comes back', async () => {
     const { page } = stack;
         await openLoggedIn(stack, await demoTokens(stack), {
@@ -133,6 +158,7 @@ describe('withdrawals', () => {
     await openWithdrawFromDrawer(page);
     await form(page).getByText('Your phone number is verified').waitFor({ timeout: 15000 });
     await shot(page, 'form-empty');
+    await auditLayout(page, { state: 'withdraw-form-empty' });
     await startCashAppRequest(page, '30');
     assert.equal(await page.getByTestId('withdraw-address-input').inputValue(), '');
     await typeInto(page, 'withdraw-cashtag-input', CASH_TAG);
@@ -147,6 +173,7 @@ describe('withdrawals', () => {
     await typeInto(page, 'withdraw-city-input', 'Portland');
     await typeInto(page, 'withdraw-zip-input', '97201');
     await shot(page, 'form-details');
+    await auditLayout(page, { state: 'withdraw-form-details' });
     await page.getByText('Submit', { exact: true }).click();
 
     const sheet = page.getByTestId('withdraw-confirm-sheet');
@@ -156,10 +183,12 @@ describe('withdrawals', () => {
       ['$30.00', 'Free', '$30.00'],
     );
     await shot(page, 'confirm-sheet');
+    await auditLayout(page, { state: 'withdraw-confirm-sheet' });
     await page.getByTestId('withdraw-proceed').click();
     // The dialog writes its title in capitals.
     await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 15000 });
     await shot(page, 'success');
+    await auditLayout(page, { state: 'withdraw-success' });
     await page.getByTestId('popup-confirm').click();
     await form(page).waitFor({ state: 'detached', timeout: 10000 });
 
@@ -174,10 +203,12 @@ describe('withdrawals', () => {
     await unavailable.getByText('Next withdrawal will be\navailable in 7 days', { exact: true }).waitFor({ timeout: 15000 });
     await unavailable.getByText(/once every 7 calendar days/).waitFor();
     await shot(page, 'unavailable');
+    await auditLayout(page, { state: 'withdraw-unavailable' });
     await page.getByTestId('withdraw-payout-terms').click();
     await page.getByTestId('payout-terms-sheet').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('payout-terms-fee').innerText(), 'Free');
     await shot(page, 'payout-terms');
+    await auditLayout(page, { state: 'withdraw-payout-terms' });
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('payout-terms-sheet').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('header-action-back').last().click();
@@ -204,6 +235,7 @@ describe('withdrawals', () => {
     assert.equal(await page.getByTestId('withdraw-zip-input').inputValue(), '97201');
     await page.getByTestId('withdraw-state-select').getByText('Oregon', { exact: true }).waitFor();
     await shot(page, 'prefilled');
+    await auditLayout(page, { state: 'withdraw-prefilled' });
     await typeInto(page, 'withdraw-cashtag-input', CASH_TAG);
     await page.getByText('Submit', { exact: true }).click();
     await sheet.waitFor({ timeout: 10000 });
@@ -211,9 +243,11 @@ describe('withdrawals', () => {
     assert.equal(await page.getByTestId('confirm-net').innerText(), '$38.80');
     await page.getByText('4 Days until next free withdrawal').waitFor();
     await shot(page, 'confirm-not-free');
+    await auditLayout(page, { state: 'withdraw-confirm-not-free' });
     await page.getByTestId('withdraw-proceed').click();
     await page.getByTestId('popup-card').waitFor({ timeout: 15000 });
     await shot(page, 'refused');
+    await auditLayout(page, { state: 'withdraw-refused' });
     await page.getByTestId('popup-confirm').click();
     await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '40');
@@ -221,6 +255,7 @@ describe('withdrawals', () => {
     assert.equal(await page.getByTestId('withdraw-address-input').inputValue(), '12 Harbor Road');
     assert.equal(await page.getByText('Submit', { exact: true }).count(), 1);
     await shot(page, 'after-refusal');
+    await auditLayout(page, { state: 'withdraw-after-refusal' });
 
     // No log upload and no page-storage text carries the cash tag.
     await page.waitForTimeout(1500);

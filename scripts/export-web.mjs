@@ -1,7 +1,7 @@
 // Builds the web app into a folder, pointing it at the given server address.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { ensureNode, ensurePackages, ROOT } from './preflight.mjs';
@@ -42,8 +42,36 @@ export function exportWeb(outDir, serverUrl) {
     stdio: 'inherit',
   });
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status})`);
+  addThemeFontPreloads(join(ROOT, outDir));
   deferCommonChunk(join(ROOT, outDir));
   return join(ROOT, outDir);
+}
+
+/** Every file under `dir`, as paths relative to it. */
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath ?? entry.path, entry.name)));
+}
+
+/**
+ * Adds to the export's page a preload link for each theme font file (the list the theme loads,
+ * src/core/theme/themeFontFiles.json), so that the browser fetches them beside the scripts rather
+ * than once the scripts have run; the theme's loads then find them in the cache.
+ */
+export function addThemeFontPreloads(dir) {
+  const names = Object.values(JSON.parse(readFileSync(join(ROOT, 'src', 'core', 'theme', 'themeFontFiles.json'), 'utf8')));
+  const fonts = filesUnder(join(dir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const links = names.map((name) => {
+    const file = fonts.find((f) => basename(f).startsWith(name + '.'));
+    if (!file) throw new Error(`theme font ${name} is missing from the export's assets`);
+    const href = encodeURI('/assets/' + file.split(sep).join('/'));
+    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  });
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('rel="preload" href="/assets/')) return;
+  writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 // No top-level await in this file: the browser tests and benchmarks load it through tsx's CommonJS.

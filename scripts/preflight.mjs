@@ -95,7 +95,26 @@ export function findChromium() {
   return null;
 }
 
+// Debian's colour emoji font, so that the browser draws the emoji of the app's texts as the phones do.
+const EMOJI_FONT = '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf';
+
+function ensureEmojiFont() {
+  if (existsSync(EMOJI_FONT)) return;
+  if (process.getuid?.() === 0) {
+    console.log('[preflight] installing the colour emoji font from Debian');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    if (spawnSync('apt-get', ['install', '-y', 'fonts-noto-color-emoji'], { stdio: 'inherit', env }).status !== 0) {
+      spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+      spawnSync('apt-get', ['install', '-y', 'fonts-noto-color-emoji'], { stdio: 'inherit', env });
+    }
+  }
+  if (!existsSync(EMOJI_FONT)) {
+    console.error('[preflight] The browser tests need the colour emoji font: install it with `sudo apt-get install fonts-noto-color-emoji`.');
+  }
+}
+
 export function ensureChromium() {
+  ensureEmojiFont();
   let found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0) {

@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthService, authOptionsFromEnv } from './auth/AuthService.ts';
+import { registerBrandPictures } from './brandPictures.ts';
 import { bearerUser, bodyObject, registerAuthRoutes, rejectedTokenBody } from './auth/routes.ts';
 import { operationAnswer, RESULT_MALFORMED_REQUEST } from './envelope.ts';
 import { LogCollector, registerLogCollector } from './logCollector.ts';
@@ -17,6 +18,7 @@ import './ops/giftCardOrders.ts';
 import { registerWithdrawTestRoutes } from './ops/withdrawals.ts';
 import { redact } from './redact.ts';
 import { createSeed, type Seed } from './seed.ts';
+import { SEEDED_BRAND_PICTURES } from './seedGiftCardBrands.ts';
 import { registerTestSwitchRoutes, testSwitchesFromEnv } from './testSwitches.ts';
 import { profileNotCompletedBody, registerUserRoutes } from './users/routes.ts';
 import { ATTRIBUTE_PRIMARY_PHONE, UserDirectory } from './users/UserDirectory.ts';
@@ -66,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     allowedHeaders: ['Content-Type', 'Authorization', 'x-dd-request-code', 'x-dd-refresh-token'],
   });
   await app.register(formbody);
+  registerBrandPictures(app, SEEDED_BRAND_PICTURES);
 
   if (options.verbose) {
     app.addHook('preHandler', async (req) => {

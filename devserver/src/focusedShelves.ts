@@ -195,6 +195,8 @@ export function withFocusedShelf(feedUpdate: Json, focused: string, updated: num
  */
 export class FocusedLiveShelf {
   private polls = 0;
+  /** The odds of the proposals that polls have moved, by proposal key: what the shelf offers now. */
+  private readonly movedOdds = new Map<string, number>();
 
   /** The market that poll `revision` moves, or null when the event has no full shelf. */
   moved(conflictFkey: string, revision: number, now: number): Json | null {
@@ -210,7 +212,24 @@ export class FocusedLiveShelf {
       const prev = Number(first.coeff);
       const next = prev + (prev > 0 ? step : -step);
       Object.assign(first, { prev_coeff: prev, prev_coeff_updated_utc: now - 1000, coeff: next, change_type: next > prev ? 135 : 136 });
+      this.movedOdds.set(String(first.proposal_fkey), next);
     }
     return market;
+  }
+
+  /** The feed update (changed in place) with every proposal a poll has moved at the odds it moved to. */
+  withMovedOdds(feedUpdate: Json): Json {
+    if (this.movedOdds.size === 0) return feedUpdate;
+    for (const shelf of (feedUpdate.shelf_updates as ShelfUpdate[] | undefined) ?? []) {
+      for (const market of (shelf.market_updates as Json[] | undefined) ?? []) {
+        for (const group of (market.groups as { proposals?: Json[] }[] | undefined) ?? []) {
+          for (const proposal of group.proposals ?? []) {
+            const moved = this.movedOdds.get(String(proposal.proposal_fkey));
+            if (moved !== undefined) proposal.coeff = moved;
+          }
+        }
+      }
+    }
+    return feedUpdate;
   }
 }

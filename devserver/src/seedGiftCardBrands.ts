@@ -3,13 +3,15 @@
 // `is_popular` or `cashback_in_promiles`, one name begins with a small letter and two differ
 // only in case.
 
+import { brandPicturePath } from './brandPictures.ts';
+
 type Json = Record<string, unknown>;
 
 /** The brand the order operation (46) sells; kept as it was. */
 export const CORNER_COFFEE: Json = {
   b_uuid: 'brand-coffee-01',
   b_name: 'Corner Coffee',
-  b_icon_url: 'https://img.tavix.test/brands/corner-coffee.png',
+  b_icon_url: brandPicturePath('corner-coffee'),
   b_legal_terms: '',
   b_description: 'Coffee and pastries.',
   v_category: 'Food',
@@ -67,7 +69,7 @@ function brandOf(shape: Shape, index: number): Json {
     // The two names that differ only in case need ids of their own.
     b_uuid: 'brand-' + String(index + 2).padStart(2, '0') + '-' + slug(shape.name),
     b_name: shape.name,
-    b_icon_url: 'https://img.tavix.test/brands/' + slug(shape.name) + '.png',
+    b_icon_url: brandPicturePath(slug(shape.name)),
     b_legal_terms: 'Gift cards of ' + shape.name + ' are not redeemable for cash and carry no fees. They do not expire.',
     b_description: '',
     v_category: shape.category,
@@ -87,3 +89,6 @@ function brandOf(shape: Shape, index: number): Json {
 
 /** The catalogue in the server's order (not by name). */
 export const GIFT_CARD_BRANDS: readonly Json[] = [CORNER_COFFEE, ...SHAPES.map(brandOf)];
+
+/** The names of the pictures this server draws for its brands. */
+export const SEEDED_BRAND_PICTURES: readonly string[] = ['corner-coffee', ...SHAPES.map((shape) => slug(shape.name))];

@@ -68,7 +68,7 @@ describe('stand-in server', () => {
       password: '***',
       nested: [{ refresh_token: '***', n: 1 }],
     });
-    const op = { verification_code: '123456', pin: '1234', cash_app__cashtag: '$sam', shipping: 'x', state: 501 };
-    assert.deepEqual(redact(op), { verification_code: '***', pin: '***', cash_app__cashtag: '***', shipping: 'x', state: 501 });
+    const op = { verification_code: '123456', pin: '1234', cash_app__cashtag: '$sam', shipping: 'x', state: 501, phone_number: '+12015550177' };
+    assert.deepEqual(redact(op), { verification_code: '***', pin: '***', cash_app__cashtag: '***', shipping: 'x', state: 501, phone_number: '***' });
   });
 });

@@ -147,7 +147,7 @@ describe('profile versions', () => {
 });
 
 describe('the request log', () => {
-  it('never shows support mail or codes', async (t) => {
+  it('never shows support mail, codes or phone numbers', async (t) => {
     const lines: string[] = [];
     t.mock.method(console, 'log', (...args: unknown[]) => void lines.push(args.map(String).join(' ')));
     const users = new UserDirectory({ emailLinkAfterMs: null, smsWaitS: 60, fixedSmsCode: null });
@@ -161,9 +161,11 @@ describe('the request log', () => {
     const headers = { authorization: `Bearer ${(res.json() as { access_token: string }).access_token}` };
     await app.inject({ method: 'POST', url: '/api/v1/users/email-feedback/', headers, payload: { email: 'demo@tavix.test', subject: 'Other', body: 'secret-ish message 4242' } });
     await app.inject({ method: 'PUT', url: '/__test/accounts/demo@tavix.test/sms-code', payload: { code: '975310' } });
+    await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers, payload: { operation: { code: 33, primary_phone_number_data: { phone_number: '+12015550177', dont_send_sms: false } } } });
     await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers, payload: { operation: { code: 34, confirm_primary_phone_number_data: { verification_code: '975310' } } } });
     const log = lines.join('\n');
-    assert.ok(lines.length >= 3);
-    for (const secret of ['secret-ish message 4242', '975310']) assert.ok(!log.includes(secret), secret);
+    assert.ok(lines.length >= 4);
+    for (const secret of ['secret-ish message 4242', '975310', '2015550177']) assert.ok(!log.includes(secret), secret);
+    assert.match(log, /"code":33/);
   });
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app.ts';
+import { AuthService } from '../src/auth/AuthService.ts';
+import { resetSeededAccount } from '../src/ops/sportsBook.ts';
 import { loadConfigAndProfileFixture } from '../src/ops/configAndProfile.ts';
 import { operationFailureSwitch } from '../src/ops/operationFailures.ts';
 
@@ -106,6 +108,30 @@ describe('full shelves of the focused event', () => {
     assert.equal(seen.size, 3);
     // Unfocused polls move none of them.
     assert.equal(full(shelfOf((await post(56)).data, 'ev10-0-inplay')).length, 0);
+  });
+
+  it('offers what the polls moved: a full answer and a pick on the moved market stand at its new odds', async () => {
+    resetSeededAccount();
+    const auth = new AuthService({ now: () => NOW });
+    const app = await buildServer({ now: () => NOW, auth });
+    const headers = { authorization: `Bearer ${auth.issue(5001, 'password').access_token}` };
+    const send = async (operation: Record<string, unknown>) =>
+      (await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers, payload: { operation } })).json().response;
+    const focus = { feed_meta: { focused_conflict_fkey: 'ev10-0-inplay' } };
+    const start = full(shelfOf((await send({ code: 54, ...focus })).data, 'ev10-0-inplay'));
+    const [moved] = full(shelfOf((await send({ code: 56, ...focus })).data, 'ev10-0-inplay'));
+    const { proposal_fkey, coeff } = moved.groups[0].proposals[0];
+    const seeded = start.find((m) => m.market_fkey === moved.market_fkey)!.groups[0].proposals[0].coeff;
+    assert.notEqual(coeff, seeded);
+    const again = full(shelfOf((await send({ code: 54, ...focus })).data, 'ev10-0-inplay')).find((m) => m.market_fkey === moved.market_fkey)!;
+    assert.equal(again.groups[0].proposals[0].coeff, coeff);
+    const place = (odds: number) => {
+      const payout = Math.floor(100 * (odds > 0 ? (odds + 100) / 100 : (100 - odds) / -odds));
+      const picks = [{ type: 81, currency_code: 333, risk_amount: 100, expected_payout_amount: payout, selections: [{ proposal_fkey, coeff: odds }] }];
+      return send({ code: 21, place_pick_request_data: { unique_shopping_cart_id: 'c', verify_mode: 0, picks } });
+    };
+    assert.equal((await place(seeded)).operation_result.code, 366);
+    assert.equal((await place(coeff)).operation_result.code, 1000);
   });
 
   it('every seventh in-play poll suspends the first live game for two polls', async () => {

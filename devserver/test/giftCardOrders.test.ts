@@ -59,6 +59,39 @@ describe('gift-card order (46)', () => {
     assert.equal((await poll()).data.x_delta_profile.d_51241_last_v3_order_updates_tracker, 0);
   });
 
+  it('refuses a card number of the wrong length or failing the Luhn check, oversized texts and mistyped numbers, and changes nothing', async () => {
+    const { order, poll } = await server();
+    // What the app reads: the rewards balance, the open orders and the unfinished orders.
+    const balances = async () => {
+      const d = (await poll()).data;
+      return { rewards: d.profile.r_5004_rewards_cash, open: d.profile.open_orders_count, orders: d.x_delta_profile.d_51241_last_v3_order_updates_tracker };
+    };
+    const withCard = (changes: Json) => ({ ...pay(1234, 900), credit_card_info: { ...card, ...changes } });
+    const huge = 'x'.repeat(900_000);
+    const cases: [string, Json, number][] = [
+      ['a card number of 900,000 digits', withCard({ card_number: '4'.repeat(900_000) }), 360],
+      ['a card number failing the Luhn check', withCard({ card_number: '4111111111111112' }), 376],
+      ['a card number of 20 digits that passes Luhn', withCard({ card_number: '41111111111111111113' }), 376],
+      ['a card number of 11 digits', withCard({ card_number: '41111111113' }), 376],
+      ['a card number with letters', withCard({ card_number: '4111-1111-1111-111a' }), 376],
+      ['a failing card number beside a rewards-only payment', { ...pay(500, 500, false), credit_card_info: { ...card, card_number: '4111111111111112' } }, 376],
+      ['a holder name of 900 KB', withCard({ holder_name: huge }), 360],
+      ['a security code of 900 KB', withCard({ cvv: huge }), 360],
+      ['a street address of 256 characters', withCard({ street_address: 'x'.repeat(256) }), 360],
+      ['an expiry year as a number', withCard({ expiration_year: 2031 }), 360],
+      ['a brand id of 900 KB', { ...pay(1234, 900), slide_brand_uuid: huge }, 360],
+      ['an amount as text', { ...pay(1234, 900), amount_denomination: '1234' }, 360],
+      ['a test scenario as text', { ...pay(1234, 900), purcase_test_scenario: '0' }, 360],
+    ];
+    for (const [name, data, code] of cases) {
+      const before = await balances();
+      assert.equal((await order(data)).operation_result.code, code, name);
+      assert.deepEqual(await balances(), before, name);
+    }
+    // Numbers grouped by blanks or hyphens pass, as the app's card form takes them.
+    assert.equal((await order(withCard({ card_number: '5555-5555-5555-4444' }))).operation_result.code, 1000);
+  });
+
   it('creates the order in progress, counts and lists it, then the scripted success arrives three polls later', async () => {
     const { order, poll } = await server();
     const created = await order(pay(1234, 900));

@@ -8,8 +8,15 @@ import { operationFailureSwitch, RESULT_OPERATION_SWITCHED_OFF } from '../src/op
 import { OPERATION_FAILURES_PATH } from '../src/testSwitches.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
-/** A money-line selection of the seeded prematch feed. */
+/** A money-line selection of the seeded prematch feed, at +264. */
 const OFFERED = 'ev10-0-prematch__main__away_ml';
+const OFFERED_ODDS = 264;
+/** The other side of that game (+115), and a selection of another game (-120). */
+const SAME_GAME = 'ev10-0-prematch__main__home_ml';
+const OTHER_GAME = 'ev20-1-prematch__main__home_ml';
+
+/** The payout the app computes for a stake at +264: floor(stake x 3.64). */
+const payoutAtOffered = (risk: number) => Math.floor(risk * ((OFFERED_ODDS + 100) / 100));
 
 async function placePick(risk: number, currency_code = 333, fkey = OFFERED) {
   const auth = new AuthService({ now: () => NOW });
@@ -25,7 +32,7 @@ async function placePick(risk: number, currency_code = 333, fkey = OFFERED) {
         place_pick_request_data: {
           unique_shopping_cart_id: 'c',
           verify_mode: 0,
-          picks: [{ type: 81, currency_code, risk_amount: risk, expected_payout_amount: risk * 2, selections: [{ proposal_fkey: fkey, coeff: 100 }] }],
+          picks: [{ type: 81, currency_code, risk_amount: risk, expected_payout_amount: payoutAtOffered(risk), selections: [{ proposal_fkey: fkey, coeff: OFFERED_ODDS }] }],
         },
       },
     },
@@ -46,10 +53,11 @@ describe('place pick (21)', () => {
 
   it('answers each selection as the seeded feed offers it, at the odds placed, and refuses a key it does not offer', async () => {
     const r = await placePick(100);
-    const [selection] = r.data.new_place_pick_response.picks[0].selections;
+    const [pick] = r.data.new_place_pick_response.picks;
+    const [selection] = pick.selections;
     assert.deepEqual(
-      [selection.t_141_selection_name, selection.t_131_market_name, selection.t_121_event_info, selection.channel_id, selection.coeff],
-      ['Mesa Comets', 'Moneyline', 'Mesa Comets @ Harbor Owls', 10, 100],
+      [selection.t_141_selection_name, selection.t_131_market_name, selection.t_121_event_info, selection.channel_id, selection.coeff, pick.payout_amount],
+      ['Mesa Comets', 'Moneyline', 'Mesa Comets @ Harbor Owls', 10, 264, 364],
     );
     assert.ok(selection.event_start_timestamp_utc > NOW);
     assert.equal(selection.is_conflict_in_play, false);
@@ -105,6 +113,75 @@ describe('refusals', () => {
     const refused = await placePick(5);
     assert.deepEqual(refused.errors, [{ operation: [{ message: REFUSED_STAKE_OUT_OF_LIMITS.message }] }]);
     assert.equal((await placePick(100)).errors, undefined);
+  });
+});
+
+describe('place pick (21) holds the odds and payouts the feed offers', () => {
+  beforeEach(() => resetSeededAccount());
+
+  type Selection = [fkey: string, coeff: number];
+  const pick = (type: 81 | 82, selections: Selection[], risk: number, payout: number, currency_code = 333) => ({
+    type,
+    currency_code,
+    risk_amount: risk,
+    expected_payout_amount: payout,
+    selections: selections.map(([proposal_fkey, coeff]) => ({ proposal_fkey, coeff })),
+  });
+  const request = (picks: unknown[], extra: Record<string, unknown> = {}) => ({ unique_shopping_cart_id: 'c', verify_mode: 0, picks, ...extra });
+  const LONG = 'x'.repeat(900_000);
+
+  async function stack() {
+    const auth = new AuthService({ now: () => NOW });
+    const app = await buildServer({ now: () => NOW, auth });
+    const token = auth.issue(5001, 'password').access_token;
+    const send = async (operation: Record<string, unknown>) =>
+      (await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation } })).json().response;
+    // What the app reads of the account: its balances and its pending picks.
+    const balances = async () => {
+      const profile = (await send({ code: 1 })).data.profile;
+      const picks = (await send({ code: 5, report_client_period: { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } })).data.x_picks_report.data;
+      return { coins: profile.r_5005_v2_tokens, cash: profile.r_5003_cleared_tavix_cash, picks: picks.length };
+    };
+    return { send, balances };
+  }
+
+  it('refuses other odds, a payout they do not give, a parlay that repeats a game and oversized or mistyped fields, and changes nothing', async () => {
+    const { send, balances } = await stack();
+    const cases: [string, unknown, number][] = [
+      ['a payout of 1e15 for 10 coins', request([pick(81, [[OFFERED, OFFERED_ODDS]], 10, 1e15)]), 366],
+      ['a payout one coin over the floor', request([pick(81, [[OFFERED, OFFERED_ODDS]], 100, 365)]), 366],
+      ['a payout one coin under', request([pick(81, [[OFFERED, OFFERED_ODDS]], 100, 363)]), 366],
+      ['odds the feed does not offer', request([pick(81, [[OFFERED, 99999]], 100, 100_099)]), 366],
+      ["the other side's odds", request([pick(81, [[OFFERED, 115]], 100, 215)]), 366],
+      ['a parlay payout of other odds', request([pick(82, [[OFFERED, OFFERED_ODDS], [OTHER_GAME, -110]], 100, 694)]), 366],
+      ['a parlay payout off by one', request([pick(82, [[OFFERED, OFFERED_ODDS], [OTHER_GAME, -120]], 100, 668)]), 366],
+      ['a second pick at other odds after a good one', request([pick(81, [[OFFERED, OFFERED_ODDS]], 100, 364), pick(81, [[OTHER_GAME, -110]], 500, 954)]), 366],
+      ['a parlay of one selection twice', request([pick(82, [[OFFERED, OFFERED_ODDS], [OFFERED, OFFERED_ODDS]], 100, 1324)]), 367],
+      ['a parlay of both sides of one game', request([pick(82, [[OFFERED, OFFERED_ODDS], [SAME_GAME, 115]], 100, 782)]), 367],
+      ['a cart id of 900 KB', request([pick(81, [[OFFERED, OFFERED_ODDS]], 100, 364)], { unique_shopping_cart_id: LONG }), 360],
+      ['a proposal key of 900 KB', request([pick(81, [[OFFERED + LONG, OFFERED_ODDS]], 100, 364)]), 360],
+      ['a verify mode as text', request([pick(81, [[OFFERED, OFFERED_ODDS]], 100, 364)], { verify_mode: '0' }), 360],
+      ['odds as text', request([{ ...pick(81, [], 100, 364), selections: [{ proposal_fkey: OFFERED, coeff: '264' }] }]), 360],
+      ['a payout as text', request([{ ...pick(81, [[OFFERED, OFFERED_ODDS]], 100, 0), expected_payout_amount: '364' }]), 360],
+    ];
+    for (const [name, data, code] of cases) {
+      const before = await balances();
+      assert.equal((await send({ code: 21, place_pick_request_data: data })).operation_result.code, code, name);
+      assert.deepEqual(await balances(), before, name);
+    }
+  });
+
+  it("takes the app's own picks: the floor of the stake at the offered odds, a parlay's odds multiplied in order", async () => {
+    const { send, balances } = await stack();
+    const before = await balances();
+    const straight = await send({ code: 21, place_pick_request_data: request([pick(81, [[OTHER_GAME, -120]], 500, 916), pick(81, [[OFFERED, OFFERED_ODDS]], 10, 36)]) });
+    assert.equal(straight.operation_result.code, 1000);
+    // +264 and -120: 3.64 x 1.8333333333333333 = 6.673333333333333.
+    const parlay = await send({ code: 21, place_pick_request_data: request([pick(82, [[OFFERED, OFFERED_ODDS], [OTHER_GAME, -120]], 100, 667)]) });
+    assert.equal(parlay.operation_result.code, 1000);
+    const [placed] = parlay.data.new_place_pick_response.picks;
+    assert.deepEqual([placed.payout_amount, placed.selections.map((s: { coeff: number }) => s.coeff)], [667, [264, -120]]);
+    assert.deepEqual(await balances(), { ...before, coins: before.coins - 610, picks: before.picks + 3 });
   });
 });
 

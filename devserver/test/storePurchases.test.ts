@@ -90,6 +90,32 @@ describe('store purchase invoices (41)', () => {
     assert.equal(refused.operation_result.code, 413);
     assert.ok(refused.data.profile, 'the profile comes with a refusal');
   });
+
+  it('takes numbers only as numbers and caps the product id: "102" is no bundle id, and a refusal issues nothing', async () => {
+    const send = await server();
+    const good = { bundle_id: 102, amount_in_cents: 499, vendor_code: 62, vendor_sku_id: 'tavix_coins_102' };
+    const balances = async () => {
+      const p = (await send({ code: 1 })).body.response.data.profile as Json;
+      return { coins: p.r_5005_v2_tokens, cash: p.r_5003_cleared_tavix_cash, open: p.open_iap_purchases_count };
+    };
+    const cases: [string, Json][] = [
+      ['a bundle id as text', { ...good, bundle_id: '102' }],
+      ['a price as text', { ...good, amount_in_cents: '499' }],
+      ['a vendor code as text', { ...good, vendor_code: '62' }],
+      ['a price with a fraction', { ...good, amount_in_cents: 499.5 }],
+      ['a product id of 900 KB', { ...good, vendor_sku_id: 'x'.repeat(900_000) }],
+      ['no request data', {}],
+    ];
+    for (const [name, data] of cases) {
+      const before = await balances();
+      const r = (await send({ code: 41, ...(Object.keys(data).length > 0 ? { invoice_request_data: data } : {}) })).body.response;
+      assert.equal(r.operation_result.code, 360, name);
+      assert.deepEqual(await balances(), before, name);
+    }
+    // The first invoice issued after the refusals is the first of the run.
+    const issued = (await send({ code: 41, invoice_request_data: good })).body.response.data.new_invoice as Json;
+    assert.equal(issued.id, 5001);
+  });
 });
 
 describe('raw purchase-feed uploads (49, 52)', () => {

@@ -64,7 +64,13 @@ async function server() {
     )
       .json()
       .response.data.x_transaction_report.data.filter((r: { id?: unknown }) => !isSeededWalletRow(r));
-  return { app, send, transactions };
+  // What the app reads of the account's cash: the cleared and allowed amounts and the waiting period.
+  const balances = async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers: { authorization: `Bearer ${token}` }, payload: { operation: { code: 1 } } });
+    const p = res.json().response.data.profile;
+    return { cleared: p.r_5003_cleared_tavix_cash, allowed: p.v2_withdraw_limits_allowed_amount, daysLeft: p.next_withdraw_days_left, rows: (await transactions()).length };
+  };
+  return { app, send, transactions, balances };
 }
 
 describe('withdrawal request (36)', () => {
@@ -125,6 +131,35 @@ describe('withdrawal request (36)', () => {
     ];
     for (const [name, data] of bodies) assert.equal((await send(data)).operation_result.code, 360, name);
     assert.equal(seededAccountProfile().next_withdraw_days_left, 0);
+  });
+
+  it('caps every text of the request and takes numbers only as numbers; a refusal changes nothing', async () => {
+    const { send, balances } = await server();
+    const huge = 'x'.repeat(900_000);
+    const cases: [string, unknown][] = [
+      ['an address of 900 KB', { ...CASH_APP, address: huge }],
+      ['a second address line of 256 characters', { ...CASH_APP, address2: 'x'.repeat(256) }],
+      ['a city of 129 characters', { ...CASH_APP, city: 'x'.repeat(129) }],
+      ['a state of 900 KB', { ...CASH_APP, country_state: huge }],
+      ['a zip code of 65 characters', { ...CASH_APP, zip_code: '9'.repeat(65) }],
+      ['a country of 900 KB', { ...CASH_APP, country: huge }],
+      ['a cash tag of 900 KB', { ...CASH_APP, cash_app__cashtag: '$' + huge }],
+      ['an account number of 65 digits', { ...BANK_WIRE, bank_wire__account_number: '1'.repeat(65) }],
+      ['a routing number of 900 KB', { ...BANK_WIRE, bank_wire__routing_number: huge }],
+      ["another method's detail of 900 KB", { ...CASH_APP, bank_wire__account_number: huge }],
+      ['an amount as text', { ...CASH_APP, amount_in_cents: '3000' }],
+      ['a method as text', { ...CASH_APP, payment_method: '7303' }],
+      ['an account type as text', { ...BANK_WIRE, bank_wire__account_type: '7402' }],
+      ['a tax as text', { ...CASH_APP, tax_in_percents: '0' }],
+    ];
+    for (const [name, data] of cases) {
+      const before = await balances();
+      assert.equal((await send(data)).operation_result.code, 360, name);
+      assert.deepEqual(await balances(), before, name);
+    }
+    // Texts at their caps pass.
+    const atCaps = { ...CASH_APP, address: 'x'.repeat(255), address2: 'y'.repeat(255), city: 'c'.repeat(128), zip_code: '9'.repeat(64) };
+    assert.equal((await send(atCaps)).operation_result.code, 1000);
   });
 
   it('the test route sets the named switches and refuses unknown names', async () => {

@@ -1,5 +1,5 @@
 // Opening the app with chosen stored entries: a visitor as they left it, or the demo account logged in.
-import type { Stack } from './stack.ts';
+import { BLANK_PAGE, type Stack } from './stack.ts';
 import { tokensFor } from './tokens.ts';
 
 export const DEMO_USERNAME = 'demo@tavix.test';
@@ -30,7 +30,7 @@ export function sessionEntries(tokens: Tokens): Record<string, string> {
 /** Opens the app with exactly these stored entries. */
 export async function openWith(stack: Stack, entries: Record<string, string>): Promise<void> {
   const { page } = stack;
-  await page.goto(stack.appUrl + 'blank-for-storage');
+  await page.goto(stack.appUrl + BLANK_PAGE);
   await page.evaluate((e) => {
     localStorage.clear();
     for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);

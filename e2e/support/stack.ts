@@ -86,22 +86,31 @@ function serverDirectory(serverUrl: string): ServerDirectory {
   };
 }
 
+/**
+ * A page of the app's origin that runs no app code: stored entries are set there before the app
+ * starts. (Any unknown path would answer with the app itself, which would start with the entries
+ * of the test before and write them back after they are cleared.)
+ */
+export const BLANK_PAGE = 'blank-for-storage.html';
+
 export function ensureWebExport(): string {
   const dir = join(ROOT, E2E_DIST);
   if (!existsSync(join(dir, 'index.html'))) {
     exportWeb(E2E_DIST, `http://127.0.0.1:${E2E_SERVER_PORT}`);
     writeFileSync(join(dir, E2E_PORT_FILE), String(E2E_SERVER_PORT));
   }
+  writeFileSync(join(dir, BLANK_PAGE), '<!doctype html><title>blank</title>');
   return dir;
 }
 
-/** The page size of a tall phone, the one most browser roads use. */
-export const PHONE_VIEWPORT = Object.freeze({ width: 414, height: 896 });
+/** The page size of a common phone (390 × 844 points), the one most browser roads use. */
+export const PHONE_VIEWPORT = Object.freeze({ width: 390, height: 844 });
 
 /**
  * `serverEnv`: extra environment of the stand-in server (its switches, for one).
- * `deviceScaleFactor`: the page's pixel ratio (text sizes follow it; phones have 2 or more).
+ * `deviceScaleFactor`: the page's pixel ratio, 2 unless given (text sizes follow it: below 2 they shrink, as on no phone).
  * `viewport`: the page's size; the browser's own default when absent.
+ * The page takes touches as a phone's does.
  */
 export async function startStack(
   options: { serverEnv?: Record<string, string>; deviceScaleFactor?: number; viewport?: { width: number; height: number } } = {},
@@ -127,7 +136,8 @@ export async function startStack(
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
-    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    hasTouch: true,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   if (options.viewport) await page.setViewportSize(options.viewport);

@@ -11,7 +11,7 @@ export type BundleInviteOverlayProps = {
   onPress?: () => void;
 };
 
-const PRESSED = 'rgba(33,41,123,0.88)';
+const PRESSED = Theme.colors.bundleInvitePressed;
 
 /** Over a cell that the user cannot buy now: dimmed, or inviting friends to earn the rewards cash. */
 export function BundleInviteOverlay({ isVisible, friendsCount, onPress }: BundleInviteOverlayProps) {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
+import { renderWithStore } from '#/state/testing/renderWithStore';
+import { testStore } from '#/state/testing/testStore';
+import { cashierSlices } from './testing/cashierState';
 import { CashierScreenView, type CashierScreenViewProps } from './CashierScreenView';
 import { ERR_DESC_MAX_COINS_BALANCE_AMOUNT, MAX_COINS_BALANCE_AMOUNT } from './cashierLimits';
-import { cashierStore, renderWithStore } from './testing/cashierStore';
 import { COUNT_DURATION_MS } from './useCountingNumber';
 
 jest.mock('@react-navigation/native', () => ({
@@ -29,7 +31,7 @@ function cashier(over: Partial<CashierScreenViewProps> = {}, loggedIn = true) {
     showModalInfoDialog: jest.fn(),
     ...over,
   };
-  const view = renderWithStore(<CashierScreenView {...props} />, cashierStore({ authenticated: loggedIn }));
+  const view = renderWithStore(<CashierScreenView {...props} />, testStore(cashierSlices({ authenticated: loggedIn })));
   return { props, ...view };
 }
 
@@ -61,6 +63,19 @@ describe('cashier screen', () => {
     expect(props.backend__perform_iap_for_bundle).toHaveBeenCalledWith(
       expect.objectContaining({ bundle_id: 106, amount_in_cents: 499, vendor_code: 62, vendor_sku_id: 'tavix_coins_106' }),
     );
+  });
+
+  it('two presses in the same instant buy once; the next press after the purchase buys again', async () => {
+    jest.useFakeTimers();
+    const purchase = jest.fn(() => new Promise((ok) => setTimeout(() => ok({ is_error: false }), 2000)));
+    cashier({ backend__perform_iap_for_bundle: purchase });
+    pressBundle(106);
+    pressBundle(107);
+    expect(purchase).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    pressBundle(107);
+    expect(purchase).toHaveBeenCalledTimes(2);
+    expect(purchase).toHaveBeenLastCalledWith(expect.objectContaining({ bundle_id: 107 }));
   });
 
   it.each([

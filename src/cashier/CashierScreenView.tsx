@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { Screen } from '#/kit/screen/Screen';
@@ -53,6 +54,11 @@ export function CashierScreenView(props: CashierScreenViewProps) {
     if (isOnBoardingTooltipsStarted) scroll.current?.scrollTo({ y: 0, animated: true });
   }, [isOnBoardingTooltipsStarted]);
 
+  // Each press that sends a request holds while it is in flight: two presses, one purchase.
+  const purchase = useHeldPress((request: DataReq__SB_IAP_InvoiceRequest) => latest.current.props.backend__perform_iap_for_bundle(request));
+  const claim = useHeldPress((bundleId: number) => latest.current.props.backend__claim_coins_bundle(bundleId));
+  const loadRewardsReport = useHeldPress(() => latest.current.props.backend__load_rewards_cash_report());
+
   const onBundlePress = useCallback(
     (offer: Data__SB_CoinsBundleOffer) => () => {
       const { props: p, rewardsMode: rewards } = latest.current;
@@ -71,7 +77,7 @@ export function CashierScreenView(props: CashierScreenViewProps) {
         confirmSheet.current?.show();
         return;
       }
-      void p.backend__perform_iap_for_bundle(
+      void purchase(
         new DataReq__SB_IAP_InvoiceRequest({
           bundle_id: offer.bundle_id,
           amount_in_cents: offer.bundle_price_in_cents,
@@ -80,7 +86,7 @@ export function CashierScreenView(props: CashierScreenViewProps) {
         }),
       );
     },
-    [],
+    [purchase],
   );
 
   const onConfirm = useCallback(async () => {
@@ -89,10 +95,10 @@ export function CashierScreenView(props: CashierScreenViewProps) {
     setSelectedOffer(null);
     confirmSheet.current?.hide();
     if (!offer) return;
-    const result = await latest.current.props.backend__claim_coins_bundle(offer.bundle_id);
+    const result = await claim(offer.bundle_id);
     // A refused or failed claim has shown its error; only a credited one counts as a purchase.
     if (result && !result.is_error) SmartLookCashier.trackBundlePurchaseSuccess('rewards');
-  }, []);
+  }, [claim]);
 
   const onCancel = useCallback(() => {
     latest.current.selectedOffer = null;
@@ -102,12 +108,11 @@ export function CashierScreenView(props: CashierScreenViewProps) {
 
   const onHeaderPress = useCallback(async (action: string) => {
     if (action !== 'inviteFriends') return;
-    const { props: p } = latest.current;
-    const result = await p.backend__load_rewards_cash_report();
-    if (result.is_error) return;
+    const result = await loadRewardsReport();
+    if (!result || result.is_error) return;
     SmartLookCashier.trackGetBonusHeaderButton();
-    p.navigation.navigate(SCREENS.InviteFriendsScreen);
-  }, []);
+    latest.current.props.navigation.navigate(SCREENS.InviteFriendsScreen);
+  }, [loadRewardsReport]);
 
   const toggleRewardsMode = useCallback(() => setRewardsMode((on) => !on), []);
 

@@ -7,6 +7,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { GoldGradientText } from '#/kit/rewardVisuals/GoldGradientText';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_CoinsBundleOffer } from '#/state/records';
@@ -35,6 +36,7 @@ export function ClaimFreeCoinsPanelView({ is_authenticated, bundle, free_bundle_
   }, [free_bundle_available_after_timestamp_utc, startTimer, stopTimer]);
 
   const bundleId = bundle?.bundle_id ?? null;
+  const claim = useHeldPress((id: number) => backend__claim_coins_bundle(id));
   const onClaimFreeBundlePress = useCallback(() => {
     if (!is_authenticated) {
       NavigationService.navigate(SCREENS.LoginScreen);
@@ -43,8 +45,8 @@ export function ClaimFreeCoinsPanelView({ is_authenticated, bundle, free_bundle_
     // Without a free bundle there is nothing to claim.
     if (bundleId === null) return;
     SmartLookCashier.trackClaimFreeCoins();
-    backend__claim_coins_bundle(bundleId);
-  }, [is_authenticated, bundleId, backend__claim_coins_bundle]);
+    void claim(bundleId);
+  }, [is_authenticated, bundleId, claim]);
 
   return (
     <View testID="claim-free-coins-panel" style={styles.panel}>

@@ -14,7 +14,7 @@ import { BundlePriceBadge } from './BundlePriceBadge';
 import { DISPLAY_MODE__BUYABLE, DISPLAY_MODE__DISABLED } from './coinBundleDisplayMode';
 
 /** Gold pair of the coin texts of a cell. */
-export const BUNDLE_COINS_COLORS = ['rgb(255, 218, 69)', 'rgb(255, 192, 54)'] as const;
+export const BUNDLE_COINS_COLORS = [Theme.colors.bundleCoinsTop, Theme.colors.bundleCoinsBottom] as const;
 
 export type CoinBundleItemProps = {
   bundleItem: Data__SB_CoinsBundleOffer;

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
 import { PICTURE_SOURCES } from '#/assets/pictures';
+import { Theme } from '#/core/theme/Theme';
 import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { useBounceAnimation } from './useBounceAnimation';
 
@@ -18,8 +19,8 @@ export function CoinsBagAnimation({ shouldRunAnimation }: CoinsBagAnimationProps
         <Svg width={60} height={12}>
           <Defs>
             <RadialGradient id="bagShadow" cx="50%" cy="50%" rx="50%" ry="50%">
-              <Stop offset="0" stopColor="#000" stopOpacity={0.45} />
-              <Stop offset="1" stopColor="#000" stopOpacity={0} />
+              <Stop offset="0" stopColor={Theme.colors.floorShadow} stopOpacity={0.45} />
+              <Stop offset="1" stopColor={Theme.colors.floorShadow} stopOpacity={0} />
             </RadialGradient>
           </Defs>
           <Ellipse cx={30} cy={6} rx={30} ry={6} fill="url(#bagShadow)" />

@@ -4,6 +4,7 @@ import { operationAnswer } from '../../devserver/src/envelope';
 import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
 import { DevConstants } from '#/core/config/DevConstants';
 import { l } from '#/core/log/logger';
+import { keyValueStore } from '#/core/platform/keyValueStore';
 import type { PurchaseStore } from '#/core/platform/store.types';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { RawIAPNativeFeedRecord } from '#/core/storage/persistentRecords';
@@ -247,13 +248,13 @@ describe('the flush', () => {
   });
 
   it('never sends an accepted head again when its removal failed; the removal is retried first, and only for that head', async () => {
-    const save = PersistentStorage.saveRawIAPNativeFeedArr.bind(PersistentStorage);
+    const realSet = keyValueStore.setItem;
+    let queueWrites = 0;
     // The writes that append the record and mark it as taken succeed; the one of its removal fails.
-    jest
-      .spyOn(PersistentStorage, 'saveRawIAPNativeFeedArr')
-      .mockImplementationOnce(save)
-      .mockImplementationOnce(save)
-      .mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key: string, value: string) => {
+      if (key === QUEUE_KEY && ++queueWrites === 3) throw new Error('disk full');
+      return realSet(key, value);
+    });
     await Q.add_to_queue(240, { id: 'tx-1' });
     await idle();
     expect(sent.map((s) => s.record.seq_no)).toEqual([1]);

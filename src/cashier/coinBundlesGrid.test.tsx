@@ -4,10 +4,12 @@ import { PICTURE_SOURCES } from '#/assets/pictures';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { discountBannerColors } from '#/core/theme/SvgIcons';
 import { Data__SB_UserProfile } from '#/state/records';
+import { renderWithStore } from '#/state/testing/renderWithStore';
+import { testStore } from '#/state/testing/testStore';
 import { bundleBagPicture } from './bundleBagPicture';
 import { coinBundleDisplayMode } from './coinBundleDisplayMode';
 import { CoinBundlesGrid } from './CoinBundlesGrid';
-import { cashierStore, renderWithStore, SEEDED_CONFIG } from './testing/cashierStore';
+import { SEEDED_CONFIG, cashierSlices } from './testing/cashierState';
 
 // Counts the cells drawn: every cell draws its cover once per pass.
 const cellRenders = { count: 0 };
@@ -74,7 +76,7 @@ describe('the bundle grid', () => {
   });
 
   it('starts at the fifth offer, three to a row, the middle column with side lines', () => {
-    renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive={false} />);
+    renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive={false} />, testStore(cashierSlices()));
     expect(screen.queryByTestId('coin-bundle-104')).toBeNull();
     expect(screen.getByTestId('coin-bundle-105')).not.toHaveStyle({ borderLeftWidth: expect.any(Number) });
     expect(screen.getByTestId('coin-bundle-106')).toHaveStyle({ borderLeftWidth: expect.any(Number) });
@@ -84,7 +86,7 @@ describe('the bundle grid', () => {
   });
 
   it('is empty with four offers or fewer', () => {
-    const store = cashierStore({ config: { coin_bundle_offers: SEEDED_CONFIG.coin_bundle_offers.slice(0, 4) } });
+    const store = testStore(cashierSlices({ config: { coin_bundle_offers: SEEDED_CONFIG.coin_bundle_offers.slice(0, 4) } }));
     renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive={false} />, store);
     expect(screen.queryAllByTestId(/^coin-bundle-\d+$/)).toHaveLength(0);
   });
@@ -94,14 +96,14 @@ describe('the bundle grid', () => {
     [0, false],
     [-1, false],
   ])('with %p unfinished store purchases the notice shows: %p', (open, shown) => {
-    renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive={false} />, cashierStore({ profile: { open_iap_purchases_count: open } }));
+    renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive={false} />, testStore(cashierSlices({ profile: { open_iap_purchases_count: open } })));
     expect(screen.queryByText('Refreshing Data...') !== null).toBe(shown);
   });
 
   it('in rewards mode invites friends for what the balance cannot pay; the invitation opens the invite screen', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const press = jest.fn();
-    renderWithStore(<CoinBundlesGrid onBundlePress={() => press} isPurchaseViaRewardBalanceModeActive />);
+    renderWithStore(<CoinBundlesGrid onBundlePress={() => press} isPurchaseViaRewardBalanceModeActive />, testStore(cashierSlices()));
     // 900 cents of rewards cash: 105 (199) and 106 (499) are payable, 107 (999) needs a friend, 114 is inactive.
     expect(screen.getAllByTestId('bundle-invite-overlay')).toHaveLength(9);
     expect(screen.getAllByTestId('bundle-disabled-overlay')).toHaveLength(1);
@@ -112,7 +114,7 @@ describe('the bundle grid', () => {
   });
 
   it('a profile poll that changes nothing a cell reads draws no cell again', () => {
-    const { store } = renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive={false} />);
+    const { store } = renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive={false} />, testStore(cashierSlices()));
     const first = cellRenders.count;
     expect(first).toBe(12);
     const profile = store.getState().sportsBook.profile;
@@ -127,7 +129,7 @@ describe('the bundle grid', () => {
   });
 
   it('a changed rewards balance in rewards mode draws the cells whose mode changed', () => {
-    const store = cashierStore({ profile: { amount_rewards_cash_in_cents: 100 } });
+    const store = testStore(cashierSlices({ profile: { amount_rewards_cash_in_cents: 100 } }));
     renderWithStore(<CoinBundlesGrid onBundlePress={noPress} isPurchaseViaRewardBalanceModeActive />, store);
     const first = cellRenders.count;
     const profile = store.getState().sportsBook.profile;

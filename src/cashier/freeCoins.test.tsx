@@ -2,7 +2,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
 import { NavigationService } from '#/core/navigation/NavigationService';
-import { SEEDED_CONFIG, renderWithStore } from './testing/cashierStore';
+import { renderWithStore } from '#/state/testing/renderWithStore';
+import { testStore } from '#/state/testing/testStore';
+import { SEEDED_CONFIG, cashierSlices } from './testing/cashierState';
 import { ClaimFreeCoinsPanelView, type ClaimFreeCoinsPanelProps } from './ClaimFreeCoinsPanel';
 import { pickFreeBundle } from './freeBundle';
 import { formatCountdown, useCountdownTimer } from './useCountdownTimer';
@@ -87,7 +89,7 @@ function panel(over: Partial<ClaimFreeCoinsPanelProps> = {}) {
     backend__claim_coins_bundle: jest.fn(),
     ...over,
   };
-  const view = renderWithStore(<ClaimFreeCoinsPanelView {...props} />);
+  const view = renderWithStore(<ClaimFreeCoinsPanelView {...props} />, testStore(cashierSlices()));
   return { props, ...view };
 }
 

@@ -54,7 +54,8 @@ describe('app root and shell start-up', () => {
     jest.mocked(InAppPurchasesBackendImpl.prototype.init).mockImplementation(async () => void steps.push('purchases'));
 
     render(<App />);
-    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    // The onboarding route loads on its first use: its modules may take a while to load in a busy test run.
+    expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 15000 })).toBeTruthy();
     expect(steps).toEqual(['clock', 'monitors', 'splash', 'logger', 'purchases']);
   });
 

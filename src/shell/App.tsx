@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PaymentMethodsProvider } from '#/cashier/paymentMethods/PaymentMethodsProvider';
 import { cashierTourPanels } from '#/cashier/deferredTourPanels';
 import { bootSplash } from '#/core/platform/bootSplash';
+import { installKeyboardOnlyFocusRings } from '#/core/platform/focusRings';
 import { store } from '#/state/store';
 import { ConnectedAppShell } from './AppShell';
 import { installNativeCrashHandler, installUncaughtErrorHandler } from './errorHandlers';
@@ -15,6 +16,7 @@ import { ConnectedSportEventsProvider } from './sportEvents/withSportEventsData'
 bootSplash.keep();
 installUncaughtErrorHandler();
 installNativeCrashHandler();
+installKeyboardOnlyFocusRings();
 if (__DEV__) LogBox.ignoreLogs(['Battery state']);
 
 /** The root component: the context providers every screen relies on, the app shell innermost. */

@@ -19,6 +19,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
 import { ModalDialog } from '#/kit/modals/ModalDialog';
+import { afterFirstScreen } from '#/kit/startup/firstScreen';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
 import { RootStackNavigator } from './rootStack/RootStackNavigator';
 
@@ -42,10 +43,10 @@ const onNavigationStateChange: typeof ScreenTracker.onNavigationStateChange = (s
 export class AppShell extends Component {
   private backPressSubscription: NativeEventSubscription | null = null;
 
-  /** Initialises the logger; a failure of it is swallowed. */
+  /** Initialises the logger, its uploads held until the first screen has drawn; a failure of it is swallowed. */
   static async initLogger(): Promise<void> {
     try {
-      l.init(initLogUpload);
+      l.init(() => initLogUpload(afterFirstScreen()));
     } catch {
       // Lines written meanwhile stay queued; nothing to show.
     }
@@ -89,11 +90,17 @@ export class AppShell extends Component {
 
 const ConnectedShell = connect()(AppShell);
 
-/** The shell bound to the store with nothing mapped; it waits for the theme fonts (or their failure) first. */
-export function ConnectedAppShell() {
+/** On the phones the shell waits for the theme fonts (or their failure): a text drawn before its font is registered keeps the system's. */
+function FontReadyShell() {
   const [loaded, error] = useAppFonts();
   if (!loaded && !error) return null;
   return <ConnectedShell />;
 }
+
+/**
+ * The shell bound to the store with nothing mapped. The web page preloads the theme fonts and a
+ * text there takes its font once the file has loaded, so the shell draws at once.
+ */
+export const ConnectedAppShell = Platform.OS === 'web' ? ConnectedShell : FontReadyShell;
 
 export const AppRootStyles = StyleSheet.create({ root: { flex: 1 } });

@@ -8,9 +8,18 @@ import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
 import { ppu } from '#/state/pick/ppu';
 import type { Data__SB_Pick } from '#/state/records';
 import type { Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
-import type { PicksSubmission, SubmitError } from './ticket/TicketSubmitFooter';
 
 const deepCopy = rfdc();
+
+/** What the slip's footer hands over on a press: the cart as it stood, and the mode it was staked in. */
+export type PicksSubmission = {
+  readonly shopping_cart: Data__SB_ShoppingCart;
+  readonly ui_currency_mode: number;
+  readonly is_parlay_mode: boolean;
+};
+/** A check of the footer that failed before anything was sent: the dialog's title and text. */
+export type SubmitError = { readonly errorTitle: string; readonly errorMessage: string };
+export type OnPicksSubmit = (error: SubmitError | null, submission?: PicksSubmission) => Promise<void>;
 
 /** The confirmation opens this long after the cart was emptied. */
 export const CONFIRMATION_DELAY_MS = 400;
@@ -38,7 +47,7 @@ export type PicksSubmitDeps = {
  * The submission of the slip: the cart given becomes operation 21; on success the cart empties and
  * the confirmation opens 400 ms later. A failure leaves cart and stakes as they were.
  */
-export function createOnPicksSubmit(deps: PicksSubmitDeps) {
+export function createOnPicksSubmit(deps: PicksSubmitDeps): OnPicksSubmit {
   const placePick = deps.placePick ?? ((request, delayed) => SportsBookBIF.blocking_place_pick(request, delayed));
   return async function onPicksSubmit(error: SubmitError | null, submission?: PicksSubmission): Promise<void> {
     const [busy, reason] = UIStateUtils.quick_hack_is_ui_busy();

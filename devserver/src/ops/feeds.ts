@@ -66,13 +66,16 @@ export function prematchFeedSections(now: number, seed?: Seed, focused = ''): Re
 
 /**
  * The in-play data sections of a full feed: the live games as they stand on the server of
- * `seed`, or as they start when no server is named; the focused game's shelf with all its markets.
+ * `seed`, or as they start when no server is named; the focused game's shelf with all its
+ * markets, as the polls have moved them (what a pick on them is checked against).
  */
 export function inplayFeedSections(now: number, seed?: Seed, focused = ''): Record<string, unknown> {
   const feed = seed ? motionOf(seed).full(now) : seededInplayFeed(now);
+  const update = withFocusedShelf(feed.feed_update, focused, now);
   return {
     inplay_conflicts: withFocusedCounts(feed.conflicts),
-    inplay_feed_update: withFocusedShelf(feed.feed_update, focused, now),
+    // The focused game's markets that polls have moved stand at their new odds.
+    inplay_feed_update: seed ? liveShelfOf(seed).withMovedOdds(update) : update,
   };
 }
 

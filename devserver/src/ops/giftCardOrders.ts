@@ -3,14 +3,16 @@ import { accountIdOf } from '../delta/deltaAnswers.ts';
 import { deltaProfiles } from '../delta/deltaProfileState.ts';
 import { OperationConnectionDrop, registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
 import { GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
+import { isCardNumber, isOptionalTextUpTo, isTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
 import { bumpSeededProfile, profilePollListeners, seededAccountProfile, seededAccountResetListeners } from './sportsBook.ts';
 
 /**
  * The gift-card order (operation 46) of the seeded account. The server checks the order whole
  * before anything changes, creates it in progress (30301), counts it in the profile's open orders
  * and lists it among the unfinished orders. Its result comes later, in the delta profile, as the
- * `giftCardOrders` switch scripts it. Of the paying card the server keeps the last four digits
- * only; nothing of it is logged.
+ * `giftCardOrders` switch scripts it. Every text of the request has a length cap and the card
+ * number must be one (length and Luhn check). Of the paying card the server keeps the last four
+ * digits only; nothing of it is logged.
  */
 type Json = Record<string, unknown>;
 
@@ -21,6 +23,7 @@ export const REFUSED_OUT_OF_LIMITS: OperationResult = { code: 373, message: 'amo
 export const REFUSED_NO_CARD: OperationResult = { code: 374, message: 'a card part needs card data' };
 /** What the switch answers when it refuses an order without creating one. */
 export const REFUSED_BY_SWITCH: OperationResult = { code: 375, message: 'gift-card orders are not accepted now' };
+export const REFUSED_BAD_CARD_NUMBER: OperationResult = { code: 376, message: 'The card number is not valid.' };
 
 const IN_PROGRESS = 30301;
 const TYPE__GIFT_CARD_CASHBACK = 4062;
@@ -57,7 +60,6 @@ const state: { script: GiftCardOrderScript; dropped: boolean; pending: Pending[]
 };
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
 
 function readEvent(v: unknown): GiftCardOrderEvent | null {
@@ -95,11 +97,33 @@ export const giftCardOrders = {
   },
 };
 
-/** The request's card data reduced to what the server keeps: the last four digits, or null without a number. */
-function lastFourOf(card: unknown): string | null {
-  if (!isObject(card) || typeof card.card_number !== 'string') return null;
-  const digits = card.card_number.replace(/\D/g, '');
-  return digits.length >= 12 ? digits.slice(-4) : null;
+/** Caps of the texts of the paying card's details. */
+const CARD_TEXT_CAPS: Readonly<Record<string, number>> = {
+  holder_name: TEXT_CAP.name,
+  first_name: TEXT_CAP.name,
+  last_name: TEXT_CAP.name,
+  city: TEXT_CAP.name,
+  street_address: TEXT_CAP.address,
+  extended_address: TEXT_CAP.address,
+  state: TEXT_CAP.short,
+  postal_code: TEXT_CAP.short,
+  country_code: TEXT_CAP.short,
+  expiration_month: TEXT_CAP.short,
+  expiration_year: TEXT_CAP.short,
+  cvv: TEXT_CAP.short,
+};
+
+/** The card data is absent (null), or a record of capped texts; its number is checked apart. */
+function isCardInfoFormed(card: unknown): boolean {
+  if (card === undefined || card === null) return true;
+  if (!isObject(card) || !isOptionalTextUpTo(card.card_number, TEXT_CAP.cardNumber)) return false;
+  return Object.entries(CARD_TEXT_CAPS).every(([field, cap]) => isOptionalTextUpTo(card[field], cap));
+}
+
+/** The card number of the request's card data, or null when it gives none. */
+function cardNumberOf(card: unknown): string | null {
+  if (!isObject(card) || typeof card.card_number !== 'string' || card.card_number.trim() === '') return null;
+  return card.card_number;
 }
 
 function amountAllowed(brand: Json, amount: number): boolean {
@@ -116,6 +140,8 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
   const card = data.amount_credit_card ?? 0;
   const amount = data.amount_denomination;
   if (!isWhole(rewards) || !isWhole(card) || !isWhole(amount) || rewards < 0 || card < 0 || amount <= 0) return refuse(RESULT_MALFORMED_REQUEST);
+  if (!isTextUpTo(data.slide_brand_uuid, TEXT_CAP.key) || !isCardInfoFormed(data.credit_card_info)) return refuse(RESULT_MALFORMED_REQUEST);
+  if (data.purcase_test_scenario !== undefined && !isWhole(data.purcase_test_scenario)) return refuse(RESULT_MALFORMED_REQUEST);
   if (state.script.connection === 'refuse') return refuse(REFUSED_BY_SWITCH);
   if (state.script.connection === 'drop' && state.dropped) throw new OperationConnectionDrop('connection down, no order made');
   const brand = GIFT_CARD_BRANDS.find((b) => b.b_uuid === data.slide_brand_uuid);
@@ -125,8 +151,12 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
   const profile = seededAccountProfile();
   const balance = num(profile.r_5004_rewards_cash);
   if (rewards > balance) return refuse(REFUSED_NOT_ENOUGH_REWARDS);
-  const lastFour = lastFourOf(data.credit_card_info);
-  if (card > 0 && lastFour === null) return refuse(REFUSED_NO_CARD);
+  const cardNumber = cardNumberOf(data.credit_card_info);
+  if (card > 0 && cardNumber === null) return refuse(REFUSED_NO_CARD);
+  // A card number that is sent is checked whether or not the card pays a part.
+  if (cardNumber !== null && !isCardNumber(cardNumber)) return refuse(REFUSED_BAD_CARD_NUMBER);
+  // Of the card the server keeps the last four digits.
+  const lastFour = cardNumber === null ? null : cardNumber.replace(/\D/g, '').slice(-4);
 
   const accountId = accountIdOf(ctx);
   const created = Math.floor(ctx.now / 1000);

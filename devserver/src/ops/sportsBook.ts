@@ -12,6 +12,8 @@ import { transactionReport } from './walletTransactions.ts';
 import { picksReport, resetPickSeeds } from './seededPicks.ts';
 import { deltaProfiles } from '../delta/deltaProfileState.ts';
 import { logrosReport, rewardsCashReport } from './rewardsReports.ts';
+import { isTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
+import { eventKeyOf, expectedPayout } from './pickPayouts.ts';
 
 /**
  * The account operations of a logged-in user, with one seeded account whose balances change as
@@ -28,6 +30,8 @@ export const REFUSED_NOT_ENOUGH_BALANCE: OperationResult = { code: 362, message:
 export const REFUSED_NO_PICKS: OperationResult = { code: 363, message: 'no picks' };
 export const REFUSED_ALREADY_CLAIMED: OperationResult = { code: 364, message: 'free coins not available yet' };
 export const REFUSED_SELECTION_NOT_OFFERED: OperationResult = { code: 365, message: 'selection not offered' };
+export const REFUSED_ODDS_CHANGED: OperationResult = { code: 366, message: 'The odds have changed.' };
+export const REFUSED_PARLAY_REPEATS_EVENT: OperationResult = { code: 367, message: 'A parlay takes one selection per game.' };
 
 /**
  * Switch: when set, place-pick (21) refuses every request with this result code. The
@@ -148,10 +152,9 @@ type SelectionIn = { proposal_fkey: string; coeff: number };
 const MAX_SELECTIONS = 12;
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 function readSelection(v: unknown): SelectionIn | null {
-  if (!isObject(v) || typeof v.proposal_fkey !== 'string' || v.proposal_fkey.length === 0 || !isWhole(v.coeff)) return null;
+  if (!isObject(v) || !isTextUpTo(v.proposal_fkey, TEXT_CAP.key) || v.proposal_fkey.length === 0 || !isWhole(v.coeff)) return null;
   return { proposal_fkey: v.proposal_fkey, coeff: v.coeff };
 }
 
@@ -172,6 +175,8 @@ function readPicks(op21: Json): PickIn[] | null {
   const request = op21.place_pick_request_data;
   if (request === undefined) return [];
   if (!isObject(request)) return null;
+  if (request.unique_shopping_cart_id !== undefined && !isTextUpTo(request.unique_shopping_cart_id, TEXT_CAP.key)) return null;
+  if (request.verify_mode !== undefined && !isWhole(request.verify_mode)) return null;
   if (request.picks === undefined) return [];
   if (!Array.isArray(request.picks)) return null;
   const picks = request.picks.map(readPick);
@@ -184,6 +189,12 @@ function limitsFor(type: number, currency: number): [min: number, max: number] {
   return [num(config[`${prefix}_${kind}__min_pick_amount_in_cents`]), num(config[`${prefix}_${kind}__max_pick_amount_in_cents`])];
 }
 
+/** True when a parlay holds two selections of one game. */
+function repeatsEvent(pick: PickIn): boolean {
+  const events = pick.selections.map((s) => eventKeyOf(s.proposal_fkey));
+  return new Set(events).size !== events.length;
+}
+
 function placePick(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
   const now = ctx.now;
   const refuse = (result: OperationResult) => ({ result, data: withProfile() });
@@ -194,6 +205,7 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
   const picks = readPicks(op(req));
   if (picks === null) return refuse(RESULT_MALFORMED_REQUEST);
   if (picks.length === 0) return refuse(REFUSED_NO_PICKS);
+  if (picks.some((p) => p.type === 82 && repeatsEvent(p))) return refuse(REFUSED_PARLAY_REPEATS_EVENT);
   let coins = 0;
   let cash = 0;
   for (const p of picks) {
@@ -209,6 +221,13 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
   // Every selection is answered as the feed offers it; a key the feed does not offer is refused.
   const offered = picks.map((p) => p.selections.map((s) => findOfferedSelection(ctx.seed, now, s.proposal_fkey)));
   if (offered.some((list) => list.some((o) => o === null))) return refuse(REFUSED_SELECTION_NOT_OFFERED);
+  // A pick stands at the odds the feed offers now, with the payout they give its stake: other odds,
+  // or a payout the offered odds do not give, is a change of odds the user has not seen.
+  for (const [k, p] of picks.entries()) {
+    const odds = (offered[k] as OfferedSelection[]).map((o) => o.coeff);
+    if (p.selections.some((s, i) => s.coeff !== odds[i])) return refuse(REFUSED_ODDS_CHANGED);
+    if (expectedPayout(p.risk_amount, odds) !== p.expected_payout_amount) return refuse(REFUSED_ODDS_CHANGED);
+  }
 
   bumpProfile({ r_5005_v2_tokens: coinBalance - coins, r_5003_cleared_tavix_cash: cashBalance - cash });
   const created = picks.map((p, k) => ({
@@ -220,13 +239,11 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
     currency: p.currency_code,
     risk_amount: p.risk_amount,
     payout_amount: p.expected_payout_amount,
-    selections: p.selections.map((s, i) => ({
+    selections: p.selections.map((_s, i) => ({
       ...(offered[k][i] as OfferedSelection),
       id: account.nextPickId * 100 + i,
       settled_timestamp_utc: 0,
       state: 501,
-      // The odds the pick was placed at.
-      coeff: s.coeff,
     })),
   }));
   account.picks.unshift(...created);

@@ -1,6 +1,7 @@
-import { RESULT_OK, type OperationResult } from '../envelope.ts';
+import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
 import { OperationHttpFailure, registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { isOptionalTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
 import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
 
 /**
@@ -89,11 +90,14 @@ function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: O
   const refuse = (result: OperationResult) => ({ result, data: { profile: seededAccountProfile() } });
   if (ctx.endpoint !== 'private') return { result: REFUSED_NOT_LOGGED_IN, data: {} };
   if (storePurchaseSwitches.refuseInvoices) return refuse(REFUSED_PURCHASES_CLOSED);
-  const r = isObject(op(req).invoice_request_data) ? (op(req).invoice_request_data as Json) : {};
-  const bundle = bundles.find((b) => b.bundle_id === num(r.bundle_id) && b.is_active === true);
-  const vendorCode = num(r.vendor_code);
+  const r = op(req).invoice_request_data;
+  // Numbers must be numbers ("102" is no bundle id) and the product id a capped text.
+  if (!isObject(r) || !isWhole(r.bundle_id) || !isWhole(r.amount_in_cents) || !isWhole(r.vendor_code)) return refuse(RESULT_MALFORMED_REQUEST);
+  if (!isOptionalTextUpTo(r.vendor_sku_id, TEXT_CAP.key)) return refuse(RESULT_MALFORMED_REQUEST);
+  const bundle = bundles.find((b) => b.bundle_id === r.bundle_id && b.is_active === true);
+  const vendorCode = r.vendor_code;
   if (!bundle || (vendorCode !== VENDOR_CODE__ANDROID && vendorCode !== VENDOR_CODE__IOS)) return refuse(REFUSED_UNKNOWN_BUNDLE);
-  if (num(r.amount_in_cents) !== num(bundle.bundle_price_in_cents)) return refuse(REFUSED_PRICE_CHANGED);
+  if (r.amount_in_cents !== num(bundle.bundle_price_in_cents)) return refuse(REFUSED_PRICE_CHANGED);
   const id = state.nextInvoiceId++;
   const invoice = {
     id,

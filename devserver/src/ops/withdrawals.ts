@@ -3,14 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
 import { registerOperation, type OperationOutcome, type OperationRequest } from '../operations.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
+import { isFilledUpTo, isOptionalTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
 import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
 
 /**
  * The withdrawal request (operation 36) of the seeded account. The amount travels in cents and
  * is checked against the cleared cash, the withdraw-allowed amount and the method's range. A
  * granted request lowers both amounts, starts the waiting period and adds a withdraw-lock row.
- * The payout account details (cash tag, routing and account number) are checked for presence
- * only: they are neither kept nor logged.
+ * Every text of the request has a length cap; the payout account details (cash tag, routing and
+ * account number) are otherwise checked for presence only: they are neither kept nor logged.
  */
 type Json = Record<string, unknown>;
 
@@ -91,9 +92,6 @@ export function applyWithdrawSwitchesFromEnv(env: NodeJS.ProcessEnv = process.en
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-const isFilled = (v: unknown): boolean => typeof v === 'string' && v.trim().length > 0;
-const isText = (v: unknown): boolean => typeof v === 'string';
 
 /** The day of a stamp as the server shows it ("YYYY-MM-DD", UTC). */
 const visualDate = (millis: number) => new Date(millis).toISOString().slice(0, 10);
@@ -104,10 +102,16 @@ function readRequest(data: unknown): { amount: number; net: number; method: numb
   const { amount_in_cents: amount, net_amount_in_cents: net, tax_in_percents: tax, payment_method: method } = data;
   if (!isWhole(amount) || amount <= 0 || !isWhole(net) || net < 0 || net > amount || !isWhole(tax) || tax < 0 || tax > 100) return null;
   if (!isWhole(method) || !Object.prototype.hasOwnProperty.call(METHOD_RANGES, method)) return null;
-  if (![data.address, data.city, data.country_state, data.zip_code].every(isFilled) || !isText(data.address2 ?? '')) return null;
-  if (method === METHOD_CASH_APP && !isFilled(data.cash_app__cashtag)) return null;
+  if (!isFilledUpTo(data.address, TEXT_CAP.address) || !isOptionalTextUpTo(data.address2, TEXT_CAP.address)) return null;
+  if (!isFilledUpTo(data.city, TEXT_CAP.name) || !isFilledUpTo(data.country_state, TEXT_CAP.name) || !isFilledUpTo(data.zip_code, TEXT_CAP.short)) return null;
+  if (!isOptionalTextUpTo(data.country, TEXT_CAP.short)) return null;
+  // The details of the other methods travel as null; whatever is sent is capped.
+  const details = [data.cash_app__cashtag, data.bank_wire__routing_number, data.bank_wire__account_number];
+  if (!details.every((v) => isOptionalTextUpTo(v, TEXT_CAP.short))) return null;
+  if (data.bank_wire__account_type !== undefined && data.bank_wire__account_type !== null && !isWhole(data.bank_wire__account_type)) return null;
+  if (method === METHOD_CASH_APP && !isFilledUpTo(data.cash_app__cashtag, TEXT_CAP.short)) return null;
   if (method === METHOD_BANK_WIRE) {
-    if (!isFilled(data.bank_wire__routing_number) || !isFilled(data.bank_wire__account_number)) return null;
+    if (!isFilledUpTo(data.bank_wire__routing_number, TEXT_CAP.short) || !isFilledUpTo(data.bank_wire__account_number, TEXT_CAP.short)) return null;
     if (!ACCOUNT_TYPES.has(data.bank_wire__account_type as number)) return null;
   }
   return { amount, net, method };

@@ -1,91 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import type { TextInput } from '#/core/ui/TextInput';
-import type { SelectItem } from '#/core/utils/u';
-import type { DataReq__TavixApp_EmailFeedback } from '#/server/account/accountRequests';
 import { SearchableDropdown } from '#/kit/forms/SearchableDropdown';
 import { LIGHT_FORM_COLORS, lightFieldLook } from '#/kit/forms/lightFormLook';
 import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
 import { Screen } from '#/kit/screen/Screen';
-import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#/kit/validation/ValidationResult';
 import { Button } from '#/kit/widgets/Button';
 import { LabelSeparator } from '#/kit/widgets/LabelSeparator';
-import { validateLoginEmail, validateSupportMessage, validateSupportSubject } from '../forms/accountFieldChecks';
-import type { OperationOutcome } from '../forms/registrationCheck';
 import { AccountHeader } from '../shared/AccountHeader';
+import { CONTACT_SUBJECTS, type ContactUsFormProps, useContactUsForm } from './ContactUsForm';
 import { MenuHost } from '#/kit/forms/MenuHost';
 
-/** The subjects, each shown and sent as the same text. */
-export const CONTACT_SUBJECTS: readonly SelectItem[] = ['Account', 'Withdrawal', 'User Referrals', 'Other', 'Gift Cards'].map((s) => ({
-  value: s,
-  label: s,
-}));
-
-export type ContactUsViewProps = {
-  primaryEmail: string;
-  onSendMessage: (data: DataReq__TavixApp_EmailFeedback) => Promise<OperationOutcome>;
-  showModalInfoDialog: (title: string, message: string, onOk: () => void) => void;
-  onBack: () => void;
-};
-
-type ContactForm = { emailAddress: ValidationResult; subject: ValidationResult; message: ValidationResult };
+export type ContactUsViewProps = ContactUsFormProps;
 
 /** A reply address, a subject and a message for the support team. */
-export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog, onBack }: ContactUsViewProps) {
-  const [form, setFormState] = useState<ContactForm>(() => ({
-    emailAddress: { ...INITIAL_VALIDATION_RESULT, value: primaryEmail },
-    subject: INITIAL_VALIDATION_RESULT,
-    message: INITIAL_VALIDATION_RESULT,
-  }));
-  const formRef = useRef(form);
+export function ContactUsView(props: ContactUsViewProps) {
+  const { onBack } = props;
+  const { form, type, leave, onSelectSubject, send } = useContactUsForm(props);
   const messageInput = useRef<TextInput | null>(null);
-  // One message at a time: from the press, through reading the device values, to the server's answer.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const update = useCallback((next: Partial<ContactForm>) => {
-    formRef.current = { ...formRef.current, ...next };
-    setFormState(formRef.current);
-  }, []);
-
-  const checkEmail = useCallback(() => update({ emailAddress: validateLoginEmail(formRef.current.emailAddress.value) }), [update]);
-  const checkMessage = useCallback(() => update({ message: validateSupportMessage(formRef.current.message.value) }), [update]);
-
-  const send = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      Keyboard.dismiss();
-      const f = formRef.current;
-      const checked: ContactForm = {
-        emailAddress: validateLoginEmail(f.emailAddress.value),
-        subject: validateSupportSubject(f.subject.value),
-        message: validateSupportMessage(f.message.value),
-      };
-      update(checked);
-      if (!checked.emailAddress.isValid || !checked.subject.isValid || !checked.message.isValid) return;
-      const result = await onSendMessage({
-        email: checked.emailAddress.value.trim(),
-        subject: checked.subject.value,
-        body: checked.message.value.trim(),
-      });
-      if (!result.is_error && mounted.current) {
-        showModalInfoDialog('Support', 'An email has been sent to Tavix support.\nThank you!', onBack);
-      }
-    } finally {
-      sending.current = false;
-    }
-  }, [onBack, onSendMessage, showModalInfoDialog, update]);
-
-  const onSelectSubject = useCallback((item: SelectItem) => update({ subject: validResult(item.value) }), [update]);
 
   return (
     <MenuHost>
@@ -97,15 +31,15 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
             value={form.emailAddress.value}
             isValid={form.emailAddress.isValid}
             tooltipMessage={form.emailAddress.validationError}
-            onChange={(text) => update({ emailAddress: { ...formRef.current.emailAddress, value: text } })}
-            onBlur={checkEmail}
+            onChange={(text) => type('emailAddress', text)}
+            onBlur={() => leave('emailAddress')}
             placeholder="E-mail address"
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => {
-              checkEmail();
+              leave('emailAddress');
               messageInput.current?.focus();
             }}
             style={lightFieldLook.input}
@@ -126,14 +60,14 @@ export function ContactUsView({ primaryEmail, onSendMessage, showModalInfoDialog
             value={form.message.value}
             isValid={form.message.isValid}
             tooltipMessage={form.message.validationError}
-            onChange={(text) => update({ message: { ...formRef.current.message, value: text } })}
-            onBlur={checkMessage}
+            onChange={(text) => type('message', text)}
+            onBlur={() => leave('message')}
             placeholder="Type in your message."
             getRef={(input) => {
               messageInput.current = input;
             }}
             onSubmitEditing={() => {
-              checkMessage();
+              leave('message');
               void send();
             }}
             style={[lightFieldLook.input, styles.message]}

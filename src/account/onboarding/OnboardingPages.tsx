@@ -51,7 +51,7 @@ export const OnboardingBonusPage = memo(function OnboardingBonusPage({ bonusSpen
       <View style={StyleSheet.absoluteFill}>
         <BonusBackdropArt />
       </View>
-      <LinearGradient colors={['rgba(10,11,46,0)', 'rgba(10,11,46,0.95)']} style={styles.bottomShade} />
+      <LinearGradient colors={[Theme.colors.onboardingShadeTop, Theme.colors.onboardingShadeBottom]} style={styles.bottomShade} />
       <View style={styles.amountBox}>
         <Text style={styles.amount} testID="onboarding-bonus-amount">
           {texts.amount}
@@ -74,7 +74,7 @@ export const OnboardingCashbackPage = memo(function OnboardingCashbackPage(_: On
   const width = Dimensions.get('window').width;
   return (
     <View style={styles.page} testID="onboarding-page-2">
-      <LinearGradient colors={['#2D2F78', '#0A0B2E']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[Theme.colors.background5, Theme.colors.background7]} style={StyleSheet.absoluteFill} />
       <View style={[styles.cards, { width, height: (width * 220) / 360 }]}>
         <BrandCardsArt />
       </View>

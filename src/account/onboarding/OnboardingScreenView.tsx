@@ -42,7 +42,7 @@ function FadingButton({ index, x, width, title, onPress }: { index: number; x: S
   );
 }
 
-/** Three pages that cross-fade as the transparent pager above them moves. */
+/** Three pages that cross-fade as the transparent pager under them moves; they let every touch through to it. */
 export function OnboardingScreenView({ onboarding_mode, bonusSpentAmount, purchaseSpentAmount, onGetStarted }: OnboardingScreenViewProps) {
   l.warn('[OnboardingScreen_render_1] in');
   l.warn(', onboarding_mode: ' + onboarding_mode);
@@ -68,14 +68,7 @@ export function OnboardingScreenView({ onboarding_mode, bonusSpentAmount, purcha
 
   return (
     <View style={styles.root} testID="onboarding-screen">
-      <View style={[styles.logo, { top: insets.top + 10, width: width * 0.4 }]}>
-        <ImageIcons.tavixLogoWhite_Icon style={styles.logoImage} />
-      </View>
-      {PAGES.map((Page, i) => (
-        <FadingPage key={i} index={i} x={x} width={width}>
-          <Page bonusSpentAmount={bonusSpentAmount} purchaseSpentAmount={purchaseSpentAmount} />
-        </FadingPage>
-      ))}
+      {/* The swipe surface: empty pages under the fading ones, which take no touches. */}
       <View style={StyleSheet.absoluteFill}>
         <HorizontalPager ref={pager} scrollProps={{ onScroll, bounces: false, overScrollMode: 'never', testID: 'onboarding-pager' }}>
           {PAGES.map((_, i) => (
@@ -83,6 +76,14 @@ export function OnboardingScreenView({ onboarding_mode, bonusSpentAmount, purcha
           ))}
         </HorizontalPager>
       </View>
+      <View pointerEvents="none" style={[styles.logo, { top: insets.top + 10, width: width * 0.4 }]}>
+        <ImageIcons.tavixLogoWhite_Icon style={styles.logoImage} />
+      </View>
+      {PAGES.map((Page, i) => (
+        <FadingPage key={i} index={i} x={x} width={width}>
+          <Page bonusSpentAmount={bonusSpentAmount} purchaseSpentAmount={purchaseSpentAmount} />
+        </FadingPage>
+      ))}
       {PAGES.map((_, i) => (
         <FadingButton
           key={i}
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
   logo: { position: 'absolute', alignSelf: 'center', height: 70, alignItems: 'center', justifyContent: 'center' },
   logoImage: { width: '100%', height: 70, resizeMode: 'contain' },
-  emptyPage: { flex: 1, backgroundColor: 'transparent' },
+  emptyPage: { flex: 1, backgroundColor: Theme.colors.onboardingEmptyPage },
   button: { position: 'absolute', bottom: 40, alignSelf: 'center', height: 48 },
   buttonFill: { width: '100%', height: 48, borderRadius: 6 },
   buttonTitle: { fontSize: 16 },

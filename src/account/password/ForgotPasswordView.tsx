@@ -3,7 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { LIGHT_FORM_COLORS, lightFieldLook } from '#/kit/forms/lightFormLook';
 import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { Screen } from '#/kit/screen/Screen';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
 import { Button } from '#/kit/widgets/Button';
@@ -34,17 +36,18 @@ export function ForgotPasswordView({ onResetForgottenPassword, onBack }: ForgotP
 
   const onEmailInputFieldChange = useCallback((text: string) => setEmail({ ...emailRef.current, value: text }), [setEmail]);
 
-  const resetForgottenPassword = useCallback(async () => {
+  // Held while the request is in flight: a double press sends one.
+  const resetForgottenPassword = useHeldPress(async () => {
     Keyboard.dismiss();
     const result = validateEmail();
     if (result.isValid) await onResetForgottenPassword(result.value.trim());
-  }, [onResetForgottenPassword, validateEmail]);
+  });
 
   return (
     <View style={styles.root} testID="forgot-password-screen">
       <AccountHeader title="Forgot Password" onBack={onBack} />
-      <Screen preset="scroll" unsafe withTopShadow style={styles.content}>
-        <LabelSeparator label="Account Details" />
+      <Screen preset="scroll" unsafe withTopShadow backgroundColor={LIGHT_FORM_COLORS.page} style={styles.content}>
+        <LabelSeparator label="Account Details" labelStyle={lightFieldLook.label} />
         <ValidatedTextInput
           value={email.value}
           isValid={email.isValid}
@@ -55,6 +58,7 @@ export function ForgotPasswordView({ onResetForgottenPassword, onBack }: ForgotP
           keyboardType="email-address"
           autoCapitalize="none"
           onSubmitEditing={() => void resetForgottenPassword()}
+          style={lightFieldLook.input}
           additionalProps={{ testID: 'forgot-password-email' }}
         />
         <Text style={styles.hint}>
@@ -69,7 +73,7 @@ export function ForgotPasswordView({ onResetForgottenPassword, onBack }: ForgotP
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.background },
-  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
-  hint: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, marginTop: 16, lineHeight: 19 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30, backgroundColor: LIGHT_FORM_COLORS.page },
+  hint: { color: LIGHT_FORM_COLORS.lighter, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, marginTop: 16, lineHeight: 19 },
   gap: { flexGrow: 1, minHeight: 130 },
 });

@@ -98,3 +98,32 @@ describe('ForgotPasswordScreen', () => {
     expect([field.value, field.tooltipMessage]).toEqual([typed.trim(), message]);
   });
 });
+
+describe('one request per press', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a double press of "Submit" asks once for the reset, and a press after the answer asks again', async () => {
+    jest.useFakeTimers();
+    const reset = jest.fn((_e: string) => new Promise<ReturnType<typeof outcome>>((ok) => setTimeout(() => ok(outcome(1)), 800)));
+    renderAccount(<ForgotPasswordView onResetForgottenPassword={reset} onBack={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'player@tavix.test');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent(screen.getByTestId('forgot-password-email'), 'submitEditing');
+    expect(reset).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(reset).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double press of the change-password "Submit" sends once', async () => {
+    jest.useFakeTimers();
+    const s = changePassword();
+    s.send.mockImplementation(() => new Promise((ok) => setTimeout(() => ok(outcome(1)), 800)));
+    s.fill('old-pass1', 'new-pass2', 'new-pass2');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(s.send).toHaveBeenCalledTimes(1);
+  });
+});

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { Screen } from '#/kit/screen/Screen';
 import { AVATARS, type AvatarRecord } from '#/state/app/avatars';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -16,6 +17,15 @@ export function avatarSizeFor(windowWidth: number): number {
 
 /** Fixed from the window width when the app starts. */
 export const AVATAR_SIZE = avatarSizeFor(Dimensions.get('window').width);
+
+// The check mark over a marked tile's top right corner: its drawn box (the picture keeps an eighth
+// of its side clear all round) 5 below the tile's top and reaching 10 beyond its right edge. The
+// offsets count from inside the tile's 3-wide frame.
+const MARK_SIDE = 50;
+const MARK_CLEAR = MARK_SIDE / 8;
+const FRAME = 3;
+const MARK_TOP = 5 - FRAME - MARK_CLEAR;
+const MARK_RIGHT = -(10 + FRAME + MARK_CLEAR);
 
 export const ChooseAvatarTitle = memo(function ChooseAvatarTitle() {
   return (
@@ -52,13 +62,15 @@ export type ChangeAvatarViewProps = { changeAvatar: (id: string) => Promise<Oper
 /** Every avatar in three columns; a tap makes it the user's avatar at once. */
 export function ChangeAvatarView({ changeAvatar, onBack }: ChangeAvatarViewProps) {
   const [selectedId, setSelectedId] = useState('');
+  // One change at a time: a tap while one is sent only moves the mark.
+  const send = useHeldPress(changeAvatar);
   const onPress = useCallback(
     (id: string) => {
       setSelectedId(id);
       // The mark is drawn before the operation's overlay covers the screen.
-      requestAnimationFrame(() => void changeAvatar(id));
+      requestAnimationFrame(() => void send(id));
     },
-    [changeAvatar],
+    [send],
   );
   return (
     <View style={styles.root} testID="change-avatar-screen">
@@ -88,9 +100,9 @@ const styles = StyleSheet.create({
   title: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size18 },
   subtitle: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, textAlign: 'center', marginTop: 6 },
   tile: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 6, marginVertical: 10 },
-  marked: { borderWidth: 3, borderColor: Theme.colors.text2 },
+  marked: { borderWidth: FRAME, borderColor: Theme.colors.text2 },
   fit: { width: '100%', height: '100%' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 3 },
-  checkBox: { position: 'absolute', top: 5, right: -10, width: 50, height: 50 },
-  checkIcon: { width: 50, height: 50 },
+  checkBox: { position: 'absolute', top: MARK_TOP, right: MARK_RIGHT, width: MARK_SIDE, height: MARK_SIDE },
+  checkIcon: { width: MARK_SIDE, height: MARK_SIDE },
 });

@@ -90,9 +90,15 @@ describe('ChangeAvatarScreen', () => {
     expect(change).toHaveBeenCalledWith('5');
     fireEvent.press(tile('9'));
     expect(marked()).toEqual(['avatar-tile-9']);
+    await nextFrame();
     fireEvent.press(tile('9'));
     await nextFrame();
     expect(change.mock.calls.map(([id]) => id)).toEqual(['5', '9', '9']);
+    // A double tap sends once.
+    fireEvent.press(tile('12'));
+    fireEvent.press(tile('12'));
+    await nextFrame();
+    expect(change.mock.calls.map(([id]) => id)).toEqual(['5', '9', '9', '12']);
   });
 
   it('a failed change keeps the mark', async () => {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ImageIcons } from '#/core/theme/ImageIcons';
+import { glyphs } from '#/assets/vector/glyphs';
+import { ShapesSvg } from '#/assets/vector/ShapesSvg';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
@@ -9,12 +10,15 @@ export const DEFAULT_TAGLINE = 'Make sports picks, win cash\nand earn rewards wh
 
 export type AppLogoWithTaglineProps = { description?: string };
 
+// The logo as a drawing, sharp at every pixel ratio (its bitmap is made for small icons).
+const LOGO = glyphs.logo(Theme.colors.text);
+const LOGO_SIDE = 120;
+
 /** The app logo with a centred tagline below it. */
 export const AppLogoWithTagline = memo(function AppLogoWithTagline({ description }: AppLogoWithTaglineProps) {
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
-      <ImageIcons.tavixLogoWhite_Icon style={{ width: width / 1.8, height: 120 }} />
+      <ShapesSvg testID="app-logo" shapes={LOGO} width={LOGO_SIDE} height={LOGO_SIDE} />
       <Text testID="app-tagline" style={styles.tagline}>
         {description ?? DEFAULT_TAGLINE}
       </Text>

@@ -32,7 +32,7 @@ export function SignUpScreenView({ navigation }: SignUpScreenViewProps) {
       <SignUpHeader onBack={navigation.goBack} />
       <View style={styles.body}>
         <AccountBackground />
-        <Screen preset="scroll" backgroundColor="transparent" unsafe withTopShadow style={styles.content}>
+        <Screen preset="scroll" backgroundColor={Theme.colors.accountScreenBackground} unsafe withTopShadow style={styles.content}>
           <View style={styles.logo}>
             <AppLogoWithTagline />
           </View>

@@ -4,8 +4,9 @@ import { u } from '#/core/utils/u';
 import { ERROR, outcome, renderAccount } from '../testing/renderAccount';
 import { SocialLoginButtonsView } from './SocialLoginButtonsView';
 
-function setup(result = outcome(321)) {
+function setup(result = outcome(321), offers: { offersGoogle?: boolean; offersTwitter?: boolean } = {}) {
   const props = {
+    ...offers,
     loginWithAppleID: jest.fn(async () => result),
     loginWithGoogle: jest.fn(async () => result),
     loginWithTwitter: jest.fn(async () => result),
@@ -50,6 +51,26 @@ describe('social sign-in buttons', () => {
     await act(async () => fireEvent.press(screen.getByText('Sign In with Apple')));
     expect(p.loginWithAppleID).toHaveBeenCalledTimes(1);
     expect(p.onSocialLoginNeedCompleteProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a build that cannot run Google or Twitter sign-in (the web build) offers only what it can', () => {
+    jest.spyOn(u, 'isPlatformIos').mockReturnValue(false);
+    setup(outcome(321), { offersGoogle: false, offersTwitter: false });
+    expect(titles()).toEqual(['social-login-email']);
+    screen.unmount();
+    setup(outcome(321), { offersGoogle: true, offersTwitter: false });
+    expect(titles()).toEqual(['social-login-google', 'social-login-email']);
+  });
+
+  it('a second press while a provider flow runs starts nothing', async () => {
+    let finish: (r: ReturnType<typeof outcome>) => void = () => undefined;
+    const p = setup();
+    p.loginWithGoogle.mockImplementation(() => new Promise((ok) => (finish = ok)));
+    fireEvent.press(screen.getByTestId('social-login-google'));
+    fireEvent.press(screen.getByTestId('social-login-twitter'));
+    await act(async () => finish(outcome(321)));
+    expect([p.loginWithGoogle.mock.calls.length, p.loginWithTwitter.mock.calls.length]).toEqual([1, 0]);
+    expect(p.onSocialLoginDone).toHaveBeenCalledTimes(1);
   });
 
   it('"Sign up with Email" starts no operation and calls its callback at once', () => {

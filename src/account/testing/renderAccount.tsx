@@ -1,18 +1,19 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '#/state/store';
+import { withStore } from '#/state/testing/renderWithStore';
+import { testStore, type TestStore } from '#/state/testing/testStore';
 import type { AccountNavigation } from '../shared/accountNavigation';
 
 /** Renders an account view with the store and the menu host it needs (kept on a re-render). */
-export function renderAccount(view: ReactElement, store = createAppStore()) {
+export function renderAccount(view: ReactElement, store: TestStore = testStore()) {
+  const StoreWrapper = withStore(store);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
+      <StoreWrapper>
         <MenuProvider>{children}</MenuProvider>
-      </Provider>
+      </StoreWrapper>
     );
   }
   return render(view, { wrapper: Wrapper });

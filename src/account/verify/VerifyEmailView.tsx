@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EnvelopeArt } from '#/assets/vector/EnvelopeArt';
@@ -8,6 +8,7 @@ import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import { DataReq__SB_Claim_Primary_Email_Address } from '#/state/records';
 import { ValidatedTextInput } from '#/kit/forms/ValidatedTextInput';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { Screen } from '#/kit/screen/Screen';
 import { FormValidator } from '#/kit/validation/FormValidator';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult } from '#/kit/validation/ValidationResult';
@@ -40,13 +41,15 @@ export function VerifyEmailView({ primaryEmailState: state, primaryEmailValue, c
     }
   }, [onVerified, verified]);
 
-  const verify = useCallback(async () => {
+  // Each request's button holds while its request is in flight.
+  const verify = useHeldPress(async () => {
     const verdict = FormValidator.validateEmail(email.value);
     setEmail(verdict);
     if (!verdict.isValid) return;
     const result = await claimEmail(new DataReq__SB_Claim_Primary_Email_Address({ email_address: verdict.value }));
     if (!result.is_error) setEditing(false);
-  }, [claimEmail, email.value]);
+  });
+  const refresh = useHeldPress(refreshAccount);
 
   const claimed = u.checkIsProfileAttributeClaimed(state);
   return (
@@ -89,7 +92,7 @@ export function VerifyEmailView({ primaryEmailState: state, primaryEmailValue, c
               titleStyle={outlineButton.title}
               onPress={() => setEditing(true)}
             />
-            <Button testID="verify-email-refresh" title="Refresh" containerStyle={styles.button} onPress={() => void refreshAccount()} />
+            <Button testID="verify-email-refresh" title="Refresh" containerStyle={styles.button} onPress={() => void refresh()} />
           </>
         ) : null}
       </Screen>

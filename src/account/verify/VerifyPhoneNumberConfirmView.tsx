@@ -7,6 +7,7 @@ import { Text } from '#/core/ui/Text';
 import { TextInput } from '#/core/ui/TextInput';
 import { xvu } from '#/state/display/xvu';
 import { DataReq__SB_Claim_Primary_Phone_Number, DataReq__SB_Confirm_Primary_Phone_Number } from '#/state/records';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { Screen } from '#/kit/screen/Screen';
 import { Button } from '#/kit/widgets/Button';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -32,19 +33,16 @@ export function VerifyPhoneNumberConfirmView(props: VerifyPhoneNumberConfirmView
   const [code, setCode] = useState('');
   const ready = code.length === CODE_LENGTH;
 
-  const confirm = useCallback(async () => {
+  // Each request's button holds while its request is in flight.
+  const confirm = useHeldPress(async () => {
     if (code.length !== CODE_LENGTH) return;
     const result = await confirmPhoneNumber(new DataReq__SB_Confirm_Primary_Phone_Number({ verification_code: code }));
     if (!result.is_error) showModalDialogInfo('Phone Number Verified', 'Your phone number has been verified.', onFinished);
-  }, [code, confirmPhoneNumber, onFinished, showModalDialogInfo]);
-
-  const sendNewCode = useCallback(
-    () =>
-      void claimPhoneNumber(
-        new DataReq__SB_Claim_Primary_Phone_Number({ phone_number: phoneNumber, dont_send_sms: DevConstants.dev_dont_send_sms() }),
-      ),
-    [claimPhoneNumber, phoneNumber],
+  });
+  const claimNewCode = useHeldPress(() =>
+    claimPhoneNumber(new DataReq__SB_Claim_Primary_Phone_Number({ phone_number: phoneNumber, dont_send_sms: DevConstants.dev_dont_send_sms() })),
   );
+  const sendNewCode = useCallback(() => void claimNewCode(), [claimNewCode]);
 
   return (
     <View style={styles.root} testID="verify-phone-confirm-screen">

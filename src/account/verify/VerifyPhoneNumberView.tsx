@@ -8,6 +8,7 @@ import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import { DataReq__SB_Claim_Primary_Phone_Number } from '#/state/records';
 import { maskFromPattern } from '#/kit/forms/MaskedFormInputRow';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { Screen } from '#/kit/screen/Screen';
 import { Button } from '#/kit/widgets/Button';
 import { GreenCheckIcon } from '#/kit/widgets/GreenCheckIcon';
@@ -40,7 +41,8 @@ export function VerifyPhoneNumberView(props: VerifyPhoneNumberViewProps) {
   const [digits, setDigits] = useState(() => (editing ? '' : primaryPhoneNumberValue.slice(2)));
   const mode = useMemo(() => phoneScreenMode(editing, digits, isRunning), [digits, editing, isRunning]);
 
-  const send = useCallback(async () => {
+  // Held while the claim is in flight: a double press sends one.
+  const send = useHeldPress(async () => {
     const current = phoneScreenMode(true, digits, isRunning);
     if (!current.buttonEnabled) return;
     const parsed = parseTypedPhoneNumber(digits).international;
@@ -48,7 +50,7 @@ export function VerifyPhoneNumberView(props: VerifyPhoneNumberViewProps) {
       new DataReq__SB_Claim_Primary_Phone_Number({ phone_number: parsed, dont_send_sms: DevConstants.dev_dont_send_sms() }),
     );
     if (!result.is_error) openConfirm(parsed);
-  }, [claimPhoneNumber, digits, isRunning, openConfirm]);
+  });
 
   const onButton = useCallback(() => {
     if (editing) {

@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '#/state/store';
+import { INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
+import { testStore } from '#/state/testing/testStore';
 import { SmartLookDrawerMenu } from '#/core/analytics/SmartLookDrawerMenu';
 import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
 import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
@@ -18,14 +18,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function renderDrawer(nextWithdrawDaysLeft = 0) {
-  const base = rootReducer(undefined, { type: '@@test/init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      app: { ...base.app, authenticated: true },
-      sportsBook: { ...base.sportsBook, profile: { ...base.sportsBook.profile, next_withdraw_days_left: nextWithdrawDaysLeft } },
-    },
+  const store = testStore({
+    app: { authenticated: true },
+    sportsBook: { profile: { ...INITIAL_SPORTS_BOOK_STATE.profile, next_withdraw_days_left: nextWithdrawDaysLeft } },
   });
   const closeDrawer = jest.fn();
   render(

@@ -8,6 +8,7 @@ import type { GlobalAppState } from '#/state/store';
 import { remoteUrls } from '#/kit/constants/remoteUrls';
 import { openUrlPreview } from '#/kit/constants/openUrlPreview';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { Theme } from '#/core/theme/Theme';
 import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { DrawerEvents, trackDrawer } from './drawerEvents';
@@ -81,5 +82,5 @@ export function DrawerMenuList({ closeDrawer }: { closeDrawer: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  list: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.5)' },
+  list: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.drawerRule },
 });

@@ -18,7 +18,7 @@ export function PolicyLinkRow({ title, noBorder, style, ...pressable }: PolicyLi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, paddingVertical: 18 },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.5)' },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.drawerRule },
   title: { color: Theme.colors.text, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size16 },
   arrow: { width: 10, height: 10 },
 });

@@ -7,12 +7,15 @@ import type { ValidationResult } from '#/kit/validation/ValidationResult';
 import type { BillingFormField } from './billingFormChecks';
 import type { CardMasks } from './cardTypeState';
 import type { BillingInfo } from '#/kit/paymentMethods/paymentMethodRecords';
+import { Theme } from '#/core/theme/Theme';
 
 export type CardDetailsFormProps = {
   form: BillingInfo;
   editable: boolean;
   /** Add mode: the number takes the focus when the screen opens. */
   autoFocusNumber: boolean;
+  /** A new card asks for its security code; a saved card, which never keeps it, does not. */
+  asksCode: boolean;
   /** The number as the field shows it (hidden until a saved number is typed over). */
   cardNumberText: string;
   /** False while the field shows a hidden saved number: it then takes no mask. */
@@ -28,11 +31,12 @@ export type CardDetailsFormProps = {
   onBlurField: (field: BillingFormField) => void;
 };
 
-/** The card panel: number, expiry and security code, each masked and kept out of recordings. */
+/** The card panel: number, expiry and (for a new card) security code, each masked and kept out of recordings. */
 export function CardDetailsForm({
   form,
   editable,
   autoFocusNumber,
+  asksCode,
   cardNumberText,
   numberMasked,
   masks,
@@ -65,6 +69,7 @@ export function CardDetailsForm({
       />
       <MaskedFormInputRow
         sensitive
+        borderless={!asksCode}
         testID="card-expiry-input"
         ref={expiryRef}
         label="Expiration Date"
@@ -78,29 +83,31 @@ export function CardDetailsForm({
         onChangeText={onExpiryChange}
         onBlur={() => onBlurField('expiry')}
       />
-      <MaskedFormInputRow
-        sensitive
-        borderless
-        testID="card-cvv-input"
-        ref={cvvRef}
-        label="CVV"
-        placeholder="000"
-        value={form.cvv}
-        mask={masks.cvvMask}
-        secureTextEntry
-        editable={editable}
-        keyboardType="number-pad"
-        autoComplete="cc-csc"
-        validationState={validation.cvv}
-        onChangeText={onCvvChange}
-        onBlur={() => onBlurField('cvv')}
-      />
+      {asksCode ? (
+        <MaskedFormInputRow
+          sensitive
+          borderless
+          testID="card-cvv-input"
+          ref={cvvRef}
+          label="CVV"
+          placeholder="000"
+          value={form.cvv}
+          mask={masks.cvvMask}
+          secureTextEntry
+          editable={editable}
+          keyboardType="number-pad"
+          autoComplete="cc-csc"
+          validationState={validation.cvv}
+          onChangeText={onCvvChange}
+          onBlur={() => onBlurField('cvv')}
+        />
+      ) : null}
     </View>
   );
 }
 
 export const formPanelStyle = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 5, paddingLeft: 12, marginBottom: 10 },
+  panel: { backgroundColor: Theme.colors.lightCard, borderRadius: 5, paddingLeft: 12, marginBottom: 10 },
 });
 
 const styles = formPanelStyle;

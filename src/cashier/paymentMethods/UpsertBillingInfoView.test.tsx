@@ -198,14 +198,23 @@ describe('saved card', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
-  it('after "Edit" keeps the number hidden; untouched it is saved as stored', () => {
+  it('after "Edit" keeps the number hidden; changing only the address saves without a security code', () => {
     const { onSave } = renderView({ type: 'edit', billingInfo: SAVED });
     fireEvent.press(screen.getByText('Edit'));
     expect(field('card-number-input').props.value).toBe('**** **** **** 1234');
-    expect(field('billing-save').props.accessibilityState).toMatchObject({ disabled: true }); // the code is asked again
-    fireEvent.changeText(field('card-cvv-input'), '321');
+    // The code is never kept with a card, so a saved card asks for none.
+    expect(screen.queryByTestId('card-cvv-input')).toBeNull();
+    expect(field('billing-save').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.changeText(field('billing-street_address-input'), '9 Elm Road');
     fireEvent.press(field('billing-save'));
-    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ card_number: '4111 1111 1113 1234', cvv: '321' }), 'card2', 'edit');
+    expect(onSave).toHaveBeenLastCalledWith(
+      expect.objectContaining({ card_number: '4111 1111 1113 1234', street_address: '9 Elm Road', city: 'Troy', cvv: '' }),
+      'card2',
+      'edit',
+    );
+    // An invalid field still holds the save back.
+    fireEvent.changeText(field('billing-city-input'), ' ');
+    expect(field('billing-save').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it.each([
@@ -218,7 +227,6 @@ describe('saved card', () => {
     fireEvent.changeText(field('card-number-input'), typed);
     expect(field('card-number-input').props.value).toBe(shown);
     fireEvent.changeText(field('card-number-input'), '5555 5555 5555 4444');
-    fireEvent.changeText(field('card-cvv-input'), '321');
     fireEvent.press(field('billing-save'));
     expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ card_number: '5555 5555 5555 4444' }), 'card2', 'edit');
   });

@@ -59,6 +59,7 @@ export function UpsertBillingInfoView({ type, billingInfo, onBack, onSave, onDel
           form={f.form}
           editable={f.editable}
           autoFocusNumber={!f.isEdit}
+          asksCode={f.needsCode}
           cardNumberText={f.cardNumberText}
           numberMasked={f.numberReplaced}
           masks={f.masks}

@@ -1,6 +1,6 @@
 import { u } from '#/core/utils/u';
 import { FormValidator } from '#/kit/validation/FormValidator';
-import type { ValidationResult } from '#/kit/validation/ValidationResult';
+import { type ValidationResult, validResult } from '#/kit/validation/ValidationResult';
 import type { BillingInfo } from '#/kit/paymentMethods/paymentMethodRecords';
 
 /** The checked fields of the card form: the record's fields and the expiry text. */
@@ -27,17 +27,21 @@ export const BILLING_FORM_FIELDS: readonly BillingFormField[] = [
   'postal_code',
 ];
 
-/** What the checks read: the record, the expiry text and the code size of the number's type. */
-export type BillingFormValues = { form: BillingInfo; expiry: string; codeSize: number };
+/**
+ * What the checks read: the record, the expiry text and the code size of the number's type.
+ * `needsCode` false (editing a saved card) leaves the security code out: it is never kept with
+ * the card, and the purchase that uses it asks for it there.
+ */
+export type BillingFormValues = { form: BillingInfo; expiry: string; codeSize: number; needsCode?: boolean };
 
-export function checkBillingField(field: BillingFormField, { form, expiry, codeSize }: BillingFormValues): ValidationResult {
+export function checkBillingField(field: BillingFormField, { form, expiry, codeSize, needsCode = true }: BillingFormValues): ValidationResult {
   switch (field) {
     case 'card_number':
       return FormValidator.validateCreditCardNumber(form.card_number.trim());
     case 'expiry':
       return FormValidator.validateCardExpDate(expiry.trim());
     case 'cvv':
-      return FormValidator.validateCVV(form.cvv.trim(), codeSize);
+      return needsCode ? FormValidator.validateCVV(form.cvv.trim(), codeSize) : validResult(form.cvv);
     case 'holder_name':
       return FormValidator.validateFulName(form.holder_name);
     case 'street_address':

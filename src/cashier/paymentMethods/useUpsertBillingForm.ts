@@ -13,7 +13,7 @@ export type BillingTextField = Exclude<keyof BillingInfo, 'card_number' | 'cvv' 
 
 type Validation = Partial<Record<BillingFormField, ValidationResult>>;
 
-type FormValues = { form: BillingInfo; expiry: string; masks: CardMasks; codeSize: number; numberReplaced: boolean };
+type FormValues = { form: BillingInfo; expiry: string; masks: CardMasks; codeSize: number; numberReplaced: boolean; needsCode: boolean };
 
 /** "**** **** **** " and the last four digits, whatever the stored text holds. */
 export function hiddenCardNumber(cardNumber: string): string {
@@ -49,6 +49,8 @@ export function useUpsertBillingForm(entry: PaymentMethodEntry | undefined) {
     codeSize: initial.codeSize,
     // In edit mode the saved number stays hidden until the user types a new one over it.
     numberReplaced: !isEdit,
+    // Only a new card asks for its security code; a saved one is edited without it.
+    needsCode: !isEdit,
   });
   const [validation, setValidation] = useState<Validation>({});
   // The values as last typed: a field left in the same event that changed another reads them here.
@@ -62,7 +64,7 @@ export function useUpsertBillingForm(entry: PaymentMethodEntry | undefined) {
     setValues(next);
   }, []);
 
-  const { form, expiry, masks, numberReplaced } = values;
+  const { form, expiry, masks, numberReplaced, needsCode } = values;
   const isValid = isBillingFormValid(values);
 
   const onCardNumberChange = useCallback(
@@ -129,6 +131,7 @@ export function useUpsertBillingForm(entry: PaymentMethodEntry | undefined) {
     masks,
     validation,
     isValid,
+    needsCode,
     numberReplaced,
     cardNumberText,
     expiryRef,

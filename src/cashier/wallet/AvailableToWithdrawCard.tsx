@@ -17,11 +17,11 @@ export function AvailableToWithdrawCard({ children }: { children?: ReactNode }) 
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.colors.lightCard,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Theme.colors.border4,
-    shadowColor: '#000000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { RoundImage } from '#/kit/rewardVisuals/RoundImage';
 
 /** A row line led by the brand's round picture. */
-export function BrandRow({ brandImageUri, children }: { brandImageUri: string; children?: ReactNode }) {
+export function BrandRow({ brandImageUri, brandName, children }: { brandImageUri: string; brandName: string; children?: ReactNode }) {
   return (
     <View style={styles.line}>
-      <RoundImage type="medium" uri={brandImageUri} />
+      <RoundImage type="medium" uri={brandImageUri} name={brandName} />
       {children}
     </View>
   );

@@ -23,6 +23,6 @@ export function CashbackText({ brandName, paidAmount, cashbackAmount }: Cashback
 const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size16, color: Theme.colors.modalsText },
-  subtitle: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, color: '#7C7EA8' },
+  subtitle: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, color: Theme.colors.walletSecondaryText },
   cashback: { fontFamily: Theme.text.families.bold, color: Theme.colors.green },
 });

@@ -24,7 +24,7 @@ export function CashbackTransactionItem({ transaction, style }: CashbackTransact
   return (
     <Pressable onPress={onPress} testID={`transaction-${transaction.id}`}>
       <TransactionCard style={style}>
-        <BrandRow brandImageUri={card.brand.b_icon_url}>
+        <BrandRow brandImageUri={card.brand.b_icon_url} brandName={card.brand.b_name}>
           <CashbackText
             brandName={card.brand_name}
             paidAmount={card.amount_paid_via_credit_card + card.amount_paid_via_points}

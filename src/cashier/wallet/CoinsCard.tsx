@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 import type { CurrencyCardProps } from '#/kit/constants/currenciesDescriptions_new';
 import { xvu } from '#/state/display/xvu';
 import { getGoldCoinsBalance } from '#/state/selectors/sportsBookSelectors';
@@ -24,7 +25,7 @@ export const CoinsCard = memo(function CoinsCard({ shouldRenderWithoutAmount = f
       headerStyle={styles.header}
     >
       <LinearGradient
-        colors={['rgb(190, 18, 0)', 'rgb(255, 201, 0)', 'rgb(209, 112, 0)']}
+        colors={[Theme.colors.coinsCardTop, Theme.colors.coinsCardMiddle, Theme.colors.coinsCardBottom]}
         locations={[0, 0.45, 0.8]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
@@ -37,7 +38,7 @@ export const CoinsCard = memo(function CoinsCard({ shouldRenderWithoutAmount = f
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'rgba(202, 90, 0, 0.6)' },
+  header: { backgroundColor: Theme.colors.coinsCardHeader },
   headerIcon: { width: 20, height: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: DEBIT_CARD_PADDING },
   coin: { width: COIN_SIDE, height: COIN_SIDE },

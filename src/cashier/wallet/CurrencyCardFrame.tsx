@@ -19,7 +19,10 @@ export type CurrencyCardFrameProps = {
 export function CurrencyCardFrame({ Icon, headerTitle, AmountIcon, headerAmount, headerStyle, children, testID }: CurrencyCardFrameProps) {
   return (
     <View style={styles.card} testID={testID}>
-      {children}
+      {/* The artwork is a picture: a tap on it is a tap on the card. */}
+      <View pointerEvents="none" style={styles.art}>
+        {children}
+      </View>
       <View style={[styles.header, headerStyle]}>
         <View style={styles.side}>
           {Icon}
@@ -38,6 +41,7 @@ export function CurrencyCardFrame({ Icon, headerTitle, AmountIcon, headerAmount,
 
 const styles = StyleSheet.create({
   card: { width: DEBIT_CARD_WIDTH, height: DEBIT_CARD_HEIGHT, marginTop: 40, borderRadius: 10, overflow: 'hidden' },
+  art: { flex: 1 },
   header: {
     position: 'absolute',
     top: 0,

@@ -9,7 +9,10 @@ export function CurrencyDetailsRows({ modalConfig }: { modalConfig: CurrencyDesc
   const Card = modalConfig.Card;
   return (
     <View>
-      <View style={styles.card}>{Card ? <Card shouldRenderWithoutAmount /> : null}</View>
+      {/* The card is a picture here: its free top band, drawn over the row above, takes no touches. */}
+      <View style={styles.card} pointerEvents="none">
+        {Card ? <Card shouldRenderWithoutAmount /> : null}
+      </View>
       <Text style={styles.label}>Currency Details</Text>
       {modalConfig.descriptions.map(({ Icon, desc }) => (
         <View key={desc} style={styles.row}>

@@ -28,7 +28,7 @@ export function PendingOrderItem({ unfinishedTransaction: row, style }: PendingO
   return (
     <Pressable onPress={onPress} testID={`order-${row.id}`}>
       <TransactionCard style={style}>
-        <BrandRow brandImageUri={row.brand.b_icon_url}>
+        <BrandRow brandImageUri={row.brand.b_icon_url} brandName={row.brand.b_name}>
           <PendingOrderText storeName={row.brand.b_name} state={row.state} />
         </BrandRow>
         <TransactionDateRow timestamp={row.created_timestamp_utc} />

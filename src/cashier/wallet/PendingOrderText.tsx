@@ -21,6 +21,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size16, color: Theme.colors.modalsText },
   subtitle: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13 },
-  pending: { color: '#7C7EA8' },
+  pending: { color: Theme.colors.walletSecondaryText },
   failed: { color: Theme.colors.invalid },
 });

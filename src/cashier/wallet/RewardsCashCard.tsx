@@ -24,7 +24,7 @@ export const RewardsCashCard = memo(function RewardsCashCard({ shouldRenderWitho
       headerStyle={styles.header}
     >
       <LinearGradient
-        colors={['rgb(90, 17, 18)', 'rgb(2, 16, 48)']}
+        colors={[Theme.colors.rewardsCashCardTop, Theme.colors.rewardsCashCardBottom]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0.8, y: 1 }}
         style={styles.body}
@@ -37,7 +37,7 @@ export const RewardsCashCard = memo(function RewardsCashCard({ shouldRenderWitho
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'rgba(255, 255, 255, 0.035)' },
+  header: { backgroundColor: Theme.colors.rewardsCashCardHeader },
   dollar: { fontFamily: Theme.text.families.bold, fontSize: 28 },
   body: { flex: 1 },
   confetti: { position: 'absolute', left: 0, bottom: 15 - DEBIT_CARD_PADDING },

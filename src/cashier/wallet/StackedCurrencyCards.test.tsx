@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { PICTURE_SOURCES } from '#/assets/pictures';
 import { SmartLookWallet } from '#/core/analytics/SmartLookWallet';
+import { testStore } from '#/state/testing/testStore';
 import { currenciesDescriptions_new } from './currencyCards';
 import { rotatePositions, StackedCurrencyCards } from './StackedCurrencyCards';
-import { setProfile, walletStore } from './testing/walletTestKit';
+import { setProfile } from './testing/walletTestKit';
 
 const CASH_STACK = [currenciesDescriptions_new.tavixCash, currenciesDescriptions_new.rewardCash];
 
 function renderStack(stack = CASH_STACK, authenticated = true) {
-  const store = walletStore({ authenticated });
+  const store = testStore({ app: { authenticated } });
   setProfile(store, { amount_total_tavix_cash_in_cents: 123456, amount_cleared_tavix_cash_in_cents: 2500 });
   render(
     <Provider store={store}>
@@ -45,6 +47,8 @@ describe('stacked currency cards', () => {
     expect(track).not.toHaveBeenCalled();
     expect(screen.getByTestId('currency-details')).toBeTruthy();
     expect(screen.getAllByText('Tavix Rewards').length).toBeGreaterThan(1);
+    // The sheet is white: its cross is the dark one.
+    expect(screen.getByTestId('currency-details-close-cross').props.source).toBe(PICTURE_SOURCES.close_x_black);
     fireEvent.press(screen.getByTestId('currency-details-close'));
     expect(screen.queryByTestId('currency-details')).toBeNull();
   });

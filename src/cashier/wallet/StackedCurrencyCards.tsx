@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SmartLookWallet } from '#/core/analytics/SmartLookWallet';
+import { Theme } from '#/core/theme/Theme';
 import type { CurrencyDescription } from '#/kit/constants/currenciesDescriptions_new';
 import { hitSlops } from '#/kit/constants/hitSlops';
 import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     alignSelf: 'center',
-    shadowColor: '#000000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 import type { CurrencyCardProps } from '#/kit/constants/currenciesDescriptions_new';
 import { xvu } from '#/state/display/xvu';
 import { getTavixCashProfileAmount } from '#/state/selectors/sportsBookSelectors';
@@ -24,7 +25,7 @@ export const TavixCashCard = memo(function TavixCashCard({ shouldRenderWithoutAm
       headerStyle={styles.header}
     >
       <LinearGradient
-        colors={['rgb(0, 54, 39)', 'rgb(10, 194, 0)']}
+        colors={[Theme.colors.tavixCashCardTop, Theme.colors.tavixCashCardBottom]}
         locations={[0, 0.4]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
@@ -37,7 +38,7 @@ export const TavixCashCard = memo(function TavixCashCard({ shouldRenderWithoutAm
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  header: { backgroundColor: Theme.colors.tavixCashCardHeader },
   headerIcon: { width: 20, height: 20 },
   amountIcon: { width: 15, height: 15 },
   body: { flex: 1, alignItems: 'center' },

@@ -25,7 +25,7 @@ export function TavixCashDetails({ modalConfig }: { modalConfig: CurrencyDescrip
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { backgroundColor: Theme.colors.lightSheet, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   separator: { height: 1, alignSelf: 'stretch', backgroundColor: Theme.colors.border4, marginTop: 15 },
   content: { height: 350 },
 });

@@ -17,7 +17,7 @@ export const TransactionDateRow = memo(function TransactionDateRow({ timestamp }
 });
 
 const styles = StyleSheet.create({
-  band: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 8, backgroundColor: '#EEEFF5' },
+  band: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 8, backgroundColor: Theme.colors.walletDateBand },
   icon: { width: 15, height: 15 },
-  text: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12, color: '#7C7EA8' },
+  text: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12, color: Theme.colors.walletSecondaryText },
 });

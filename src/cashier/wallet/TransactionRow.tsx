@@ -65,7 +65,7 @@ const bold = Theme.text.families.bold;
 const TONES: Record<Exclude<RunTone, 'plain'>, TextStyle> = StyleSheet.create({
   bold: { fontFamily: bold, color: Theme.colors.modalsText },
   yellow: { fontFamily: bold, color: Theme.colors.yellow },
-  purple: { fontFamily: bold, color: 'rgb(92, 98, 183)' },
+  purple: { fontFamily: bold, color: Theme.colors.transactionPurple },
   green: { fontFamily: bold, color: Theme.colors.green },
   red: { fontFamily: bold, color: Theme.colors.invalid },
 });
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   line: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   texts: { flex: 1, gap: 4 },
   title: { fontFamily: bold, fontSize: Theme.text.sizes.size16, color: Theme.colors.modalsText },
-  subtitle: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, color: '#7C7EA8' },
+  subtitle: { fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size13, color: Theme.colors.walletSecondaryText },
   icon: { width: 28, height: 28 },
 });

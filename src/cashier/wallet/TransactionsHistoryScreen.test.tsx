@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { Data__SB_Transaction_PeriodReport } from '#/state/records';
-import { order, tx, walletStore } from './testing/walletTestKit';
+import { testStore } from '#/state/testing/testStore';
+import { order, tx } from './testing/walletTestKit';
 import { type LoadTransactionReport, TransactionsHistoryView } from './TransactionsHistoryScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -22,7 +23,7 @@ const report = (period_request_id: string, data = [tx(4112, {}, 30)], unfinished
 
 function renderHistory(load: LoadTransactionReport, recent = [tx(4113, { amount: 5 }), tx(4005, { obtained_v2_tokens: 10 })], authenticated = true) {
   render(
-    <Provider store={walletStore({ authenticated })}>
+    <Provider store={testStore({ app: { authenticated } })}>
       <TransactionsHistoryView last_transactions={recent} load_transaction_report={load} />
     </Provider>,
   );

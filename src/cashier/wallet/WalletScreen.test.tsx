@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Text } from '#/core/ui/Text';
 import { TabBarVisibilityContext, useTabBar } from '#/kit/tabBar/TabBarVisibilityContext';
-import { walletStore } from './testing/walletTestKit';
+import { testStore } from '#/state/testing/testStore';
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('./WalletTabs', () => ({ WalletTabs: () => null }));
@@ -30,7 +30,7 @@ function TabBarProbe() {
 let backListener: (() => boolean | null | undefined) | null = null;
 
 function renderWallet({ authenticated = true, focused = true } = {}) {
-  const store = walletStore({ authenticated });
+  const store = testStore({ app: { authenticated } });
   const ui = (isFocused: boolean) => (
     <Provider store={store}>
       <TabBarState>

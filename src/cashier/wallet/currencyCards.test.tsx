@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
+import { testStore } from '#/state/testing/testStore';
 import { CoinsCard } from './CoinsCard';
 import { RewardsCashCard } from './RewardsCashCard';
 import { TavixCashCard } from './TavixCashCard';
-import { setProfile, walletStore } from './testing/walletTestKit';
+import { setProfile, SIGNED_IN } from './testing/walletTestKit';
 
-function renderCards(store = walletStore(), withoutAmount = false) {
+function renderCards(store = testStore(SIGNED_IN), withoutAmount = false) {
   const renders: Record<string, number> = { cash: 0, coins: 0, rewards: 0 };
   const count = (id: string) => () => void (renders[id] += 1);
   render(
@@ -30,7 +31,7 @@ const amountOf = (card: string) => screen.getByTestId(`card-${card}-amount`).pro
 
 describe('currency cards', () => {
   it('show zero balances, then the balances a profile brings', () => {
-    const store = walletStore();
+    const store = testStore(SIGNED_IN);
     renderCards(store);
     expect([amountOf('tavix-cash'), amountOf('coins'), amountOf('rewards-cash')]).toEqual(['0.00 = $0.00', '0', '$0.00']);
     expect(screen.getByText('Tavix Cash')).toBeTruthy();
@@ -41,14 +42,14 @@ describe('currency cards', () => {
   });
 
   it('without amounts show the titles alone', () => {
-    const store = walletStore();
+    const store = testStore(SIGNED_IN);
     setProfile(store, { amount_total_tavix_cash_in_cents: 500, amount_v2_tokens: 10, amount_rewards_cash_in_cents: 5 });
     renderCards(store, true);
     expect([amountOf('tavix-cash'), amountOf('coins'), amountOf('rewards-cash')]).toEqual(['', '', '']);
   });
 
   it('a profile that changes only the coins re-draws the coins card alone', () => {
-    const store = walletStore();
+    const store = testStore(SIGNED_IN);
     setProfile(store, { amount_total_tavix_cash_in_cents: 500, amount_v2_tokens: 10, amount_rewards_cash_in_cents: 5 });
     const renders = renderCards(store);
     const before = { ...renders };

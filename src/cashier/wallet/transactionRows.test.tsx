@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { SmartLookWallet } from '#/core/analytics/SmartLookWallet';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { Data__SB_RewardsCashReportItem, Data__Slide_User_Gift_Card } from '#/state/records';
+import { renderWithStore } from '#/state/testing/renderWithStore';
+import { testStore } from '#/state/testing/testStore';
 import { LastTransactions } from './LastTransactions';
-import { BRAND, order, setTransactions, tx, walletStore } from './testing/walletTestKit';
+import { BRAND, order, setTransactions, tx, SIGNED_IN } from './testing/walletTestKit';
 import { TransactionItem } from './TransactionItem';
 import { type TextRun, transactionRowContent } from './transactionRowContent';
 
@@ -43,11 +45,6 @@ describe('transaction row table', () => {
   });
 });
 
-function renderWithStore(ui: React.ReactElement, store = walletStore()) {
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
-}
-
 describe('transaction rows', () => {
   afterEach(() => {
     jest.useRealTimers();
@@ -57,7 +54,7 @@ describe('transaction rows', () => {
   it('draws nothing for gift-card order creations and points bonuses', () => {
     for (const type of [4061, 4043, 4045, 4046]) {
       const { toJSON, unmount } = render(
-        <Provider store={walletStore()}>
+        <Provider store={testStore(SIGNED_IN)}>
           <TransactionItem transaction={tx(type)} />
         </Provider>,
       );
@@ -70,7 +67,7 @@ describe('transaction rows', () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const row = tx(4044, { amount: 300 });
-    renderWithStore(<TransactionItem transaction={row} />);
+    renderWithStore(<TransactionItem transaction={row} />, testStore(SIGNED_IN));
     fireEvent.press(screen.getByTestId(`transaction-${row.id}`));
     expect(navigate.mock.calls).toEqual([['PERKS']]);
     act(() => jest.advanceTimersByTime(99));
@@ -98,7 +95,7 @@ describe('transaction rows', () => {
     });
     const referral = tx(4038, { amount: 500, referral_data: friend });
     const cashback = tx(4062, { user_gift_card: card });
-    const store = walletStore();
+    const store = testStore(SIGNED_IN);
     setTransactions(store, [referral, cashback], [order(11, 30301, 1), order(12, 30317, 2)]);
     renderWithStore(<LastTransactions filterType="cash" legacyImplementation />, store);
     expect(screen.getByText(/You paid \$25\.00 and earned/)).toBeTruthy();
@@ -122,7 +119,7 @@ describe('last transactions of a wallet tab', () => {
   const rowIds = () => screen.queryAllByTestId(/^(transaction|order)-\d+$/).map((n) => n.props.testID as string);
 
   it('keeps the first ten cash rows, with the orders among them newest first, and offers all transactions', () => {
-    const store = walletStore();
+    const store = testStore(SIGNED_IN);
     const cash = Array.from({ length: 10 }, (_, i) => tx(4112, { amount: 100 + i }, i * 10));
     const points = [tx(4043, {}, 1), tx(4045, {}, 2), tx(4046, {}, 3)];
     const purchase = tx(4005, { obtained_v2_tokens: 100 }, 4);
@@ -138,14 +135,14 @@ describe('last transactions of a wallet tab', () => {
   });
 
   it('the social tab shows the coin purchases only; without rows it says so and offers nothing more', () => {
-    const store = walletStore();
+    const store = testStore(SIGNED_IN);
     const purchases = [tx(4005, { obtained_v2_tokens: 1 }, 1), tx(4006, { obtained_v2_tokens: 1 }, 2), tx(4010, { obtained_coins: 1 }, 3)];
     setTransactions(store, [tx(4112, {}, 0), ...purchases]);
     renderWithStore(<LastTransactions filterType="social" legacyImplementation />, store);
     expect(rowIds()).toEqual(purchases.map((r) => `transaction-${r.id}`));
 
     render(
-      <Provider store={walletStore()}>
+      <Provider store={testStore(SIGNED_IN)}>
         <LastTransactions filterType="cash" legacyImplementation />
       </Provider>,
     );
@@ -155,7 +152,7 @@ describe('last transactions of a wallet tab', () => {
   });
 
   it('a visitor sees the log-in hint in place of the rows', () => {
-    const store = walletStore({ authenticated: false });
+    const store = testStore({ app: { authenticated: false } });
     setTransactions(store, [tx(4112)]);
     renderWithStore(<LastTransactions filterType="cash" legacyImplementation />, store);
     expect(screen.getByText('Log in or Sign Up\nto continue')).toBeTruthy();
@@ -163,7 +160,7 @@ describe('last transactions of a wallet tab', () => {
   });
 
   it('a poll with an equal list re-draws no row', () => {
-    const store = walletStore();
+    const store = testStore(SIGNED_IN);
     const rows = () => [tx(4112, { id: 501, amount: 100 }), tx(4113, { id: 502, amount: -5 })];
     setTransactions(store, rows());
     let renders = 0;

@@ -6,14 +6,15 @@ import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { SelectItem } from '#/core/utils/u';
 import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
+import { testStore } from '#/state/testing/testStore';
 import { MakeWithdrawView } from './MakeWithdrawView';
-import { withdrawStore, type WithdrawStoreOptions } from './testing/withdrawStore';
+import { withdrawSlices, type WithdrawStateOptions } from './testing/withdrawState';
 import { BANK_ACCOUNT_TYPE_ITEMS, WITHDRAW_METHOD_ITEMS } from './withdrawChoices';
 
 const REQUIRED = 'This field is required.';
 
-async function renderForm(options: WithdrawStoreOptions = {}) {
-  const store = withdrawStore(options);
+async function renderForm(options: WithdrawStateOptions = {}) {
+  const store = testStore(withdrawSlices(options));
   const onBack = jest.fn();
   render(
     <Provider store={store}>
@@ -40,6 +41,20 @@ const buttonTitle = () => (screen.queryByText('Submit') ? 'Submit' : 'Next');
 const markerTexts = () =>
   screen.UNSAFE_root.findAll((n) => typeof n.props.message === 'string' && n.props.message !== '' && 'visible' in n.props).map((n) => n.props.message as string);
 
+/** The details of the open stage, valid for either method. */
+async function fillDetails() {
+  if (screen.queryByTestId('withdraw-cashtag-input')) await type('withdraw-cashtag-input', '$quincy');
+  if (screen.queryByTestId('withdraw-routing-input')) {
+    await type('withdraw-routing-input', '011000015');
+    await type('withdraw-account-number-input', '000123456789');
+    await choose(BANK_ACCOUNT_TYPE_ITEMS, 'checkings');
+  }
+  await choose('state', 'Oregon');
+  await type('withdraw-address-input', '12 Harbor Road');
+  await type('withdraw-city-input', 'Portland');
+  await type('withdraw-zip-input', '97201');
+}
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(PersistentStorage, 'getWithdrawInfo').mockResolvedValue(undefined);
@@ -61,10 +76,7 @@ describe('the withdraw form', () => {
     const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
     await renderForm();
     await choose(WITHDRAW_METHOD_ITEMS, 'cashApp');
-    await type('withdraw-amount-input', '1,000');
-    expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('1000');
-    await type('withdraw-amount-input', '3a0');
-    expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('30');
+    await type('withdraw-amount-input', '30');
     expect(screen.queryByTestId('withdraw-cashtag-input')).toBeNull();
     await press();
     expect(buttonTitle()).toBe('Submit');
@@ -92,6 +104,40 @@ describe('the withdraw form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-proceed')));
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0][0]).toMatchObject({ amount_in_cents: 3000, cash_app__cashtag: '$quincy', country_state: 'Oregon' });
+  });
+
+  const NOT_WHOLE = 'Enter whole dollars, in digits only.';
+  // What the amount field does with each text: the message it shows after "Next", or the amount
+  // that the confirmation sheet (and so the request) carries. No text is read as another amount.
+  it.each([
+    ['digits', '30', null, '$30.00', 3000],
+    ['grouped digits', '1,000', null, '$1,000.00', 100000],
+    ['grouped digits with blanks around', ' 1,250 ', null, '$1,250.00', 125000],
+    ['a point', '5.00', NOT_WHOLE, null, null],
+    ['a point and cents', '30.75', NOT_WHOLE, null, null],
+    ['a comma as a decimal point', '5,00', NOT_WHOLE, null, null],
+    ['a minus', '-30', NOT_WHOLE, null, null],
+    ['letters', '3a0', NOT_WHOLE, null, null],
+    ['a blank inside', '1 000', NOT_WHOLE, null, null],
+    ['blanks only', '   ', REQUIRED, null, null],
+    ['empty', '', REQUIRED, null, null],
+  ])('the amount field, %s (%j): message %j, amount %j', async (_kind, text, message, shown, cents) => {
+    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
+    await renderForm({ clearedCents: 500_000 });
+    await choose(WITHDRAW_METHOD_ITEMS, cents !== null && cents > 50_000 ? 'bankWire' : 'cashApp');
+    await type('withdraw-amount-input', text);
+    await press();
+    if (message !== null) {
+      expect(markerTexts()).toEqual([message]);
+      expect(buttonTitle()).toBe('Next');
+      return;
+    }
+    expect(markerTexts()).toEqual([]);
+    await fillDetails();
+    await press();
+    expect(screen.getByTestId('confirm-requested').props.children).toBe(shown);
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-proceed')));
+    expect(send.mock.calls[0][0]).toMatchObject({ amount_in_cents: cents });
   });
 
   it.each([

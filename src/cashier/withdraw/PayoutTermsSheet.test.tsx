@@ -5,14 +5,15 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { inAppBrowser } from '#/core/platform/inAppBrowser';
 import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { testStore } from '#/state/testing/testStore';
 import { PayoutTermsSheetContainer } from './PayoutTermsSheet';
-import { withdrawStore, type WithdrawStoreOptions } from './testing/withdrawStore';
+import { withdrawSlices, type WithdrawStateOptions } from './testing/withdrawState';
 
-function renderSheet(options: WithdrawStoreOptions) {
+function renderSheet(options: WithdrawStateOptions) {
   const handle = createRef<BottomSheetModalHandle>();
   const onModalClose = jest.fn(() => handle.current?.hide());
   render(
-    <Provider store={withdrawStore(options)}>
+    <Provider store={testStore(withdrawSlices(options))}>
       <PayoutTermsSheetContainer ref={handle} onModalClose={onModalClose} />
     </Provider>,
   );

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { SmartLookWithdraw } from '#/core/analytics/SmartLookWithdraw';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { AccountHolderInfo } from '#/kit/widgets/AccountHolderInfo';
+import { testStore } from '#/state/testing/testStore';
 import { fullVisualDate } from './fullVisualDate';
-import { withdrawStore, type WithdrawStoreOptions } from './testing/withdrawStore';
+import { withdrawSlices, type WithdrawStateOptions } from './testing/withdrawState';
 import { UnavailableWithdrawContainer } from './UnavailableWithdrawScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -13,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-function renderScreen(options: WithdrawStoreOptions) {
+function renderScreen(options: WithdrawStateOptions) {
   render(
-    <Provider store={withdrawStore(options)}>
+    <Provider store={testStore(withdrawSlices(options))}>
       <UnavailableWithdrawContainer />
     </Provider>,
   );

@@ -1,6 +1,7 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import { Button } from '#/kit/widgets/Button';
 import type { DataReq__SB_WithdrawRequest } from '#/state/records';
@@ -27,10 +28,12 @@ export const WithdrawConfirmSheet = memo(
     const sheet = useRef<BottomSheetModalHandle>(null);
     useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }), []);
 
+    // Held while the request is in flight: a double press sends one withdrawal.
+    const send = useHeldPress(() => requestCashout(submitWithdrawData, onOk, onCancel));
     const proceed = useCallback(() => {
       closeModal();
-      void requestCashout(submitWithdrawData, onOk, onCancel);
-    }, [closeModal, requestCashout, submitWithdrawData, onOk, onCancel]);
+      void send();
+    }, [closeModal, send]);
 
     return (
       <BottomSheetModal ref={sheet} containerStyle={styles.sheet}>

@@ -6,7 +6,7 @@ import { LIGHT_FORM_COLORS } from '#/kit/forms/lightFormLook';
 /** Colours of the withdraw screens, which stand on white. */
 export const WITHDRAW_COLORS = Object.freeze({
   ...LIGHT_FORM_COLORS,
-  banner: '#F4F5FA',
+  banner: Theme.colors.background9,
   link: Theme.colors.buttonBackground,
 });
 

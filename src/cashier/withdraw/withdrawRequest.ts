@@ -1,4 +1,5 @@
 import type { WithdrawInfo } from '#/core/storage/persistentRecords';
+import { wholeDollarsOf } from '#/kit/validation/validation_utils';
 import { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { bankAccountTypeCode, withdrawalMethodCode } from './withdrawChoices';
 
@@ -17,10 +18,9 @@ export type WithdrawFormValues = {
   accountType: string;
 };
 
-/** Whole dollars of the amount field (digits only); 0 when empty. */
+/** Whole dollars of the amount field; 0 for a text that names no whole amount (the rule refuses it). */
 export function wholeDollars(amount: string): number {
-  const dollars = parseInt(amount, 10);
-  return Number.isFinite(dollars) ? dollars : 0;
+  return wholeDollarsOf(amount.trim()) ?? 0;
 }
 
 /** The request of operation 36, with only the chosen method's account fields. */

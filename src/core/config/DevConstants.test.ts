@@ -1,24 +1,13 @@
 import { DevConstants } from './DevConstants';
-import { ServiceKeys } from './ServiceKeys';
-
-// Hoisted above the imports by Jest.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: {
-        twitterConsumerKey: ' tk ',
-        googleWebClientIdAndroid: 'android-id',
-        googleWebClientIdIos: 'ios-id',
-        smartlookDevClientKey: 'dev-key',
-        smartlookProdClientKey: 'prod-key',
-      },
-    },
-  },
-}));
 
 describe('DevConstants', () => {
+  const saved = { ...process.env };
+  beforeEach(() => {
+    process.env.TAVIX_SMARTLOOK_DEV_CLIENT_KEY = 'dev-key';
+    process.env.TAVIX_SMARTLOOK_PROD_CLIENT_KEY = 'prod-key';
+  });
   afterEach(() => {
+    process.env = { ...saved };
     DevConstants.isDevMode_ = false;
     DevConstants.disableMonitorInPlayData_ = false;
     DevConstants.purcase_test_scenario_ = 0;
@@ -39,15 +28,5 @@ describe('DevConstants', () => {
     expect(DevConstants.disableMonitorInPlayData()).toBe(true);
     expect(DevConstants.get_purcase_test_scenario()).toBe(7);
     expect(DevConstants.getSmartLookClientKey()).toBe('dev-key');
-  });
-});
-
-describe('ServiceKeys', () => {
-  it('reads the client keys from the build settings', () => {
-    expect(DevConstants.get_TWITTER_COMSUMER_KEY()).toBe('tk');
-    expect(DevConstants.get_TWITTER_CONSUMER_SECRET()).toBe('');
-    // The iOS client id falls back to the iOS web client id.
-    expect(ServiceKeys.PROD_GOOGLE_IOS_CLIENT_ID).toBe('ios-id');
-    expect(ServiceKeys.secretValues()).toEqual(['tk', 'android-id', 'ios-id', 'ios-id', 'dev-key', 'prod-key']);
   });
 });

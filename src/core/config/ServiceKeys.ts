@@ -1,9 +1,12 @@
 import { BuildSettings } from './buildSettings';
+import { phoneSetting } from './phoneSettings';
 
 /**
  * The modes of the progress overlay and the client keys of the outside
  * services. The keys are settings of the build (see .env.example); they are
- * never fixed in the source and never written to the log.
+ * never fixed in the source and never written to the log. Only the phone
+ * builds carry them: the web build has no sign-in kits or session recorder,
+ * and every key reads "" there.
  */
 export class ServiceKeys {
   /** Transparent overlay, no spinner. */
@@ -16,32 +19,32 @@ export class ServiceKeys {
   static readonly MODAL_PROGRESS_BAR_MODAL_TRANSPARENT = 30000;
 
   static get PROD_TWITTER_COMSUMER_KEY(): string {
-    return BuildSettings.text('twitterConsumerKey');
+    return phoneSetting('twitterConsumerKey');
   }
 
   static get PROD_TWITTER_CONSUMER_SECRET(): string {
-    return BuildSettings.text('twitterConsumerSecret');
+    return phoneSetting('twitterConsumerSecret');
   }
 
   static get PROD_GOOGLE_WEB_CLIENT_ID_ANDROID(): string {
-    return BuildSettings.text('googleWebClientIdAndroid');
+    return phoneSetting('googleWebClientIdAndroid');
   }
 
   static get PROD_GOOGLE_WEB_CLIENT_ID_IOS(): string {
-    return BuildSettings.text('googleWebClientIdIos');
+    return phoneSetting('googleWebClientIdIos');
   }
 
   /** The same value as the iOS web client id unless the build sets its own. */
   static get PROD_GOOGLE_IOS_CLIENT_ID(): string {
-    return BuildSettings.text('googleIosClientId') || ServiceKeys.PROD_GOOGLE_WEB_CLIENT_ID_IOS;
+    return phoneSetting('googleIosClientId') || ServiceKeys.PROD_GOOGLE_WEB_CLIENT_ID_IOS;
   }
 
   static get DEV_SMARTLOOK_CLIENT_KEY(): string {
-    return BuildSettings.text('smartlookDevClientKey');
+    return phoneSetting('smartlookDevClientKey');
   }
 
   static get PROD_SMARTLOK_CLIENT_KEY(): string {
-    return BuildSettings.text('smartlookProdClientKey');
+    return phoneSetting('smartlookProdClientKey');
   }
 
   /** Every non-empty key or secret of the build, the OAuth2 client secret included; the logger scrubs these from its lines. */

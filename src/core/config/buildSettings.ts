@@ -1,23 +1,17 @@
 import Constants from 'expo-constants';
 
 /**
- * Settings baked into the build (from environment variables, see
- * app.config.ts and .env.example). The client keys of outside services come
- * through here too; they are never written to the log.
+ * Settings baked into every build (from environment variables, see
+ * app.config.ts and .env.example). The client keys of the phones' outside
+ * services do not come through here but through phoneSettings, so that the
+ * web bundle never holds them.
  */
 type Extra = {
   serverUrl?: string;
   instagramUrl?: string;
   twitterUrl?: string;
   supportEmail?: string;
-  twitterConsumerKey?: string;
-  twitterConsumerSecret?: string;
-  googleWebClientIdAndroid?: string;
-  googleWebClientIdIos?: string;
-  googleIosClientId?: string;
-  smartlookDevClientKey?: string;
-  smartlookProdClientKey?: string;
-  /** OAuth2 client credentials of the production server profile. */
+  /** OAuth2 client credentials of the production server profile: every client sends them with its token grants. */
   oauthClientId?: string;
   oauthClientSecret?: string;
   /** Address of the operator's public web site (terms, rules, privacy). */

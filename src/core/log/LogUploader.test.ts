@@ -125,4 +125,21 @@ describe('LogUploader against the stand-in server log collector', () => {
     await until(() => collector.lines().length === 3 && !second.LogUploader.isFlushingLog);
     expect(collector.lines()).toEqual(['before restart 1', 'before restart 2', 'after restart']);
   });
+
+  it('holds its first upload until it is let go, keeping the lines that come meanwhile on the device', async () => {
+    const device: Record<string, string> = {};
+    const { LogUploader } = startProcess(device);
+    let letGo: () => void = () => undefined;
+    const started = LogUploader.init(new Promise<void>((resolve) => (letGo = resolve)));
+    await LogUploader.logg('start-up 1');
+    await LogUploader.logg('start-up 2');
+    for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(collector.uploads).toHaveLength(0);
+    expect(Object.values(device).filter((v) => v.startsWith('start-up'))).toHaveLength(2);
+
+    letGo();
+    await started;
+    await until(() => collector.lines().length === 2 && !LogUploader.isFlushingLog);
+    expect(collector.lines()).toEqual(['start-up 1', 'start-up 2']);
+  });
 });

@@ -29,9 +29,13 @@ export class LogUploader {
   static isInitDone = false;
   private static http: HttpClient | null = null;
 
-  /** Loads the stored lines, then flushes. */
-  static async init(): Promise<void> {
+  /**
+   * Loads the stored lines, then flushes once `uploadWhen` has settled; lines that come meanwhile
+   * are stored and wait for that first flush.
+   */
+  static async init(uploadWhen: Promise<void> = Promise.resolve()): Promise<void> {
     await LogUploader.uploaderStorage.init();
+    await uploadWhen.catch(() => undefined);
     LogUploader.isInitDone = true;
     await LogUploader.flushLog();
   }

@@ -11,10 +11,11 @@ export const logUploaderSink: LogSink = {
 
 /**
  * Connects the logger to the remote log upload (unless the build switch
- * `disableLogUpload` is on) and starts the uploader without waiting for it.
- * Lines logged before this call go out first, in their order.
+ * `disableLogUpload` is on) and starts the uploader without waiting for it;
+ * its first upload waits for `uploadWhen`. Lines logged before this call go
+ * out first, in their order.
  */
-export function initLogUpload(): void {
+export function initLogUpload(uploadWhen?: Promise<void>): void {
   if (DevConstants.disableLogUpload() || getLogSink() === logUploaderSink) {
     return;
   }
@@ -23,5 +24,5 @@ export function initLogUpload(): void {
   }
   defaultLogSink.clear();
   setLogSink(logUploaderSink);
-  void LogUploader.init();
+  void LogUploader.init(uploadWhen);
 }

@@ -51,6 +51,33 @@ describe('redact (text that arrives as text)', () => {
     expect(redact(line)).toBe(expected);
   });
 
+  describe('the whole value of every shape of secret pair', () => {
+    it.each<[string, string, string]>([
+      ['a double-quoted form value', 'grant_type=password&password="p w&x"&username=bob', 'grant_type=password&password="[redacted]"&username=bob'],
+      ["a single-quoted form value", "password='p w'&username=bob", "password='[redacted]'&username=bob"],
+      ['a percent-encoded quoted form value', 'password=%22p w%22x%22&username=bob', 'password=[redacted]&username=bob'],
+      ['an escaped quoted form value inside JSON', '{"data":"password=\\"p w\\"&username=bob"}', '{"data":"password=\\"[redacted]\\"&username=bob"}'],
+      ['an unterminated quoted form value', 'password="p w&username=bob', 'password="[redacted]'],
+      ['an encoded separator in a query value', 'GET https://api.test/v1/login?password=%3Bhunter2%3Bx&user=bob', 'GET https://api.test/v1/login?password=[redacted]&user=bob'],
+      ['an encoded separator in a parameter with an encoded name', 'https://a.test/?pass%77ord=%3Bhunter2&x=1', 'https://a.test/?pass%77ord=[redacted]&x=1'],
+      ['Bearer after a credential header', 'X-DD-Refresh-Token: Bearer rt.1.2 x-dd-request-code: refresh_token', 'X-DD-Refresh-Token: [redacted] x-dd-request-code: refresh_token'],
+      ['Basic after a credential header', 'x-dd-refresh-token: Basic dXNlcjpwYXNz=', 'x-dd-refresh-token: [redacted]'],
+      ['Token after a credential header', 'x-dd-refresh-token: Token 9f8e7d6c5b4a, content-type: text/plain', 'x-dd-refresh-token: [redacted], content-type: text/plain'],
+      ['a credential header on its own line', 'x-dd-refresh-token: rt9\nx-dd-request-code: refresh_token', 'x-dd-refresh-token: [redacted]\nx-dd-request-code: refresh_token'],
+      ["a bare-key dump with single quotes", "{ user: 'bob', password: 'p w', pin: 4321 }", "{ user: 'bob', password: '[redacted]', pin: [redacted] }"],
+      ['a bare-key dump with quoted keys and other quotes', "{ 'x-dd-refresh-token': \"it's\", otp: `a'b\"c`, n: 1 }", "{ 'x-dd-refresh-token': \"[redacted]\", otp: `[redacted]`, n: 1 }"],
+      ['a bare-key dump with an escaped quote', "{ password: 'it\\'s, really', user: 'bob' }", "{ password: '[redacted]', user: 'bob' }"],
+      ['a bare-key dump with a list and a record', "{ refresh_token: [ 'r1', 'r}2' ], password: { value: 'pw' }, n: 1 }", '{ refresh_token: [redacted], password: [redacted], n: 1 }'],
+      ['a raw form value with a blank', 'password=abc def&user=bob', 'password=[redacted]&user=bob'],
+      ['a raw form value with a blank at the end of a JSON string', '{"data":"user=bob&password=abc def","n":1}', '{"data":"user=bob&password=[redacted]","n":1}'],
+      ["a raw form value with quotes inside", "password=it's \"q\"&user=bob", 'password=[redacted]&user=bob'],
+      ['a raw form value with a quote inside, in a JSON string', '{"data":"password=a\\"b c","n":1}', '{"data":"password=[redacted]","n":1}'],
+    ])('%s', (_name, line, expected) => {
+      expect(redact(line)).toBe(expected);
+      expect(redact(expected)).toBe(expected);
+    });
+  });
+
   it('leaves ordinary data alone: coin fields, install token, stamps, amounts, card-like numbers that fail Luhn', () => {
     const line =
       '{"r_5005_v2_tokens":"1200","install_token":"Ab12Cd34Ef","server_timestamp":1709456707000,"token_count":3,"state":501,"city":"Austin"} ' +

@@ -1,19 +1,21 @@
 import { ServiceKeys } from '../config/ServiceKeys';
+import { redactBarePairs } from './redactBarePairs';
+import { BACKSLASH, backslashesBefore, closesAtDepth, findStringEnd, isBlank, REDACTED } from './redactStrings';
 import { isSecretKey } from './secretKeys';
 
 /**
  * The text scan every log line passes before it leaves the logger. Values the
  * logger is handed as objects are blanked by structure first (redactValue);
  * this scan is the backstop for what arrives as text: values of secret keys in
- * JSON and escaped JSON (of any type), form, query and header text; the
- * credentials of an Authorization value whatever its scheme word; Bearer and
+ * JSON and escaped JSON (of any type); in form, query and header text and in
+ * JavaScript-style dumps, the whole value of a secret key, quoted or not, and
+ * the credentials after the scheme word of every credential header; Bearer and
  * Basic credentials anywhere; secret parameters and passwords of addresses;
  * payment card numbers with any grouping; and the build's own keys and
  * secrets. Every step is a single pass over the line.
  */
-export const REDACTED = '[redacted]';
+export { REDACTED };
 
-const BACKSLASH = 92;
 const QUOTE = 34;
 const MAX_KEY_LENGTH = 64;
 
@@ -28,35 +30,6 @@ function isKeyChar(c: number): boolean {
     c === 36 || // $
     c === 32 // blank
   );
-}
-
-function isBlank(c: number): boolean {
-  return c === 32 || c === 9 || c === 10 || c === 13;
-}
-
-/** Number of backslashes right before `index`, not looking before `floor`. */
-function backslashesBefore(line: string, index: number, floor: number): number {
-  let run = 0;
-  while (index - run - 1 >= floor && line.charCodeAt(index - run - 1) === BACKSLASH) run++;
-  return run;
-}
-
-/**
- * A quote preceded by `run` backslashes ends a string of escape depth `depth`
- * (the number of backslashes before that string's own quotes): each escaped
- * backslash of the content adds 2 * (depth + 1) of them, an escaped quote of
- * the content adds depth + 1.
- */
-function closesAtDepth(run: number, depth: number): boolean {
-  return run >= depth && (run - depth) % (2 * (depth + 1)) === 0;
-}
-
-/** Index of the quote that ends a string of this depth whose content starts at `from`; -1 when none. */
-function findStringEnd(line: string, from: number, depth: number): number {
-  for (let i = line.indexOf('"', from); i >= 0; i = line.indexOf('"', i + 1)) {
-    if (closesAtDepth(backslashesBefore(line, i, from), depth)) return i;
-  }
-  return -1;
 }
 
 /** Index just after the bracket that closes the array or object opened at `open`; the line's length when none. */
@@ -151,35 +124,17 @@ function redactQuotedPairs(line: string): string {
   return out + line.slice(copied);
 }
 
-/** `key=value` (forms, query strings) and `key: value` (header dumps); the value ends at a blank or a separator. */
-const UNQUOTED_PAIR = /\b([A-Za-z][A-Za-z0-9_-]{0,63})([ \t]*[=:][ \t]*)([^\s&,;"'}\]]+)/g;
-
-/** A cookie header's value runs over all its "; "-separated pairs. */
-const COOKIE_VALUE = /\b(cookies?)(["']?[ \t]*[=:][ \t]*["']?)([^\s,;"'}\]]+(?:;[ \t]*[^\s,;"'}\]]+)*)/gi;
-
-/** An Authorization value: its scheme word (any, in any case) and the credentials after it. */
-const AUTHORIZATION_VALUE = /\b(authorization)(["']?[ \t]*[=:][ \t]*["']?)((?:[A-Za-z][A-Za-z0-9-]{0,19}[ \t]+)?[^\s"',;}\]]+)/gi;
-
 /** Bearer and Basic credentials wherever they appear. */
 const CREDENTIAL_SCHEME = /\b(Bearer|Basic)[ \t]+(?!\[redacted\])[A-Za-z0-9\-._~+/]+=*/gi;
-
-/**
- * Replaces the value of every match of `pattern` (groups: key, separator,
- * value) whose key is secret, unless it was blanked already.
- */
-function redactPairs(text: string, pattern: RegExp, secret: (key: string) => boolean): string {
-  return text.replace(pattern, (whole: string, key: string, sep: string, value: string, offset: number) => {
-    const valueAt = offset + key.length + sep.length;
-    if (!secret(key) || text.startsWith(REDACTED, valueAt) || value.startsWith('[redacted')) return whole;
-    return key + sep + REDACTED;
-  });
-}
 
 /** An address (also percent-encoded, as a parameter of another) with its query and fragment. */
 const ADDRESS = /\b[A-Za-z][A-Za-z0-9+.-]{0,15}(?::\/\/|%3[aA]%2[fF]%2[fF])[^\s"'<>\\]+/g;
 
 /** Where an address parameter starts: ?, #, &, ; or their percent-encoded forms. */
 const PARAM_SEPARATOR = /[?#&;]|%(?:3[fF]|23|26|3[bB])/g;
+
+/** What ends the value of a parameter written with a plain "=": a plain separator only (its own text is percent-encoded). */
+const PLAIN_VALUE_END = /[#&;]/g;
 
 function safeDecode(text: string): string {
   try {
@@ -189,34 +144,48 @@ function safeDecode(text: string): string {
   }
 }
 
+/**
+ * Blanks the password before the host and the value of every secret
+ * parameter. A parameter written with "=" belongs to this address: its value
+ * runs to the next plain separator, whatever percent-encoded separators it
+ * holds ("?password=%3Bx" as URLSearchParams writes it). One written with
+ * "%3D" belongs to an address encoded inside a parameter: its value ends at
+ * the next separator of either kind.
+ */
 function redactAddressParameters(address: string): string {
-  let text = address.replace(/^([^:]+:\/\/)([^/?#@\s:]*):([^/?#@\s]*)@/, (_whole, scheme: string, user: string) =>
+  const text = address.replace(/^([^:]+:\/\/)([^/?#@\s:]*):([^/?#@\s]*)@/, (_whole, scheme: string, user: string) =>
     scheme + user + ':' + REDACTED + '@',
   );
   const starts: number[] = [];
+  const separators: number[] = [];
   PARAM_SEPARATOR.lastIndex = 0;
-  for (let m = PARAM_SEPARATOR.exec(text); m !== null; m = PARAM_SEPARATOR.exec(text)) starts.push(m.index + m[0].length);
+  for (let m = PARAM_SEPARATOR.exec(text); m !== null; m = PARAM_SEPARATOR.exec(text)) {
+    separators.push(m.index);
+    starts.push(m.index + m[0].length);
+  }
   if (starts.length === 0) return text;
   let out = '';
   let copied = 0;
   for (let n = 0; n < starts.length; n++) {
     const from = starts[n];
-    let to = n + 1 < starts.length ? starts[n + 1] : text.length;
-    // Step back over the next separator itself.
-    if (n + 1 < starts.length) {
-      const sep = text.slice(from, to).search(/(?:[?#&;]|%(?:3[fF]|23|26|3[bB]))$/);
-      if (sep >= 0) to = from + sep;
-    }
-    const param = text.slice(from, to);
+    if (from < copied) continue;
+    const next = n + 1 < starts.length ? separators[n + 1] : text.length;
+    const param = text.slice(from, next);
     const eq = param.search(/=|%3[dD]/);
-    if (eq <= 0) continue;
-    const valueStart = from + eq + (param[eq] === '=' ? 1 : 3);
-    if (valueStart >= to || !isSecretKey(safeDecode(param.slice(0, eq)))) continue;
+    if (eq <= 0 || !isSecretKey(safeDecode(param.slice(0, eq)))) continue;
+    const plain = param[eq] === '=';
+    const valueStart = from + eq + (plain ? 1 : 3);
+    let to = next;
+    if (plain) {
+      PLAIN_VALUE_END.lastIndex = valueStart;
+      const end = PLAIN_VALUE_END.exec(text);
+      to = end === null ? text.length : end.index;
+    }
+    if (valueStart >= to) continue;
     out += text.slice(copied, valueStart) + REDACTED;
     copied = to;
   }
-  text = out + text.slice(copied);
-  return text;
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 const DIGIT_0 = 48;
@@ -331,9 +300,7 @@ function replaceAll(text: string, secret: string): string {
 
 export function redact(line: string): string {
   let text = redactQuotedPairs(line);
-  text = redactPairs(text, AUTHORIZATION_VALUE, () => true);
-  text = redactPairs(text, COOKIE_VALUE, () => true);
-  text = redactPairs(text, UNQUOTED_PAIR, isSecretKey);
+  text = redactBarePairs(text);
   text = text.replace(CREDENTIAL_SCHEME, (_whole: string, scheme: string) => scheme + ' ' + REDACTED);
   text = text.replace(ADDRESS, redactAddressParameters);
   text = redactCardNumbers(text);

@@ -1,3 +1,4 @@
+import { clipboard } from './clipboard';
 import type { LinkParams, ReferralLinks } from './referralLinks.types';
 
 /** The page address's query parameters (a link's data on the web). */
@@ -19,9 +20,14 @@ function invitationUrl(controlParams: Record<string, string>): string {
 
 type WebShare = { share?: (data: { title?: string; text?: string; url?: string }) => Promise<void> };
 
+/** A share sheet the user closed without sharing: no failure, and nothing to fall back to. */
+const isDismissal = (e: unknown) => e instanceof Error && e.name === 'AbortError';
+
 /**
  * Web stand-in of the referral-link service: the incoming link is the page address (first and
- * latest alike), and an invitation is shared with the Web Share API or copied to the clipboard.
+ * latest alike), and an invitation is shared with the Web Share API where the browser has one,
+ * else (or when the browser refuses the share) copied to the clipboard; the outcome then carries
+ * the invitation, for the screen to confirm the copy or, when copying is refused too, to show it.
  */
 export const referralLinks: ReferralLinks = {
   subscribe(listener) {
@@ -42,13 +48,12 @@ export const referralLinks: ReferralLinks = {
         await nav.share({ title: message.messageHeader, text: message.messageBody, url });
         return { channel: 'web_share', completed: true, error: null };
       } catch (e) {
-        // A dismissed share sheet rejects; that is not a failure of the app.
-        return { channel: 'web_share', completed: false, error: e instanceof Error ? e.name : String(e) };
+        if (isDismissal(e)) return { channel: 'web_share', completed: false, error: 'AbortError' };
+        // Refused (no share target, a page without the right): the clipboard takes over.
       }
     }
-    // The clipboard library loads with the first invitation, off the first screen's path.
-    const Clipboard = await import('expo-clipboard');
-    await Clipboard.setStringAsync(`${message.messageBody}${url}`);
-    return { channel: 'clipboard', completed: true, error: null };
+    const invitation = `${message.messageBody}${url}`;
+    const copied = await clipboard.setText(invitation);
+    return { channel: 'clipboard', completed: copied, error: copied ? null : 'not copied', invitation };
   },
 };

@@ -11,7 +11,13 @@ export type InvitationContent = {
 
 export type ShareMessage = { messageHeader: string; messageBody: string };
 export type LinkProperties = { feature: string; channel: string };
-export type ShareOutcome = { channel: string | null; completed: boolean; error: string | null };
+export type ShareOutcome = {
+  channel: string | null;
+  completed: boolean;
+  error: string | null;
+  /** Where no share sheet took it (the web's clipboard form): the invitation, so the screen can say what it copied or show it. */
+  invitation?: string;
+};
 
 export type ReferralLinks = {
   /** Calls back for the link that opened the app, now and on every later open. */

@@ -52,6 +52,8 @@ async function call<T>(run: () => Promise<T>): Promise<T> {
 }
 
 export const signInGoogle: SignInGoogle = {
+  // The phones offer it; a build without the kit reports that when it is pressed.
+  isAvailable: () => true,
   configure(config) {
     google().GoogleSignin.configure(config);
   },

@@ -6,6 +6,7 @@ const unavailable = () => kitUnavailable('Google', GOOGLE_ERROR_PLAY_SERVICES_NO
 
 // The web build has no Google kit; test builds use the fixed test provider.
 export const signInGoogle: SignInGoogle = {
+  isAvailable: isTestSignInEnabled,
   configure() {},
   async revokeAccess() {},
   async signOut() {},

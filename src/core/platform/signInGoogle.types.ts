@@ -14,6 +14,8 @@ export const GOOGLE_ERROR_IN_PROGRESS = 'IN_PROGRESS';
 export const GOOGLE_ERROR_PLAY_SERVICES_NOT_AVAILABLE = 'PLAY_SERVICES_NOT_AVAILABLE';
 
 export type SignInGoogle = {
+  /** Whether this build can run a Google sign-in (the web build only with the test provider). */
+  isAvailable(): boolean;
   configure(config: GoogleSignInConfig): void;
   revokeAccess(): Promise<void>;
   signOut(): Promise<void>;

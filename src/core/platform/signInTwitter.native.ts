@@ -47,6 +47,7 @@ async function signedFetch(
 
 /** The OAuth 1.0a browser flow: request token, the user's consent in the browser, access token. */
 export const signInTwitter: SignInTwitter = {
+  isAvailable: () => true,
   async init(consumerKey, consumerSecret) {
     if (!consumerKey || !consumerSecret) throw new Error('the Twitter consumer key and secret are not set in this build');
     consumer = { key: consumerKey, secret: consumerSecret };

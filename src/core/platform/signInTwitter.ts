@@ -9,6 +9,7 @@ import {
 
 // The web build has no Twitter sign-in; test builds use the fixed test provider.
 export const signInTwitter: SignInTwitter = {
+  isAvailable: isTestSignInEnabled,
   async init() {},
   async logIn() {
     if (!isTestSignInEnabled()) throw kitUnavailable('Twitter');

@@ -1,10 +1,7 @@
-import { currentAccount } from '../account/currentAccount';
 import { l } from '../log/logger';
 import { deviceInfo } from '../platform/deviceInfo';
-import { keyValueStore } from '../platform/keyValueStore';
-import { createNamedLock } from '../platform/namedLock';
-import { secureStore } from '../platform/secureStore';
 import { u } from '../utils/u';
+import * as accountMaps from './accountMaps';
 import { MemoryStorage } from './MemoryStorage';
 import * as K from './persistentKeys';
 import type {
@@ -17,6 +14,9 @@ import type {
   StoredAuthTokens,
   WithdrawInfo,
 } from './persistentRecords';
+import * as purchaseFeedQueue from './purchaseFeedQueue';
+import { readOrEmpty, writeOrLog, writeStrict } from './secureArea';
+import { isRecordObject, toInt } from './storedValues';
 
 type MemCacheField =
   | 'mem_cache__id_51201'
@@ -41,27 +41,17 @@ const MEM_CACHE_FIELDS: Readonly<Record<number, MemCacheField>> = {
 
 const DEFAULT_SHOWN_CURRENCIES: ShownCurrenciesDescConfig = { tavixCash: true, coins: true, rewardCash: true };
 
-function isRecordObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The id of the account held now, read through the current-account reader. */
-function currentAccountId(): string {
-  const id = currentAccount().account()?.id;
-  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-    throw new Error('PersistentStorage - no logged-in account');
-  }
-  return String(id);
-}
-
 /**
  * The one gate to the device's persistent key-value store. Tokens, saved
  * payment entries and withdrawal addresses live in the secure area under the
- * same keys; everything else in the plain store.
+ * same keys; everything else in the plain store (`secureArea`). The per-account
+ * maps (`accountMaps`) and the purchase-feed queue (`purchaseFeedQueue`) are
+ * parts of their own behind this class; callers use the class.
  */
 export class PersistentStorage {
   static readonly PERSISTENT_STORAGE_LOCK_KEY = K.PERSISTENT_STORAGE_LOCK_KEY;
-  static lock = createNamedLock();
+  /** The lock of the purchase-feed queue, for callers that read and write the queue under it. */
+  static readonly lock = purchaseFeedQueue.queueLock;
   static cached_install_token = 'unknown_install_token';
   static cached_device_id = 'unknown_device_id';
   private static installTokenPromise: Promise<string> | null = null;
@@ -69,67 +59,16 @@ export class PersistentStorage {
 
   // ----- base access -----
 
-  /** Reads a key; rejects when the store fails. A secure key left in the plain store by an older install moves over. */
-  private static async readStrict(key: string): Promise<string> {
-    if (!K.SECURE_AREA_KEYS.has(key)) {
-      return (await keyValueStore.getItem(key)) ?? '';
-    }
-    const secure = await secureStore.getItem(key);
-    if (secure !== null && secure !== '') {
-      return secure;
-    }
-    const legacy = await keyValueStore.getItem(key);
-    if (legacy === null || legacy === '') {
-      return '';
-    }
-    try {
-      await secureStore.setItem(key, legacy);
-      await keyValueStore.removeItem(key);
-    } catch (e) {
-      // The value stays readable from the plain store; the move is tried again on the next read.
-      l.warnx(' x in PersistentStorage.moveToSecureArea', e);
-    }
-    return legacy;
+  static get(key: string): Promise<string> {
+    return readOrEmpty(key);
   }
 
-  /** Writes a key; rejects when the store fails. */
-  private static async writeStrict(key: string, value: string): Promise<void> {
-    if (!K.SECURE_AREA_KEYS.has(key)) {
-      await keyValueStore.setItem(key, value);
-      return;
-    }
-    await secureStore.setItem(key, value);
-    // A plain copy from an older install must not come back after this write.
-    await keyValueStore.removeItem(key);
-  }
-
-  static async get(key: string): Promise<string> {
-    try {
-      return await PersistentStorage.readStrict(key);
-    } catch (e) {
-      l.warnx(' x in PersistentStorage.get', e);
-      return '';
-    }
-  }
-
-  static async set(key: string, value: string): Promise<void> {
-    try {
-      await PersistentStorage.writeStrict(key, value);
-    } catch (e) {
-      l.warnx(' x in PersistentStorage.set', e);
-    }
+  static set(key: string, value: string): Promise<void> {
+    return writeOrLog(key, value);
   }
 
   static async get_int(key: string): Promise<number> {
-    return PersistentStorage.toInt(await PersistentStorage.get(key));
-  }
-
-  private static toInt(text: string): number {
-    if (text.trim() === '') {
-      return 0;
-    }
-    const n = Number(text);
-    return Number.isFinite(n) ? Math.trunc(n) : 0;
+    return toInt(await PersistentStorage.get(key));
   }
 
   private static async getJson(key: string): Promise<unknown> {
@@ -318,7 +257,7 @@ export class PersistentStorage {
 
   static async saveShownCurrenciesDescConfig(config: ShownCurrenciesDescConfig): Promise<void> {
     try {
-      await PersistentStorage.writeStrict(K.PROP_SHOWN_CURRENCIES_DESC_CONFIG, JSON.stringify(config));
+      await writeStrict(K.PROP_SHOWN_CURRENCIES_DESC_CONFIG, JSON.stringify(config));
     } catch (e) {
       l.warnx(' x in saveShownCurrenciesDescConfig', e);
     }
@@ -357,7 +296,7 @@ export class PersistentStorage {
       const stored = await PersistentStorage.getJson(K.PROP_LAST_KNOWN_TRANSACTION);
       const map = isRecordObject(stored) ? stored : {};
       map[name] = value;
-      await PersistentStorage.writeStrict(K.PROP_LAST_KNOWN_TRANSACTION, JSON.stringify(map));
+      await writeStrict(K.PROP_LAST_KNOWN_TRANSACTION, JSON.stringify(map));
     } catch (e) {
       l.warnx(' x in saveLastKnownTransaction', e);
     }
@@ -365,102 +304,38 @@ export class PersistentStorage {
 
   // ----- raw purchase-feed queue (each operation holds the lock until its last write is done) -----
 
-  private static underLock<T>(task: () => Promise<T>): Promise<T> {
-    return PersistentStorage.lock.acquire(K.PERSISTENT_STORAGE_LOCK_KEY, task);
-  }
-
   /** The next sequence number (1 on a fresh install). Rejects when the number cannot be stored. */
   static getNextRawNativeFeedSeqNo(): Promise<number> {
-    return PersistentStorage.underLock(() => PersistentStorage.getNextRawNativeFeedSeqNoImpl());
+    return purchaseFeedQueue.nextSeqNo();
   }
 
-  static async getNextRawNativeFeedSeqNoImpl(): Promise<number> {
-    // A failed read must not restart the numbers, so it is passed on.
-    const last = PersistentStorage.toInt(await PersistentStorage.readStrict(K.PROP_LAST_RAW_NATIVE_FEED_SEQ_NO));
-    const next = last + 1;
-    await PersistentStorage.writeStrict(K.PROP_LAST_RAW_NATIVE_FEED_SEQ_NO, String(next));
-    return next;
+  /** The next sequence number without taking the lock. */
+  static getNextRawNativeFeedSeqNoImpl(): Promise<number> {
+    return purchaseFeedQueue.nextSeqNoUnlocked();
   }
 
   /** Appends a record. Rejects, with nothing written, when the queue cannot be read or written. */
   static add_RawIAPNativeFeed(record: RawIAPNativeFeedRecord): Promise<void> {
-    return PersistentStorage.underLock(async () => {
-      const arr = await PersistentStorage.loadRawIAPNativeFeedArr();
-      arr.push(record);
-      await PersistentStorage.saveRawIAPNativeFeedArr(arr);
-    });
+    return purchaseFeedQueue.addRecord(record);
   }
 
   /** The oldest record, counted as handed out once more, with the queue's length. */
   static getOldest_RawIAPNativeFeed(): Promise<OldestRawIAPNativeFeed> {
-    return PersistentStorage.underLock(async () => {
-      const arr = await PersistentStorage.loadRawIAPNativeFeedArr();
-      const first = arr[0];
-      if (first === undefined) {
-        return { record: null, queue_size: 0 };
-      }
-      const copy: RawIAPNativeFeedRecord = {
-        ...first,
-        retry_counter: first.retry_counter + 1,
-        retry_stamp: Date.now(),
-        queue_size: arr.length,
-      };
-      arr[0] = copy;
-      await PersistentStorage.saveRawIAPNativeFeedArr(arr);
-      return { record: copy, queue_size: arr.length };
-    });
+    return purchaseFeedQueue.takeOldest();
   }
 
   static removeOldest_RawIAPNativeFeed(): Promise<void> {
-    return PersistentStorage.underLock(async () => {
-      const arr = await PersistentStorage.loadRawIAPNativeFeedArr();
-      arr.shift();
-      await PersistentStorage.saveRawIAPNativeFeedArr(arr);
-    });
+    return purchaseFeedQueue.removeOldest();
   }
 
-  /**
-   * Reads the queue. A failed read is passed on (an empty queue written over
-   * it would lose records). Text that is not a queue is first kept aside under
-   * a key of its own, then the queue reads as empty.
-   */
-  static async loadRawIAPNativeFeedArr(): Promise<RawIAPNativeFeedRecord[]> {
-    const text = await PersistentStorage.readStrict(K.PROP_SET_RAW_IAP_NATIVE_FEED);
-    if (text === '') {
-      return [];
-    }
-    try {
-      const value: unknown = JSON.parse(text);
-      if (Array.isArray(value)) {
-        return value as RawIAPNativeFeedRecord[];
-      }
-      throw new Error('the stored queue is not an array');
-    } catch (e) {
-      l.warnx(' x in loadRawIAPNativeFeedArr', e);
-      await PersistentStorage.keepUnreadableQueueAside(text);
-      return [];
-    }
-  }
-
-  private static async keepUnreadableQueueAside(text: string): Promise<void> {
-    const base = `${K.PROP_SET_RAW_IAP_NATIVE_FEED_UNREADABLE_PREFIX}${Date.now()}`;
-    let key = base;
-    for (let n = 1; (await keyValueStore.getItem(key)) !== null; n += 1) {
-      key = `${base}_${n}`;
-    }
-    // Rejects when the copy cannot be stored: the queue is then left untouched.
-    await keyValueStore.setItem(key, text);
-    l.warn(` loadRawIAPNativeFeedArr - unreadable queue kept aside under [${key}]`);
+  /** Reads the queue; a failed read is passed on, text that is not a queue is kept aside and reads as empty. */
+  static loadRawIAPNativeFeedArr(): Promise<RawIAPNativeFeedRecord[]> {
+    return purchaseFeedQueue.loadQueue();
   }
 
   /** Writes the queue; a failure is logged and passed on to the caller. */
-  static async saveRawIAPNativeFeedArr(arr: RawIAPNativeFeedRecord[]): Promise<void> {
-    try {
-      await PersistentStorage.writeStrict(K.PROP_SET_RAW_IAP_NATIVE_FEED, JSON.stringify(arr));
-    } catch (e) {
-      l.warnx(' x in saveRawIAPNativeFeedArr', e);
-      throw e;
-    }
+  static saveRawIAPNativeFeedArr(arr: RawIAPNativeFeedRecord[]): Promise<void> {
+    return purchaseFeedQueue.saveQueue(arr);
   }
 
   // ----- rate-us prompt data -----
@@ -518,82 +393,24 @@ export class PersistentStorage {
 
   // ----- saved payment entries and withdrawal address (per account) -----
 
-  /**
-   * Reads a per-account map strictly: undefined only when no text is stored.
-   * A failed read, or text that is not a map, rejects, so that no change is
-   * written over maps it could not see. The parse error is not passed on: its
-   * message quotes the stored text.
-   */
-  private static async readAccountMap(key: string): Promise<Record<string, unknown> | undefined> {
-    let text: string;
-    try {
-      text = await PersistentStorage.readStrict(key);
-    } catch (e) {
-      l.warnx(' x in PersistentStorage.get', e);
-      throw new Error(`PersistentStorage - cannot read [${key}]`);
-    }
-    if (text === '') {
-      return undefined;
-    }
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      value = undefined;
-    }
-    if (!isRecordObject(value)) {
-      const failure = new Error(`PersistentStorage - unreadable map under [${key}]`);
-      l.warnx(' x in PersistentStorage.readAccountMap', failure);
-      throw failure;
-    }
-    return value;
-  }
-
-  /** The map, or undefined when it is missing or cannot be read (the failure is logged). */
-  private static async readAccountMapOrNothing(key: string): Promise<Record<string, unknown> | undefined> {
-    try {
-      return await PersistentStorage.readAccountMap(key);
-    } catch {
-      return undefined;
-    }
-  }
-
-  static async getBillingInfo(): Promise<SavedPaymentEntry[] | undefined> {
-    const accountId = currentAccountId();
-    const map = await PersistentStorage.readAccountMapOrNothing(K.PROP_BILLING_INFO);
-    const list = map?.[accountId];
-    return Array.isArray(list) ? (list as SavedPaymentEntry[]) : undefined;
+  static getBillingInfo(): Promise<SavedPaymentEntry[] | undefined> {
+    return accountMaps.getBillingInfo();
   }
 
   /**
    * Adds ("create") or edits (any other mode) a saved payment entry of the current account.
    * Rejects, with nothing written, when the stored map cannot be read.
    */
-  static async setBillingInfo(entry: SavedPaymentEntry, mode: string): Promise<void> {
-    const accountId = currentAccountId();
-    const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
-    if (map === undefined) {
-      await PersistentStorage.initBillingInfo(accountId, entry);
-      return;
-    }
-    const list = map[accountId];
-    if (!Array.isArray(list) || list.length === 0) {
-      await PersistentStorage.mergeBillingInfo(map, accountId, entry);
-      return;
-    }
-    if (mode === 'create') {
-      await PersistentStorage.saveNewBillingInfo(map, accountId, list as SavedPaymentEntry[], entry);
-      return;
-    }
-    await PersistentStorage.editBillingInfo(map, accountId, list as SavedPaymentEntry[], entry);
+  static setBillingInfo(entry: SavedPaymentEntry, mode: string): Promise<void> {
+    return accountMaps.setBillingInfo(entry, mode);
   }
 
   static initBillingInfo(accountId: string, entry: SavedPaymentEntry): Promise<void> {
-    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { [accountId]: [entry] });
+    return accountMaps.initBillingInfo(accountId, entry);
   }
 
   static mergeBillingInfo(map: Record<string, unknown>, accountId: string, entry: SavedPaymentEntry): Promise<void> {
-    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: [entry] });
+    return accountMaps.mergeBillingInfo(map, accountId, entry);
   }
 
   static saveNewBillingInfo(
@@ -602,7 +419,7 @@ export class PersistentStorage {
     list: SavedPaymentEntry[],
     entry: SavedPaymentEntry,
   ): Promise<void> {
-    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: [...list, entry] });
+    return accountMaps.saveNewBillingInfo(map, accountId, list, entry);
   }
 
   static editBillingInfo(
@@ -611,37 +428,20 @@ export class PersistentStorage {
     list: SavedPaymentEntry[],
     entry: SavedPaymentEntry,
   ): Promise<void> {
-    const edited = list.map((e) => (e.type === entry.type ? { ...e, billingInfo: entry.billingInfo, brand: entry.brand } : e));
-    return PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: edited });
+    return accountMaps.editBillingInfo(map, accountId, list, entry);
   }
 
   /** Rejects, with nothing written, when the stored map cannot be read. */
-  static async deleteBillingInfo(type: string): Promise<void> {
-    const accountId = currentAccountId();
-    const map = await PersistentStorage.readAccountMap(K.PROP_BILLING_INFO);
-    const list = map?.[accountId];
-    if (map === undefined || !Array.isArray(list)) {
-      return;
-    }
-    const kept = (list as SavedPaymentEntry[]).filter((e) => e.type !== type);
-    await PersistentStorage.writeAccountMap(K.PROP_BILLING_INFO, { ...map, [accountId]: kept });
+  static deleteBillingInfo(type: string): Promise<void> {
+    return accountMaps.deleteBillingInfo(type);
   }
 
-  static async getWithdrawInfo(): Promise<WithdrawInfo | undefined> {
-    const accountId = currentAccountId();
-    const map = await PersistentStorage.readAccountMapOrNothing(K.PROP_WITHDRAW_INFO);
-    const info = map?.[accountId];
-    return isRecordObject(info) ? (info as WithdrawInfo) : undefined;
+  static getWithdrawInfo(): Promise<WithdrawInfo | undefined> {
+    return accountMaps.getWithdrawInfo();
   }
 
   /** Rejects, with nothing written, when the stored map cannot be read. */
-  static async setWithdrawInfo(info: WithdrawInfo): Promise<void> {
-    const accountId = currentAccountId();
-    const map = await PersistentStorage.readAccountMap(K.PROP_WITHDRAW_INFO);
-    await PersistentStorage.writeAccountMap(K.PROP_WITHDRAW_INFO, { ...(map ?? {}), [accountId]: info });
-  }
-
-  private static writeAccountMap(key: string, map: Record<string, unknown>): Promise<void> {
-    return PersistentStorage.set(key, JSON.stringify(map));
+  static setWithdrawInfo(info: WithdrawInfo): Promise<void> {
+    return accountMaps.setWithdrawInfo(info);
   }
 }

@@ -113,19 +113,20 @@ export function DiscountBanner({
         </LinearGradient>
       </Defs>
       <G clipPath="url(#bannerBox)">
-        <G rotation={36} origin="62, 40">
-          <Polygon points="-40,22 170,22 170,44 -40,44" fill="url(#bannerStart)" />
-          <Polygon points="-40,44 170,44 170,58 -40,58" fill="url(#bannerEnd)" />
+        {/* The band crosses the top right corner only, clear of what the cell shows at its left. */}
+        <G rotation={36} origin="62, -1">
+          <Polygon points="-40,-19 170,-19 170,3 -40,3" fill="url(#bannerStart)" />
+          <Polygon points="-40,3 170,3 170,17 -40,17" fill="url(#bannerEnd)" />
         </G>
         <SvgText
-          x={70}
-          y={46}
-          rotation={40}
-          origin="70, 46"
+          x={94}
+          y={22.6}
+          rotation={36}
+          origin="94, 22.6"
           fill="#fff"
           fontFamily={FONT_FAMILIES.bold}
           fontWeight="bold"
-          fontSize={8.72}
+          fontSize={11}
           textAnchor="middle"
         >
           {`${bannerLabel} More`}

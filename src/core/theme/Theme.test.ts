@@ -26,7 +26,7 @@ describe('text sizes scale with the pixel ratio', () => {
       expect(Theme.text.sizes.size9).toBe(7);
       expect(Theme.header.fontSize).toBe(15);
       expect(Object.keys(Theme.text.sizes)).toHaveLength(24);
-      expect(Object.keys(Theme.colors)).toHaveLength(76);
+      expect(Object.keys(Theme.colors)).toHaveLength(278);
     });
   });
 });

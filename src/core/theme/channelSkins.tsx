@@ -39,11 +39,15 @@ export function extract_channel_name(skinId: number): string {
   return CHANNEL_NAMES[skinId] ?? 'Unknown';
 }
 
-/** The skin's drawing in the colour and size; the "other" skin's gamepad is drawn 3 points larger. */
-export function extract_channel_icon(skinId: number, color = '#fff', width = 13, height = 13): React.JSX.Element {
+/**
+ * The skin's drawing in the colour and size; the "other" skin's gamepad is drawn 3 points larger.
+ * `detailColor` paints the drawing's inner detail (a ball's seams): the colour of what the icon
+ * stands on, the dark screens' base unless given.
+ */
+export function extract_channel_icon(skinId: number, color = '#fff', width = 13, height = 13, detailColor?: string): React.JSX.Element {
   if (skinId === S.SB_CHANNEL_ICON__7390__OTHER_1) {
-    return <SvgIcons.Gamepad color={color} width={width + 3} height={height + 3} />;
+    return <SvgIcons.Gamepad color={color} detailColor={detailColor} width={width + 3} height={height + 3} />;
   }
   const Icon = CHANNEL_ICONS[skinId] ?? SvgIcons.Ball;
-  return <Icon color={color} width={width} height={height} />;
+  return <Icon color={color} detailColor={detailColor} width={width} height={height} />;
 }

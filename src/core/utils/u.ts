@@ -289,7 +289,7 @@ export class u {
       channelName: name.length > 0 ? name : '[unknown channel]',
       tc_limit_code: channel ? channel.tc_limit_code : undefined,
       smallIcon: channelSkins.extract_channel_icon(skin),
-      bigIcon: channelSkins.extract_channel_icon(skin, 'rgba(255, 255, 255, 0.09)', 108, 108),
+      bigIcon: channelSkins.extract_channel_icon(skin, Theme.colors.channelWatermark, 108, 108),
     };
   }
 

@@ -8,8 +8,8 @@ import { TimedView } from '../animation/TimedView';
 import type { TimedTrack } from '../animation/animationTypes';
 import { useCurrencyMode, useOnNewCurrencyMode } from './currencyModeBinding';
 
-const COINS_PILL = '#FFE999';
-const CASH_PILL = '#B2ECBB';
+const COINS_PILL = Theme.colors.coinsModePill;
+const CASH_PILL = Theme.colors.cashModePill;
 const FADE_MS = 400;
 // 0 is the coins look, 1 the cash look.
 const PILL: TimedTrack = { backgroundColor: [COINS_PILL, CASH_PILL] };
@@ -29,7 +29,7 @@ export const CurrencyModeSwitchView = memo(function CurrencyModeSwitchView({ ui_
       testID="currency-mode-switch"
       accessibilityRole="switch"
       aria-checked={isCash}
-      android_ripple={{ color: 'rgba(0,0,0,0.1)', borderless: true }}
+      android_ripple={{ color: Theme.colors.darkRipple, borderless: true }}
       onPress={() => on_new_currency_mode(UIConstants.get_mode_on_toggle(ui_currency_mode))}
       style={styles.touch}
     >

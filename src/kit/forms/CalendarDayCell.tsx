@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
+import { Theme } from '#/core/theme/Theme';
 import { type CalendarDay, type CalendarDayLook, calendarDayCellState } from './calendarDayRules';
 import { Text } from '#/core/ui/Text';
 
@@ -35,7 +36,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({ date, onPress, cu
   );
 });
 
-const GREY = '#cecece';
+const GREY = Theme.colors.calendarOtherMonth;
 
 const LOOKS: Record<CalendarDayLook, TextStyle> = StyleSheet.create({
   nextMonth: { color: GREY, fontFamily: SecondaryTheme.fontFamilies.regular },

@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: Theme.text.sizes.size16, fontWeight: '600', color: Theme.colors.text },
+  text: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size16, color: Theme.colors.text },
 });

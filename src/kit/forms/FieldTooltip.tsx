@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 32,
   },
-  message: { color: Theme.colors.text, fontSize: Theme.text.sizes.size14 },
+  message: { color: Theme.colors.text, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size14 },
 });

@@ -35,7 +35,7 @@ export function MaskedFormInputRow({ label, borderless, validationState, mask, s
     <FormRowFrame label={label} borderless={borderless} validationState={validationState}>
       <MaskInput
         placeholderTextColor={Theme.colors.placeholder}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Theme.colors.inputUnderline}
         {...inputProps}
         ref={inputRef}
         mask={maskArray}

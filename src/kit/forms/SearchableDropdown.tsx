@@ -171,9 +171,10 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 10,
     color: Theme.colors.text,
+    fontFamily: Theme.text.families.regular,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.colors.divider,
   },
   row: { height: DROPDOWN_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
-  rowText: { color: Theme.colors.text, fontSize: Theme.text.sizes.size14 },
+  rowText: { color: Theme.colors.text, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size14 },
 });

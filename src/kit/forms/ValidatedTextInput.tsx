@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   container: {
     alignSelf: 'center',
     borderRadius: 5,
-    shadowColor: '#000000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     fontSize: Theme.text.sizes.size13,
   },
   invalidBorder: { borderColor: Theme.colors.invalid },
-  transparentText: { color: 'transparent' },
+  transparentText: { color: Theme.colors.hiddenText },
   markArea: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 45, alignItems: 'center', justifyContent: 'center' },
   check: { position: 'absolute', right: 12, top: 10 },
 });

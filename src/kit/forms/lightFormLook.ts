@@ -4,10 +4,10 @@ import { Theme } from '#/core/theme/Theme';
 
 /** Colours of the forms that stand on a white page. */
 export const LIGHT_FORM_COLORS = Object.freeze({
-  page: '#FFFFFF',
+  page: Theme.colors.lightFormPage,
   text: Theme.colors.modalsText,
-  lighter: '#6B6D8C',
-  line: '#E3E4EE',
+  lighter: Theme.colors.lightFormLighterText,
+  line: Theme.colors.lightFormLine,
 });
 
 /** Inputs and pickers on a white page: white fields, a light frame, dark text. */

@@ -19,13 +19,15 @@ export type BottomSheetModalProps = {
   scrollOffset?: number;
   scrollOffsetMax?: number;
   scrollTo?: (y: number) => void;
+  /** Where the pull handle stands: floating above the sheet (the default), or inside its top edge, for a sheet over light content. */
+  handlePlacement?: 'above' | 'inside';
   children?: ReactNode;
 };
 
 export type BottomSheetModalHandle = { show(): void; hide(): void };
 
 const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(props, ref) {
-  const { disableSwipe, backdropOpacity, customBackdrop, containerStyle, children } = props;
+  const { disableSwipe, backdropOpacity, customBackdrop, containerStyle, handlePlacement, children } = props;
   const [isVisible, setIsVisible] = useState(false);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -84,7 +86,7 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
     <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>
       <GestureHandlerRootView style={styles.fill}>
         <Pressable testID="bottom-sheet-backdrop" accessible={false} style={styles.fill} onPress={hide}>
-          {customBackdrop ?? <View testID="bottom-sheet-plain-backdrop" style={[styles.fill, { backgroundColor: 'black', opacity }]} />}
+          {customBackdrop ?? <View testID="bottom-sheet-plain-backdrop" style={[styles.fill, { backgroundColor: Theme.colors.sheetBackdrop, opacity }]} />}
         </Pressable>
         <View pointerEvents="box-none" style={styles.bottom}>
           <GestureDetector gesture={pan}>
@@ -100,8 +102,8 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
               ]}
             >
               {!disableSwipe ? (
-                <View testID="bottom-sheet-handle" style={styles.handleStrip} pointerEvents="none">
-                  <View style={styles.handle} />
+                <View testID="bottom-sheet-handle" style={handlePlacement === 'inside' ? styles.handleStripInside : styles.handleStrip} pointerEvents="none">
+                  <View style={[styles.handle, handlePlacement === 'inside' ? styles.handleInside : null]} />
                 </View>
               ) : null}
               {children}
@@ -122,5 +124,7 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: Theme.colors.text, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   clipped: { overflow: 'hidden' },
   handleStrip: { position: 'absolute', top: -30, left: 0, right: 0, height: 20, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  handle: { width: 50, height: 5, borderRadius: 10, backgroundColor: Theme.colors.sheetHandle },
+  handleStripInside: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  handleInside: { backgroundColor: Theme.colors.sheetHandleOnLight },
 });

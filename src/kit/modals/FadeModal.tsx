@@ -1,6 +1,8 @@
 import { forwardRef, memo, type ReactNode, useImperativeHandle, useState } from 'react';
 import { Modal, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type FadeModalProps = { containerStyle?: StyleProp<ViewStyle>; children?: ReactNode };
 export type FadeModalHandle = { show(): void; hide(): void };
 
@@ -21,5 +23,5 @@ const FadeModalImpl = forwardRef<FadeModalHandle, FadeModalProps>(function FadeM
 export const FadeModal = memo(FadeModalImpl);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: Theme.colors.popupBackdrop },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 200,
     elevation: 200,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.colors.popupBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

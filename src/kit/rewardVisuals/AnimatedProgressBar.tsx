@@ -19,7 +19,7 @@ export type AnimatedProgressBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const CONFETTI_COLORS = ['#FFFFFF', '#FF5A5A', '#0C90EA', '#00C220', '#6C5CE7'];
+const CONFETTI_COLORS = [Theme.colors.confettiPiece1, Theme.colors.confettiPiece2, Theme.colors.confettiPiece3, Theme.colors.confettiPiece4, Theme.colors.confettiPiece5];
 
 /** Confetti specks scattered over the fill, the same pattern on every bar. */
 function ConfettiBar({ width }: { width: number }) {

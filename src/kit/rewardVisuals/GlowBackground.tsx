@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type GlowBackgroundProps = {
   scaleAnimValue: SharedValue<number>;
   children?: ReactNode;
@@ -14,9 +16,9 @@ function Glow() {
     <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
       <Defs>
         <RadialGradient id="rewardGlow" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="rgb(255, 218, 69)" stopOpacity={0.55} />
-          <Stop offset="0.45" stopColor="rgb(255, 163, 0)" stopOpacity={0.2} />
-          <Stop offset="1" stopColor="rgb(255, 163, 0)" stopOpacity={0} />
+          <Stop offset="0" stopColor={Theme.colors.goldGlowInner} stopOpacity={0.55} />
+          <Stop offset="0.45" stopColor={Theme.colors.goldGlowOuter} stopOpacity={0.2} />
+          <Stop offset="1" stopColor={Theme.colors.goldGlowOuter} stopOpacity={0} />
         </RadialGradient>
       </Defs>
       <Rect x="0" y="0" width="100" height="100" fill="url(#rewardGlow)" />

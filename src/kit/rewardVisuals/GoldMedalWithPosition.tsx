@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: 'rgb(95, 74, 0)',
+    color: Theme.colors.goldText,
     fontFamily: Theme.text.families.bold,
     fontSize: Theme.text.sizes.size20,
   },

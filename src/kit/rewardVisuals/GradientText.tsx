@@ -1,6 +1,6 @@
 import { memo, useCallback, useId, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
@@ -26,6 +26,8 @@ export const GradientText = memo(function GradientText({ t, textProps, colors, t
   const flat: TextStyle = StyleSheet.flatten([styles.base, textProps]) ?? {};
   const fontSize = flat.fontSize ?? Theme.text.sizes.size16;
   const last = colors.length - 1;
+  // A vector text draws one line: each line of `t` gets its own, in the band the invisible copy gives it.
+  const lines = t.split('\n');
   return (
     <View testID={testID} accessible accessibilityLabel={t}>
       <Text style={[styles.base, textProps, styles.invisible]} onLayout={onLayout} aria-hidden importantForAccessibility="no-hide-descendants">
@@ -41,8 +43,6 @@ export const GradientText = memo(function GradientText({ t, textProps, colors, t
             </LinearGradient>
           </Defs>
           <SvgText
-            x={textAnchorX(flat.textAlign, size.width)}
-            y={size.height / 2 + fontSize * 0.35}
             textAnchor={flat.textAlign === 'center' ? 'middle' : flat.textAlign === 'right' ? 'end' : 'start'}
             fontFamily={flat.fontFamily}
             fontSize={fontSize}
@@ -50,13 +50,23 @@ export const GradientText = memo(function GradientText({ t, textProps, colors, t
             letterSpacing={flat.letterSpacing}
             fill={`url(#${gradientId})`}
           >
-            {t}
+            {lines.map((line, i) => (
+              <TSpan key={i} x={textAnchorX(flat.textAlign, size.width)} y={lineBaseline(i, lines.length, size.height, fontSize)}>
+                {line}
+              </TSpan>
+            ))}
           </SvgText>
         </Svg>
       ) : null}
     </View>
   );
 });
+
+/** The baseline of line `i` of `count`, each centred in an equal band of the copy's height. */
+function lineBaseline(i: number, count: number, height: number, fontSize: number): number {
+  const band = height / count;
+  return band * i + band / 2 + fontSize * 0.35;
+}
 
 function textAnchorX(align: TextStyle['textAlign'], width: number): number {
   if (align === 'center') return width / 2;

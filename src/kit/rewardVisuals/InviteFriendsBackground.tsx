@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CashBandArt } from '#/assets/vector/CashBandArt';
+import { Theme } from '#/core/theme/Theme';
 
 /** Height of the cash band. */
 export const INVITE_BACKGROUND_HEIGHT = 260;
 
-const SHADE = ['rgba(11,18,67,0.35)', 'rgba(11,18,67,1)'] as const;
+const SHADE = [Theme.colors.inviteFriendsShadeTop, Theme.colors.inviteFriendsShadeBottom] as const;
 
 /**
  * The cash band across the top of the screen, behind its content: the cash picture under a

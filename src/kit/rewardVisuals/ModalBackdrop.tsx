@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type ModalBackdropProps = {
   opacityAnimValue: SharedValue<number>;
   children?: ReactNode;
@@ -14,5 +16,5 @@ export function ModalBackdrop({ opacityAnimValue, children }: ModalBackdropProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(5, 6, 28, 0.9)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.rewardBackdrop },
 });

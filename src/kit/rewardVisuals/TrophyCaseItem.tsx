@@ -5,6 +5,8 @@ import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 import { GoldMedalWithPosition } from './GoldMedalWithPosition';
 import { TROPHY_THUMBNAILS } from './TROPHY_THUMBNAILS';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type TrophyCaseItemProps = {
   trophyCase: { position: number };
   onPress?: () => void;
@@ -22,8 +24,8 @@ export const TrophyCaseItem = memo(function TrophyCaseItem({ trophyCase, onPress
       <Svg width={80} height={16} style={styles.shadow}>
         <Defs>
           <RadialGradient id="trophyFloor" cx="50%" cy="50%" rx="50%" ry="50%">
-            <Stop offset="0" stopColor="#000" stopOpacity={0.4} />
-            <Stop offset="1" stopColor="#000" stopOpacity={0} />
+            <Stop offset="0" stopColor={Theme.colors.floorShadow} stopOpacity={0.4} />
+            <Stop offset="1" stopColor={Theme.colors.floorShadow} stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Ellipse cx={40} cy={8} rx={40} ry={8} fill="url(#trophyFloor)" />

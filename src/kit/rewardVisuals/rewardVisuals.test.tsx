@@ -119,6 +119,19 @@ describe('gold blocks', () => {
   });
 });
 
+describe('gradient text', () => {
+  it('draws each line of a text with a line break on its own line, in the band the invisible copy lays out', () => {
+    render(<GradientText testID="gt" t={'You completed all challenges\nand earned a total of'} textProps={{ fontSize: 20, textAlign: 'center' }} colors={['#fff', '#000']} />);
+    const copy = screen.getByText('You completed all challenges\nand earned a total of', { includeHiddenElements: true });
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } } });
+    const lines = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && n.props.y !== undefined && typeof n.props.children === 'string');
+    expect(lines.map((n) => [n.props.children, n.props.x, n.props.y])).toEqual([
+      ['You completed all challenges', 150, 15 + 7],
+      ['and earned a total of', 150, 45 + 7],
+    ]);
+  });
+});
+
 describe('round image', () => {
   it.each<[RoundImageType, number]>([
     ['medium', 40],
@@ -130,6 +143,26 @@ describe('round image', () => {
     const style = StyleSheet.flatten(screen.getByTestId('img').props.style);
     expect(style).toMatchObject({ width: side, height: side, borderRadius: side / 2, margin: 7 });
     expect(screen.getByTestId('img').props.source).toEqual({ uri: 'https://img.test/a.png' });
+  });
+
+  it('a missing or failing picture gives way to the name\'s initial on its colour, until another address comes', () => {
+    const { rerender } = render(<RoundImage testID="img" type="big" uri="" name="corner Coffee" />);
+    const initial = () => screen.getByTestId('img-initial');
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(screen.getByText('C')).toBeTruthy();
+    const color = StyleSheet.flatten(initial().props.style).backgroundColor;
+    expect(StyleSheet.flatten(initial().props.style)).toMatchObject({ width: 73, height: 73, borderRadius: 36.5 });
+
+    rerender(<RoundImage testID="img" type="big" uri="https://img.test/gone.png" name="corner Coffee" />);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(StyleSheet.flatten(initial().props.style).backgroundColor).toBe(color);
+
+    rerender(<RoundImage testID="img" type="big" uri="https://img.test/new.png" name="corner Coffee" />);
+    expect(screen.getByTestId('img').props.source).toEqual({ uri: 'https://img.test/new.png' });
+
+    // Without a letter in the name: a plain neutral circle.
+    rerender(<RoundImage testID="img" type="big" uri="" name="  & " />);
+    expect(initial().props.children.props.children).toBe('');
   });
 });
 

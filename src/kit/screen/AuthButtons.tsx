@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginHorizontal: 5,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Theme.colors.authButtonPill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

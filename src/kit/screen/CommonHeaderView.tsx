@@ -46,8 +46,8 @@ export type CommonHeaderOwnProps = {
 
 export type CommonHeaderViewProps = CommonHeaderStoreProps & CommonHeaderOwnProps;
 
-const CASH_BAR = '#00E332';
-const COINS_BAR = '#FFC700';
+const CASH_BAR = Theme.colors.cashModeBar;
+const COINS_BAR = Theme.colors.coinsModeBar;
 
 function HeaderActions({ side, actions, selected, onPress, barColor }: {
   side: 'left' | 'right';
@@ -69,7 +69,7 @@ function HeaderActions({ side, actions, selected, onPress, barColor }: {
             accessibilityRole="button"
             aria-selected={isSelected}
             hitSlop={hitSlops.medium}
-            android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+            android_ripple={{ color: Theme.colors.lightRipple }}
             onPress={() => onPress?.(a.action)}
             style={({ pressed }) => [a.type === 'icon' ? styles.iconButton : styles.plainButton, i > 0 && styles.notFirst, pressed && styles.pressed]}
           >

@@ -16,7 +16,7 @@ export const ScalableHeaderScrollView = memo(function ScalableHeaderScrollView({
   });
   return (
     <View style={styles.container} testID="scalable-header-scroll-view">
-      <LinearGradient pointerEvents="none" colors={['rgba(0,0,0,0.3)', 'rgba(0,0,0,0)']} style={styles.shadow} />
+      <LinearGradient pointerEvents="none" colors={[Theme.colors.screenTopShadow, Theme.colors.screenShadowEnd]} style={styles.shadow} />
       {/* iOS lifts the focused input above the keyboard through the content insets. */}
       <Animated.ScrollView
         showsVerticalScrollIndicator={false}

@@ -6,6 +6,8 @@ import { CommonHeader } from './CommonHeader';
 import type { CommonHeaderOwnProps } from './CommonHeaderView';
 import { BOTTOM_SHADOW_COLORS, TopShadow } from './Shadows';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type ScreenContainerProps = {
   header?: boolean;
   headerOptions?: CommonHeaderOwnProps;
@@ -17,7 +19,7 @@ export type ScreenContainerProps = {
 };
 
 /** A light page frame: optional header and edge shades, no safe area or keyboard handling. */
-export function ScreenContainer({ header, headerOptions, onHeaderPress, top, bottom, background = '#0B1243', children }: ScreenContainerProps) {
+export function ScreenContainer({ header, headerOptions, onHeaderPress, top, bottom, background = Theme.colors.screenBackground, children }: ScreenContainerProps) {
   return (
     <View testID="screen-container" style={[styles.page, { backgroundColor: background }]}>
       {header ? <CommonHeader {...headerOptions} onPress={onHeaderPress} /> : null}

@@ -2,10 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Theme } from '#/core/theme/Theme';
+
 type ShadowProps = { shadowStyle?: StyleProp<ViewStyle> };
 
-export const TOP_SHADOW_COLORS = ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0)'] as const;
-export const BOTTOM_SHADOW_COLORS = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.25)'] as const;
+export const TOP_SHADOW_COLORS = [Theme.colors.screenTopShadow, Theme.colors.screenShadowEnd] as const;
+export const BOTTOM_SHADOW_COLORS = [Theme.colors.screenShadowEnd, Theme.colors.screenBottomShadow] as const;
 
 /** A 20-high shade on the top edge of its parent; touches pass through. */
 export const TopShadow = memo(function TopShadow({ shadowStyle }: ShadowProps) {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
@@ -59,6 +59,32 @@ describe('sport events provider', () => {
     await waitFor(() => expect(selected()).toHaveTextContent('1'));
     update([]);
     await waitFor(() => expect(selected()).toHaveTextContent('-1'));
+  });
+
+  it('shows the first dashboard channel in the very draw in which the first feed arrives, and draws no more for its selection', () => {
+    const draws: number[] = [];
+    function Counter() {
+      const { selectedChannel, events } = useSportEvents();
+      draws.push(selectedChannel);
+      return <Text testID="count">{String(events.length)}</Text>;
+    }
+    const tree = (c: Data__SB_Channel[]) => (
+      <SportEventsProvider channels={c} events={EVENTS} allChannels={ALL}>
+        <Counter />
+      </SportEventsProvider>
+    );
+    jest.useFakeTimers();
+    try {
+      const { rerender } = render(tree([]));
+      rerender(tree([NBA, NFL]));
+      expect(draws).toEqual([0, 1]);
+      expect(screen.getByTestId('count')).toHaveTextContent('2');
+      // The selection itself lands on the next frame and changes nothing on screen.
+      act(() => jest.runOnlyPendingTimers());
+      expect(draws).toEqual([0, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes a sports-menu pick off the dashboard the catch-all channel, and leaves it for a dashboard pick', async () => {

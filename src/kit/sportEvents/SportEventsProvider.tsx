@@ -58,25 +58,29 @@ export function SportEventsProvider({ channels, events, allChannels, children }:
     if (!u.areChannelIdsIdentical(previous, channels)) selectChannel(channels.length > 0 ? channels[0].id : -1);
   }, [channels, selectChannel]);
 
+  // Until the first selection lands, the first dashboard channel stands for it, so that the screens
+  // that open with the first feed draw its events at once rather than one frame later.
+  const shownChannelId = selectedChannelId === 0 && channels.length > 0 ? channels[0].id : selectedChannelId;
+
   const value = useMemo<SportEventsValue>(() => {
     const liveId = DevConstants.getLiveChannelId();
     const grouping = groupLiveEvents(events, allChannels);
     const firstLive = grouping.channels.length > 0 ? grouping.channels[0].id : null;
     return {
-      events: eventsOfSelection(selectedChannelId, selectedLiveChannelId, events, grouping, liveId),
+      events: eventsOfSelection(shownChannelId, selectedLiveChannelId, events, grouping, liveId),
       selectChannel,
-      selectedChannel: selectedChannelId,
+      selectedChannel: shownChannelId,
       channels,
       liveChannels: grouping.channels,
       selectLiveChannel,
       selectedLiveChannel: selectedLiveChannelId !== 0 ? selectedLiveChannelId : firstLive,
-      isInPlayChannelSelected: selectedChannelId === liveId,
+      isInPlayChannelSelected: shownChannelId === liveId,
       catchallChannel,
       allChannels,
       totalLiveGames: grouping.totalGamesCount,
       gamesCountByChannelId: grouping.gamesCountByChannelId,
     };
-  }, [events, allChannels, channels, selectedChannelId, selectedLiveChannelId, catchallChannel, selectChannel, selectLiveChannel]);
+  }, [events, allChannels, channels, shownChannelId, selectedLiveChannelId, catchallChannel, selectChannel, selectLiveChannel]);
 
   return <SportEventsContext.Provider value={value}>{children}</SportEventsContext.Provider>;
 }

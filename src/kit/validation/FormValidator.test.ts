@@ -8,7 +8,10 @@ describe('FormValidator.validateAmount', () => {
   it.each([
     ['empty', '  ', 1000000, 'cashApp', bad('', REQUIRED)],
     ['below the minimum', '10', 1000000, 'cashApp', bad('10', 'The minimum amount is $25 USD.')],
-    ['no digits at all', 'abc', 1000000, 'cashApp', bad('NaN', 'The minimum amount is $25 USD.')],
+    ['no digits at all', 'abc', 1000000, 'cashApp', bad('abc', 'Enter whole dollars, in digits only.')],
+    ['a point is refused, not read as cents', '30.75', 1000000, 'cashApp', bad('30.75', 'Enter whole dollars, in digits only.')],
+    ['grouped by thousands', '1,000', 1000000, 'bankWire', ok('1,000')],
+    ['a comma out of place', '5,00', 1000000, 'cashApp', bad('5,00', 'Enter whole dollars, in digits only.')],
     ['above the balance and the range', '600', 50000, 'cashApp', bad('600', "You don't have enough cash to withdraw")],
     ['above the provider range', '600', 60000, 'cashApp', bad('600', 'Minimum $25, Maximum $500')],
     ['no provider chosen', '600', 60000, '', ok('600')],

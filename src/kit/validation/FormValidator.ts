@@ -6,6 +6,8 @@ import {
   isValidEmail,
   isWithdrawAmountInProviderRange,
   minWithdrawAmount,
+  WHOLE_DOLLARS_MESSAGE,
+  wholeDollarsOf,
   withdrawAmountBiggerBalance,
 } from './validation_utils';
 
@@ -14,8 +16,6 @@ const MIN_WITHDRAW_AMOUNT = 25;
 const MIN_EXTENDED_ADDRESS_LENGTH = 5;
 const MAX_EXTENDED_ADDRESS_LENGTH = 255;
 const DEFAULT_CVV_LENGTH = 3;
-
-const LEADING_DIGITS = /^[0-9]+/;
 
 /**
  * Field checks of the withdrawal, billing-address, payment-card and e-mail forms.
@@ -32,12 +32,12 @@ export class FormValidator {
     const required = isRequired(trimmed);
     if (!required.isValid) return required;
 
-    const leading = LEADING_DIGITS.exec(trimmed);
-    const leadingNumber = leading ? parseInt(leading[0], 10) : NaN;
-    const minimum = minWithdrawAmount(leadingNumber, MIN_WITHDRAW_AMOUNT);
+    const amount = wholeDollarsOf(trimmed);
+    if (amount === null) return invalidResult(trimmed, WHOLE_DOLLARS_MESSAGE);
+
+    const minimum = minWithdrawAmount(amount, MIN_WITHDRAW_AMOUNT);
     if (!minimum.isValid) return minimum;
 
-    const amount = Number(trimmed);
     const balance = withdrawAmountBiggerBalance(amount, balanceInCents / 100);
     if (!balance.isValid) return balance;
 

@@ -98,6 +98,27 @@ export function compareRepeatPassword(newPassword: string, repeatedPassword: str
   return checkedResult(repeatedPassword, newPassword === repeatedPassword, 'Repeat password must be exactly like the new one.');
 }
 
+const WHOLE_DOLLARS = /^[0-9]+$/;
+const GROUPED_DOLLARS = /^[0-9]{1,3}(,[0-9]{3})+$/;
+
+/**
+ * The whole dollars a text names: plain digits ("1000") or digits grouped by thousands with
+ * commas ("1,000"), nothing else. A point, a sign, a letter, a blank or a comma out of place
+ * gives `null`, so that no text is ever read as another amount than the one it shows.
+ */
+export function wholeDollarsOf(text: string): number | null {
+  if (WHOLE_DOLLARS.test(text)) return Number(text);
+  if (GROUPED_DOLLARS.test(text)) return Number(text.replace(/,/g, ''));
+  return null;
+}
+
+/** A pasted "1,000" is taken as its digits; any other text stays as typed, for the rule to judge. */
+export function ungroupedDollars(text: string): string {
+  return GROUPED_DOLLARS.test(text.trim()) ? text.trim().replace(/,/g, '') : text;
+}
+
+export const WHOLE_DOLLARS_MESSAGE = 'Enter whole dollars, in digits only.';
+
 export function minWithdrawAmount(amount: number, minimum: number): ValidationResult {
   return checkedResult(String(amount), amount >= minimum, `The minimum amount is $${minimum} USD.`);
 }

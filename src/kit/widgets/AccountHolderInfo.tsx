@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { LIGHT_FORM_COLORS } from '#/kit/forms/lightFormLook';
 import { LabelSeparator } from './LabelSeparator';
 
 export type AccountHolderInfoProps = { firstName: string; lastName: string; username: string; withLabel?: boolean };
@@ -18,11 +19,11 @@ function Entry({ label, value, testID }: { label: string; value: string; testID:
   );
 }
 
-/** Whose account it is: first and last name side by side, the user name under them. */
+/** Whose account it is: first and last name side by side, the user name under them; drawn for the white pages that show it. */
 export const AccountHolderInfo = memo(function AccountHolderInfo({ firstName, lastName, username, withLabel }: AccountHolderInfoProps) {
   return (
     <View testID="account-holder-info">
-      {withLabel ? <LabelSeparator label="Account Holder" /> : null}
+      {withLabel ? <LabelSeparator label="Account Holder" labelStyle={styles.label} /> : null}
       <View style={styles.names}>
         <Entry label="First Name:" value={firstName} testID="account-holder-first-name" />
         <Entry label="Last Name:" value={lastName} testID="account-holder-last-name" />
@@ -35,6 +36,6 @@ export const AccountHolderInfo = memo(function AccountHolderInfo({ firstName, la
 const styles = StyleSheet.create({
   names: { flexDirection: 'row', width: '70%', justifyContent: 'space-between' },
   entry: { marginBottom: 12 },
-  label: { color: Theme.colors.text4, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12 },
-  value: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size14, marginTop: 3 },
+  label: { color: LIGHT_FORM_COLORS.lighter, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12 },
+  value: { color: LIGHT_FORM_COLORS.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size14, marginTop: 3 },
 });

@@ -14,7 +14,7 @@ export const BaseTextInput = memo(
         placeholderTextColor={Theme.colors.text}
         selectionColor={Theme.colors.text}
         {...props}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Theme.colors.inputUnderline}
       />
     );
   }),

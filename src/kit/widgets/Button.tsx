@@ -39,8 +39,8 @@ export const Button = memo(ButtonView);
 const styles = StyleSheet.create({
   container: { height: 40, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: Theme.colors.buttonBackground, borderColor: Theme.colors.buttonBorder },
-  outline: { backgroundColor: 'transparent', borderColor: Theme.colors.border },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.5)', borderRadius: 4, zIndex: 1 },
+  outline: { backgroundColor: Theme.colors.outlineButtonBackground, borderColor: Theme.colors.border },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.disabledButtonVeil, borderRadius: 4, zIndex: 1 },
   icon: { width: '100%', alignItems: 'center' },
   title: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size14, textAlign: 'center' },
   titleFilled: { color: Theme.colors.text },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 
 /** The round close button of modal screens: a plus turned into a cross. */
 export const CloseButton = memo(function CloseButton({ style, ...rest }: TouchableOpacityProps) {
@@ -13,6 +14,6 @@ export const CloseButton = memo(function CloseButton({ style, ...rest }: Touchab
 });
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgb(28, 35, 80)', alignItems: 'center', justifyContent: 'center' },
+  button: { width: 40, height: 40, borderRadius: 20, backgroundColor: Theme.colors.closeButtonBackground, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, transform: [{ rotate: '45deg' }] },
 });

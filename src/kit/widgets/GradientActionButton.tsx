@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
+import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
 export type GradientActionButtonProps = {
@@ -16,7 +17,7 @@ export type GradientActionButtonProps = {
   testID?: string;
 };
 
-const WHITE = ['#FFF', '#FFF'] as const;
+const WHITE = [Theme.colors.lightButton, Theme.colors.lightButton] as const;
 
 /** A 32-high button with a left-to-right gradient body; redraws only when its inputs change. */
 export const GradientActionButton = memo(function GradientActionButton({
@@ -24,7 +25,7 @@ export const GradientActionButton = memo(function GradientActionButton({
   onPress,
   icon,
   colors = WHITE,
-  border = '#DBDBDD',
+  border = Theme.colors.lightButtonBorder,
   light = false,
   containerStyle,
   testID,
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 5,
-    backgroundColor: '#FFF',
+    backgroundColor: Theme.colors.lightButton,
     marginHorizontal: 6,
-    shadowColor: '#000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

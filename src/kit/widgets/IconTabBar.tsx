@@ -14,7 +14,7 @@ export type IconTabBarProps<T extends Route> = SceneRendererProps & {
   testIDPrefix?: string;
 };
 
-const INACTIVE = 'rgba(255, 255, 255, 0.2)';
+const INACTIVE = Theme.colors.tabBarInactive;
 
 /** The entry whose icon a tab shows: the second entry's for its title, the first one's for every other tab. */
 export function iconEntryFor(config: readonly IconTabBarEntry[], title: string | undefined): IconTabBarEntry | undefined {
@@ -54,10 +54,10 @@ export function IconTabBar<T extends Route>({ config, iconStyle, testIDPrefix = 
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: INACTIVE, elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Theme.colors.iconTabBarBackground, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: INACTIVE, elevation: 0, shadowOpacity: 0 },
   tab: { flexDirection: 'row', gap: 8 },
   label: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size16, fontWeight: 'normal', textTransform: 'capitalize' },
-  indicator: { backgroundColor: '#FFFFFF', height: 3 },
+  indicator: { backgroundColor: Theme.colors.tabIndicator, height: 3 },
   iconBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
   dimmed: { opacity: 0.2 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Theme } from '#/core/theme/Theme';
 import { PulseView } from '../animation/PulseView';
 
 export type LiveIndicatorProps = { colors?: { inner?: string; outer?: string } };
@@ -8,8 +9,14 @@ export type LiveIndicatorProps = { colors?: { inner?: string; outer?: string } }
 /** The pulsing live dot; its loop runs from the first display on. */
 export const LiveIndicator = memo(function LiveIndicator({ colors }: LiveIndicatorProps) {
   return (
-    <View testID="live-indicator" style={[styles.outer, { backgroundColor: colors?.outer ?? 'rgba(255, 255, 255, 0.2)' }]}>
-      <PulseView low={0.75} high={1.05} delayMs={100} moveMs={800} style={[styles.inner, { backgroundColor: colors?.inner ?? 'rgba(255, 255, 255, 1)' }]} />
+    <View testID="live-indicator" style={[styles.outer, { backgroundColor: colors?.outer ?? Theme.colors.liveIndicatorHalo }]}>
+      <PulseView
+        low={0.75}
+        high={1.05}
+        delayMs={100}
+        moveMs={800}
+        style={[styles.inner, { backgroundColor: colors?.inner ?? Theme.colors.liveIndicatorDot }]}
+      />
     </View>
   );
 });

@@ -11,7 +11,7 @@ export function NoGamesPlaceholder({ title, subtitle, centered }: NoGamesPlaceho
   const align = centered ? styles.centered : null;
   return (
     <View style={styles.box} testID="no-games-placeholder">
-      <SvgIcons.Ball color="rgba(255, 255, 255, 0.2)" width={96} height={96} />
+      <SvgIcons.Ball color={Theme.colors.placeholderIcon} width={96} height={96} />
       <Text style={[styles.title, align]}>{title ?? 'There are no games available.'}</Text>
       <Text style={[styles.subtitle, align]}>{subtitle ?? 'Check back later.'}</Text>
     </View>

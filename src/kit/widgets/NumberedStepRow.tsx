@@ -24,7 +24,7 @@ export const NumberedStepRow = memo(function NumberedStepRow({ number, title, de
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 30, alignItems: 'flex-start' },
   centered: { alignItems: 'center' },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.05)', alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: Theme.colors.stepNumberCircle, alignItems: 'center', justifyContent: 'center' },
   number: { color: Theme.colors.text, fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size16 },
   texts: { flex: 1, marginLeft: 15, justifyContent: 'center' },
   title: { color: Theme.colors.text, fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size16 },

@@ -42,8 +42,8 @@ export const KeypadKey = memo(function KeypadKey({ label, onPress, disabled, tes
         <Svg width={HIGHLIGHT_SIDE} height={HIGHLIGHT_SIDE}>
           <Defs>
             <RadialGradient id="keyHighlight" cx="50%" cy="50%" r="50%">
-              <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.2} />
-              <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+              <Stop offset="0" stopColor={Theme.colors.keypadHighlight} stopOpacity={0.2} />
+              <Stop offset="1" stopColor={Theme.colors.keypadHighlight} stopOpacity={0} />
             </RadialGradient>
           </Defs>
           <Circle cx={HIGHLIGHT_SIDE / 2} cy={HIGHLIGHT_SIDE / 2} r={HIGHLIGHT_SIDE / 2} fill="url(#keyHighlight)" />

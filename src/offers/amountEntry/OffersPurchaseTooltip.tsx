@@ -43,7 +43,7 @@ export function OffersPurchaseTooltip() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent', alignItems: 'center' },
+  layer: { flex: 1, backgroundColor: Theme.colors.tooltipLayer, alignItems: 'center' },
   bubbleBox: { alignItems: 'center', paddingHorizontal: 30 },
   pointer: {
     width: 0,
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     borderLeftWidth: 9,
     borderRightWidth: 9,
     borderBottomWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#FFFFFF',
+    borderLeftColor: Theme.colors.pointerSide,
+    borderRightColor: Theme.colors.pointerSide,
+    borderBottomColor: Theme.colors.lightTooltip,
   },
-  bubble: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14, maxWidth: 340 },
+  bubble: { backgroundColor: Theme.colors.lightTooltip, borderRadius: 10, padding: 14, maxWidth: 340 },
   text: { color: Theme.colors.modalsText, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size14, lineHeight: 20, textAlign: 'center' },
 });

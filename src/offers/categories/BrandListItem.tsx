@@ -32,7 +32,7 @@ export const BrandListItem = memo(function BrandListItem({ brand, loading, onPre
   }
   return (
     <Pressable testID={'brand-row-' + brand.b_uuid} onPress={() => onPress(brand)} style={styles.card}>
-      <RoundImage type="medium" uri={brand.b_icon_url} />
+      <RoundImage type="medium" uri={brand.b_icon_url} name={brand.b_name} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {brand.b_name}

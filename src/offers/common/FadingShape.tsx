@@ -2,6 +2,8 @@ import { memo, useEffect } from 'react';
 import { type DimensionValue, StyleSheet } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type FadingShapeProps = { width: DimensionValue; height: number; round?: boolean; testID?: string };
 
 /** One grey shape of a placeholder row, fading in and out while the catalogue loads. */
@@ -21,5 +23,5 @@ export const FadingShape = memo(function FadingShape({ width, height, round, tes
 });
 
 const styles = StyleSheet.create({
-  shape: { backgroundColor: 'rgba(255,255,255,0.14)' },
+  shape: { backgroundColor: Theme.colors.fadingShape },
 });

@@ -36,7 +36,7 @@ export const shopCardStyles = StyleSheet.create({
     alignItems: 'center',
     padding: 15,
   },
-  frame: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 50, height: 50, borderRadius: 25, backgroundColor: Theme.colors.iconFrame, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 15 },
   title: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size15 },
   description: { color: Theme.colors.text3, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size12, marginTop: 6, lineHeight: 16 },

@@ -31,7 +31,7 @@ export const PopularStoreCard = memo(function PopularStoreCard({ brand, loading,
   }
   return (
     <Pressable testID={'popular-card-' + brand.b_uuid} onPress={() => onPress(brand)} style={styles.card}>
-      <RoundImage type="semiMedium" uri={brand.b_icon_url} />
+      <RoundImage type="semiMedium" uri={brand.b_icon_url} name={brand.b_name} />
       <Text numberOfLines={2} style={styles.name}>
         {brand.b_name}
       </Text>

@@ -24,7 +24,7 @@ export function OffersHowToPayView({ store, onClose }: OffersHowToPayViewProps) 
       <ScrollView contentContainerStyle={styles.content}>
         <CloseButton testID="how-to-pay-close" onPress={onClose} />
         <View style={styles.brand}>
-          <RoundImage type="big" uri={store.b_icon_url} />
+          <RoundImage type="big" uri={store.b_icon_url} name={store.b_name} />
           <Text style={styles.name}>{store.b_name}</Text>
         </View>
         <View style={styles.tabs}>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginTop: 10 },
   name: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size18, marginTop: 10 },
   tabs: { flexDirection: 'row', marginTop: 25, marginBottom: 20 },
-  tab: { flex: 1, alignItems: 'center', paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: Theme.colors.tabUnderlineOff },
   tabActive: { borderBottomColor: Theme.colors.yellow },
   tabLabel: { color: Theme.colors.text5, fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size15 },
   tabLabelActive: { color: Theme.colors.text },

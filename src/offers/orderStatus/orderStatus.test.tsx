@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { TavixException } from '#/core/errors/TavixException';
 import { Text } from '#/core/ui/Text';
 import type { GlobalAppState } from '#/state/store';
-import { stateWith } from '#/state/selectors/testing/stateWith';
+import { stateWith } from '#/state/testing/testStore';
 import { OffersPurchaseStateScreen } from './OffersPurchaseStateScreen';
 import { type OrderStatusParams, OffersPurchaseStateView } from './OffersPurchaseStateView';
 

@@ -11,7 +11,7 @@ import { GiftCardPurchaseState } from '#/server/operations/GiftCardPurchaseState
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import type { Data__SB_Transaction, Data__SB_Unfinished_Order } from '#/state/records';
 import { brand } from '#/state/selectors/testing/brands';
-import { rec, stateWith } from '#/state/selectors/testing/stateWith';
+import { rec, stateWith } from '#/state/testing/testStore';
 import { GiftCardPurchaseFlow } from './GiftCardPurchaseFlow';
 
 const BRAND = brand('Burger Barn', { b_uuid: 'brand-1' });

@@ -25,7 +25,7 @@ export const OffersStoreHeader = memo(function OffersStoreHeader({ iconUrl, name
         style={backDisabled ? styles.disabled : undefined}
       />
       <View style={styles.brand}>
-        <RoundImage type="medium" uri={iconUrl} />
+        <RoundImage type="medium" uri={iconUrl} name={name} />
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>

@@ -43,7 +43,7 @@ function ReceiptBody({ transaction }: { transaction: Data__SB_Transaction }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.brand}>
-        <RoundImage type="big" uri={card.brand?.b_icon_url ?? ''} />
+        <RoundImage type="big" uri={card.brand?.b_icon_url ?? ''} name={card.brand_name} />
         <Text testID="receipt-brand" style={styles.title}>
           {card.brand_name}
         </Text>

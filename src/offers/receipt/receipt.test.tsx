@@ -6,7 +6,7 @@ import { SmartLookDeals } from '#/core/analytics/SmartLookDeals';
 import { clipboard } from '#/core/platform/clipboard';
 import { Data__SB_Transaction, Data__Slide_User_Gift_Card } from '#/state/records';
 import { brand } from '#/state/selectors/testing/brands';
-import { stateWith } from '#/state/selectors/testing/stateWith';
+import { stateWith } from '#/state/testing/testStore';
 import { cashbackExpiry } from './receiptRules';
 import { TransactionReceiptView } from './TransactionReceiptView';
 

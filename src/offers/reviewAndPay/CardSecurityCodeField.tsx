@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   label: { width: 60, color: Theme.colors.modalsText, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size14 },
   field: { flex: 1, height: 40, justifyContent: 'center' },
   input: { height: 40, paddingHorizontal: 10, color: Theme.colors.modalsText, fontSize: Theme.text.sizes.size14, borderRadius: 4, borderWidth: 1, borderColor: Theme.colors.border4 },
-  hiddenText: { color: 'transparent' },
+  hiddenText: { color: Theme.colors.hiddenText },
   starsBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 11 },
   stars: { color: Theme.colors.modalsText, fontSize: Theme.text.sizes.size14, letterSpacing: 2 },
 });

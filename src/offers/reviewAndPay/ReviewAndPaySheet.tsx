@@ -28,7 +28,7 @@ export function ReviewAndPaySheet({ ref, enteredAmount, brandUuid, onModalClose,
   const onPay = useCallback(
     (request: DataReq__Slide_Purchase_Slide_Gift_Card_Request) => {
       const prepared = GiftCardPurchaseState.handlePrepareGiftCardPurchaseRequest(request);
-      void GiftCardPurchaseState.handleGiftCardPurchaseInit(prepared, onPurchaseSuccess, onPurchaseFailure);
+      return GiftCardPurchaseState.handleGiftCardPurchaseInit(prepared, onPurchaseSuccess, onPurchaseFailure);
     },
     [onPurchaseSuccess, onPurchaseFailure],
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import type { PaymentMethodEntry } from '#/kit/paymentMethods/paymentMethodRecords';
 import { FormValidator } from '#/kit/validation/FormValidator';
@@ -17,6 +18,8 @@ import { buildOrderRequest, canPay, paymentSplit } from './paymentSplit';
 import { PaymentMethodsPicker } from './PaymentMethodsPicker';
 
 const DEFAULT_CODE_SIZE = 3;
+// The switch's track when off: a grey that stands out on the white sheet.
+const TOGGLE_TRACK_OFF = Theme.colors.lightSheetToggleTrackOff;
 
 export type ReviewAndPaySheetViewProps = {
   ref?: Ref<BottomSheetModalHandle>;
@@ -28,7 +31,8 @@ export type ReviewAndPaySheetViewProps = {
   /** "Pay now" was pressed: called before anything is sent. */
   onPurchaseInit: () => void;
   /** Sends the order built from the sheet's choices. */
-  onPay: (request: DataReq__Slide_Purchase_Slide_Gift_Card_Request) => void;
+  /** Starts the order; resolves once it is created or has failed. */
+  onPay: (request: DataReq__Slide_Purchase_Slide_Gift_Card_Request) => unknown;
   onAddCard: () => void;
 };
 
@@ -80,13 +84,14 @@ export function ReviewAndPaySheetView({
     sheet.current?.hide();
     onAddCard();
   }, [onAddCard]);
-  const pay = () => {
+  // Held while the order is being created: a double press orders once.
+  const pay = useHeldPress(async () => {
     if (!payEnabled) return;
     const request = buildOrderRequest({ entry, securityCode: needsCode ? securityCode : '', split, brandUuid, amount });
     onPurchaseInit();
     setSecurityCode('');
-    onPay(request);
-  };
+    await onPay(request);
+  });
 
   return (
     <BottomSheetModal ref={sheet} onClose={onClose} containerStyle={styles.sheet}>
@@ -106,7 +111,12 @@ export function ReviewAndPaySheetView({
               {xvu.v__as_cash(rewardsBalance)}
             </Text>
           </View>
-          <AnimatedToggle testID="review-pay-rewards-toggle" switchOn={useRewards} onPress={() => setUseRewards((on) => !on)} />
+          <AnimatedToggle
+            testID="review-pay-rewards-toggle"
+            switchOn={useRewards}
+            onPress={() => setUseRewards((on) => !on)}
+            backgroundColorOff={TOGGLE_TRACK_OFF}
+          />
         </View>
         <PaymentMethodsPicker paymentMethods={paymentMethods} chosenType={entry?.type ?? ''} onChoose={onChoose} onAddCard={addCard} />
         {needsCode ? <CardSecurityCodeField value={securityCode} codeSize={codeSize} onChange={setSecurityCode} /> : null}
@@ -116,7 +126,7 @@ export function ReviewAndPaySheetView({
             {'$' + xvu.v__tavix_cents(shownCharge)}
           </Text>
         </View>
-        <Button testID="review-pay-now" title="Pay now" disabled={!payEnabled} onPress={pay} containerStyle={styles.pay} />
+        <Button testID="review-pay-now" title="Pay now" disabled={!payEnabled} onPress={() => void pay()} containerStyle={styles.pay} />
         <View style={styles.secure}>
           <SvgIcons.LockBlue width={12} height={13} color={Theme.colors.text10} />
           <Text style={styles.secureText}>Secure Purchase</Text>

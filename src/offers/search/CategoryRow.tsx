@@ -47,7 +47,7 @@ export const CategoryRow = memo(function CategoryRow({ categoryKey, index, lastI
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.divider },
-  frame: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: 'rgba(255,255,255,0.08)', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: Theme.colors.iconFrame, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 12, color: Theme.colors.text, fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size15 },
   placeholderBar: { flex: 1, marginLeft: 12 },
 });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginHorizontal: 10,
     borderRadius: 25,
-    backgroundColor: '#1B2160',
+    backgroundColor: Theme.colors.shopCard,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     fontSize: Theme.text.sizes.size14,
   },
   fieldBeforeClose: { paddingRight: 8 },
-  close: { paddingHorizontal: 12, height: 30, justifyContent: 'center', marginRight: 10, borderRadius: 15, backgroundColor: 'rgba(255,255,255,0.1)' },
+  close: { paddingHorizontal: 12, height: 30, justifyContent: 'center', marginRight: 10, borderRadius: 15, backgroundColor: Theme.colors.searchCloseButton },
   closeText: { color: Theme.colors.text, fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size12 },
 });

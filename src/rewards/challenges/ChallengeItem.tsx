@@ -29,7 +29,7 @@ export const ChallengeItem = memo(function ChallengeItem({ row, testID }: { row:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 10, paddingHorizontal: 12, height: 60, borderRadius: 12 },
   tall: { height: 76 },
-  doneRow: { backgroundColor: '#FFFFFF' },
+  doneRow: { backgroundColor: Theme.colors.challengeDoneRow },
   openRow: { backgroundColor: Theme.colors.text1Opacity },
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 26, borderRadius: 13, backgroundColor: Theme.colors.background7 },
   pillText: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size14 },

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Data__SB_Channel, Data__SB_Public_Challenges_Report } from '#/state/records';
-import { challenge, challengesReport, rewardsStore } from '../testing/rewardsTestKit';
+import { testStore } from '#/state/testing/testStore';
+import { challenge, challengesReport } from '../testing/rewardsTestKit';
 import { ChallengesScreenView, type LoadChallengesReport } from './ChallengesScreenView';
 
 jest.mock('@react-navigation/native', () => ({
@@ -27,7 +28,7 @@ const YESTERDAY = challengesReport([challenge(7, 0, true, 17002, { conflict_type
 
 function renderChallenges(load: LoadChallengesReport, { authenticated = true, report = TODAY }: { authenticated?: boolean; report?: Data__SB_Public_Challenges_Report } = {}) {
   const ui = (r: Data__SB_Public_Challenges_Report) => (
-    <Provider store={rewardsStore({ app: { authenticated } })}>
+    <Provider store={testStore({ app: { authenticated } })}>
       <ChallengesScreenView
         isAuthenticated={authenticated}
         public_challenges_report={r}

@@ -26,7 +26,7 @@ export const ChallengesSummary = memo(function ChallengesSummary({ total, comple
       <View style={styles.top}>
         <View style={styles.ring}>
           <Svg width={SIZE} height={SIZE} style={styles.rotated}>
-            <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="rgba(255, 255, 255, 0.2)" strokeWidth={2} fill="none" />
+            <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={Theme.colors.challengesRingTrack} strokeWidth={2} fill="none" />
             {share > 0 ? (
               <Circle
                 testID="challenges-ring-fill"

@@ -7,6 +7,7 @@ import { Data__SB_RewardsCashReportItem } from '#/state/records';
 import { BranchUtils } from '#/server/referral/BranchUtils';
 import { createAppStore } from '#/state/store';
 
+import { INVITATION_COPIED, INVITATION_NOT_COPIED } from './InvitationCopiedNote';
 import { InviteFriendsView } from './InviteFriendsView';
 
 const METRICS = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -67,12 +68,27 @@ describe('invite friends screen', () => {
     ['never answers', () => new Promise<void>(() => undefined)],
   ])('the share sheet opens with the affiliate hash while analytics %s', async (_name, analytics) => {
     const log = jest.spyOn(AnalyticsLogger, 'logShareInvites').mockImplementation(analytics);
-    const share = jest.spyOn(BranchUtils, 'submit_branch_invitation').mockResolvedValue();
+    const share = jest.spyOn(BranchUtils, 'submit_branch_invitation').mockResolvedValue({ channel: 'share_sheet', completed: true, error: null });
     show({ hash: 'aff7h3x9' });
     fireEvent.press(screen.getByTestId('invite-friends-button'));
     await waitFor(() => expect(share).toHaveBeenCalledWith('aff7h3x9'));
     expect(log).toHaveBeenCalledTimes(1);
+    // A share sheet took it: no note.
+    expect(screen.queryByTestId('invitation-note')).toBeNull();
     log.mockRestore();
+    share.mockRestore();
+  });
+
+  it.each([
+    ['copied', true, INVITATION_COPIED, false],
+    ['refused', false, INVITATION_NOT_COPIED, true],
+  ])('without a share sheet, a %s invitation shows its note', async (_case, completed, note, showsInvitation) => {
+    const invitation = 'Join me in Tavix.\nhttps://www.tavix.test/?%24referrer_hash=aff7h3x9';
+    const share = jest.spyOn(BranchUtils, 'submit_branch_invitation').mockResolvedValue({ channel: 'clipboard', completed, error: null, invitation });
+    show({ hash: 'aff7h3x9' });
+    fireEvent.press(screen.getByTestId('invite-friends-button'));
+    await waitFor(() => expect(screen.getByText(note)).toBeTruthy());
+    expect(screen.queryByText(invitation) !== null).toBe(showsInvitation);
     share.mockRestore();
   });
 });

@@ -1,10 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ShareOutcome } from '#/core/platform/referralLinks.types';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { u } from '#/core/utils/u';
 import type { Data__SB_RewardsCashReportItem } from '#/state/records';
+import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { InviteFriendsBackground } from '#/kit/rewardVisuals';
 import { Screen } from '#/kit/screen/Screen';
 import { Button } from '#/kit/widgets/Button';
@@ -13,6 +15,7 @@ import { EarningSummary } from './EarningSummary';
 import { InviteFriendsAmountTitle } from './InviteFriendsAmountTitle';
 import { InviteFriendsDescription } from './InviteFriendsDescription';
 import { InviteFriendsHeader } from './InviteFriendsHeader';
+import { InvitationCopiedNote } from './InvitationCopiedNote';
 import { shareInvitation } from './shareInvitation';
 
 export type InviteFriendsViewProps = {
@@ -31,7 +34,12 @@ export const InviteFriendsView = memo(function InviteFriendsView({
   max_amount_which_can_be_earned_by_user,
   onBack,
 }: InviteFriendsViewProps) {
-  const onInvite = useCallback(() => void shareInvitation(user__sb_affiliate_hash), [user__sb_affiliate_hash]);
+  const [outcome, setOutcome] = useState<ShareOutcome | null>(null);
+  // One share at a time; where no share sheet takes the invitation, the note says what became of it.
+  const invite = useHeldPress(async () => {
+    setOutcome(null);
+    setOutcome(await shareInvitation(user__sb_affiliate_hash));
+  });
   return (
     <View testID="invite-friends-screen" style={styles.fill}>
       <InviteFriendsHeader onBack={onBack} />
@@ -44,11 +52,12 @@ export const InviteFriendsView = memo(function InviteFriendsView({
             testID="invite-friends-button"
             title="Invite Friends"
             icon={<Text style={styles.icon}>💰</Text>}
-            onPress={onInvite}
+            onPress={() => void invite()}
             containerStyle={[styles.button, { width: u.getDeviceWidth() - 30 }]}
             titleStyle={styles.title}
           />
         </View>
+        <InvitationCopiedNote outcome={outcome} />
         <EarningSummary
           friendReferrals={friendReferrals}
           totalRewardsCashInCents={totalRewardsCashInCents}

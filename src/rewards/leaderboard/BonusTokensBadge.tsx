@@ -30,7 +30,7 @@ export const BonusTokensBadge = memo(function BonusTokensBadge({ amount, firstPl
 });
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', height: 20, paddingHorizontal: 6, borderRadius: 10, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  pill: { flexDirection: 'row', alignItems: 'center', height: 20, paddingHorizontal: 6, borderRadius: 10, backgroundColor: Theme.colors.bonusTokensPill },
   coin: { width: 12, height: 12, marginRight: 3 },
   text: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size11 },
 });

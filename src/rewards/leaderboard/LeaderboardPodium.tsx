@@ -41,8 +41,8 @@ export const LeaderboardPodium = memo(function LeaderboardPodium({ scores }: { s
     <View testID="leaderboard-podium" style={styles.podium}>
       <LinearGradient colors={GOLD_GRADIENT_COLORS} style={StyleSheet.absoluteFill} />
       <View style={styles.confetti} pointerEvents="none">
-        <SvgIcons.Confetti width={60} height={60} color="rgba(255, 255, 255, 0.5)" />
-        <SvgIcons.Confetti width={60} height={60} color="rgba(255, 255, 255, 0.5)" />
+        <SvgIcons.Confetti width={60} height={60} color={Theme.colors.podiumConfetti} />
+        <SvgIcons.Confetti width={60} height={60} color={Theme.colors.podiumConfetti} />
       </View>
       <View style={styles.columns}>
         <PodiumPlace score={second} place={2} cup={<ImageIcons.silver_cup_Icon style={styles.cup} />} blockHeight={46} />
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   coinsLabel: { color: Theme.colors.text9, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size10 },
   bonus: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   boost: { width: 18, height: 18, marginRight: 3 },
-  block: { alignSelf: 'stretch', marginHorizontal: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.45)', alignItems: 'center', justifyContent: 'center' },
+  block: { alignSelf: 'stretch', marginHorizontal: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: Theme.colors.podiumBlock, alignItems: 'center', justifyContent: 'center' },
   blockText: { color: Theme.colors.text8, fontFamily: Theme.text.families.black, fontSize: Theme.text.sizes.size20 },
 });

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Theme.colors.background3,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Theme.colors.leaderboardRowBorder,
   },
   own: { borderWidth: 3, borderColor: Theme.colors.activeAction },
   place: { width: 44, color: Theme.colors.leaderboardTextColor, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size15 },

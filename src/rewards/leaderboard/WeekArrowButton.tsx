@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
 import { hitSlops } from '#/kit/constants/hitSlops';
 
 export type WeekArrowButtonProps = { direction: 'left' | 'right'; disabled: boolean; onPress: () => void; testID?: string };
@@ -17,7 +18,7 @@ export const WeekArrowButton = memo(function WeekArrowButton({ direction, disabl
       hitSlop={hitSlops.medium}
       style={[styles.button, disabled && styles.disabled, direction === 'right' && styles.flipped]}
     >
-      <SvgIcons.Back width={18} height={18} color="#FFFFFF" />
+      <SvgIcons.Back width={18} height={18} color={Theme.colors.text} />
     </Pressable>
   );
 });

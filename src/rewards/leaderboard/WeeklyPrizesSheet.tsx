@@ -61,7 +61,7 @@ export const WeeklyPrizesSheet = forwardRef<BottomSheetModalHandle, { close: () 
 });
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20, paddingBottom: 34, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { padding: 20, paddingBottom: 34, backgroundColor: Theme.colors.lightSheet, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { color: Theme.colors.text8, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size20 },
   intro: { color: Theme.colors.text8, fontFamily: Theme.text.families.regular, fontSize: Theme.text.sizes.size14, marginBottom: 10 },

@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import { Data__SB_Points_Leaderboard_Item, Data__SB_Points_Leaderboard_Report } from '#/state/records';
 import { getWeeklyReportItems } from '#/state/selectors';
-import { stateWith } from '#/state/selectors/testing/stateWith';
+import { stateWith, testStore } from '#/state/testing/testStore';
 import { INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
-import { rewardsStore } from '../testing/rewardsTestKit';
 import { bonusTokensText } from './BonusTokensBadge';
 import { LeaderBoardScreenView } from './LeaderBoardScreenView';
 import { LeaderboardWeekSelector, type LoadLeaderboardWeek } from './LeaderboardWeekSelector';
@@ -55,7 +54,7 @@ const places = (n: number, userAt = 0) => Array.from({ length: n }, (_x, i) => i
 
 function renderBoard(items: Data__SB_Points_Leaderboard_Item[], accountUserName: string | null = 'DemoPlayer') {
   render(
-    <Provider store={rewardsStore({ app: { authenticated: accountUserName !== null } })}>
+    <Provider store={testStore({ app: { authenticated: accountUserName !== null } })}>
       <LeaderBoardScreenView weeklyItems={items} accountUserName={accountUserName} />
     </Provider>,
   );

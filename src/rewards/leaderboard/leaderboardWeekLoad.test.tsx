@@ -7,7 +7,7 @@ import { ACTION_TAVIX_APP__X_USER_ACCOUNT } from '#/state/app/appActions';
 import { Data__SB_Points_Leaderboard_Report } from '#/state/records';
 import { INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
 import { store } from '#/state/store';
-import { rewardsStore } from '../testing/rewardsTestKit';
+import { testStore } from '#/state/testing/testStore';
 import { LeaderboardWeekSelectorContainer } from './LeaderboardWeekSelector';
 
 const WEEK = new Data__SB_Points_Leaderboard_Report({
@@ -22,7 +22,7 @@ describe('week load', () => {
   it('asks for the week before by operation 60 logged out and 10 logged in', () => {
     const run = jest.spyOn(SportsBookBIF, 'no_dispatch_blocking_data_operation').mockResolvedValue(DataBIFResponse.create_for_data(null));
     render(
-      <Provider store={rewardsStore({ sportsBook: { points_leaderboard_weekly_report: WEEK } })}>
+      <Provider store={testStore({ sportsBook: { points_leaderboard_weekly_report: WEEK } })}>
         <LeaderboardWeekSelectorContainer scrollToTop={() => undefined} />
       </Provider>,
     );

@@ -52,11 +52,11 @@ export const LevelProgressArc = memo(function LevelProgressArc({ renderData, lev
       <Svg width={200} height={100} viewBox="0 -8 200 116" style={styles.ring}>
         <Defs>
           <LinearGradient id="levelFill" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFA200" />
-            <Stop offset="1" stopColor="#FF7E00" />
+            <Stop offset="0" stopColor={Theme.colors.levelArcStart} />
+            <Stop offset="1" stopColor={Theme.colors.levelProgressFill} />
           </LinearGradient>
         </Defs>
-        <Path d={HALF_RING} stroke="#E9E9E9" strokeWidth={STROKE} fill="none" />
+        <Path d={HALF_RING} stroke={Theme.colors.levelProgressTrack} strokeWidth={STROKE} fill="none" />
         {length > 0 ? (
           <AnimatedPath
             testID="level-progress-fill"
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: '#3A3B6E',
+    backgroundColor: Theme.colors.levelBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -52,7 +52,7 @@ export const LevelProgressCardView = memo(function LevelProgressCardView({
 
   return (
     <Pressable testID="level-progress-card" disabled={!isAuthenticated} onPress={onInfo} style={styles.card}>
-      <LinearGradient colors={['rgba(11, 18, 67, 0)', 'rgba(6, 8, 40, 0.9)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[Theme.colors.levelCardShadeTop, Theme.colors.levelCardShadeBottom]} style={StyleSheet.absoluteFill} />
       <ImageIcons.diamond_big_Icon style={styles.backdrop} />
       <View style={styles.ringRow}>
         <LevelProgressArc renderData={renderData} isAuthenticated={isAuthenticated} level_icon={xvu.get_level_icon(levelCode, 30)} />
@@ -95,7 +95,7 @@ export function LevelProgressCard({ isAuthenticated, onInfo }: { isAuthenticated
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginTop: 10, paddingVertical: 20, borderRadius: 16, overflow: 'hidden', backgroundColor: '#1B1C52' },
+  card: { marginHorizontal: 15, marginTop: 10, paddingVertical: 20, borderRadius: 16, overflow: 'hidden', backgroundColor: Theme.colors.background2 },
   backdrop: { position: 'absolute', right: -20, top: -10, width: 140, height: 140, opacity: 0.15 },
   ringRow: { alignSelf: 'center', width: 240, alignItems: 'center' },
   nextIcon: { position: 'absolute', right: 0, top: 100 },

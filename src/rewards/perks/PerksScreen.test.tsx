@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { ScreenContainer } from '#/kit/screen/ScreenContainer';
-import { challenge, challengesReport, levelConfig, profileWith, rewardsStore } from '../testing/rewardsTestKit';
+import { testStore } from '#/state/testing/testStore';
+import { challenge, challengesReport, levelConfig, profileWith } from '../testing/rewardsTestKit';
 import { PerksScreenContainer } from './PerksScreen';
 import { PerksScreenView, type ReportLoad } from './PerksScreenView';
 
@@ -22,7 +23,7 @@ function renderPerks({ authenticated = true, points = 1200, pickPoints = 0, open
     challenge(1, 1, true, 17002, { conflict_type: 444 }),
     ...Array.from({ length: openChallenges }, (_x, i) => challenge(10 + i, 2 + i, false, 17002, { conflict_type: 444 })),
   ]);
-  const store = rewardsStore({
+  const store = testStore({
     app: { authenticated },
     sportsBook: {
       config: levelConfig(),
@@ -93,7 +94,7 @@ describe('perks screen', () => {
 
 describe('perks screen buttons', () => {
   const renderView = (load: ReportLoad, authenticated = true) => {
-    const store = rewardsStore({ app: { authenticated }, sportsBook: { config: levelConfig() } });
+    const store = testStore({ app: { authenticated }, sportsBook: { config: levelConfig() } });
     render(
       <Provider store={store}>
         <PerksScreenView

@@ -46,8 +46,8 @@ export const LevelProgressRow = memo(function LevelProgressRow({ row }: { row: L
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: 15, marginBottom: 18 },
-  track: { height: 14, borderRadius: 6, backgroundColor: '#E9E9E9', overflow: 'hidden' },
-  fill: { height: 14, borderRadius: 6, backgroundColor: '#FF7E00' },
+  track: { height: 14, borderRadius: 6, backgroundColor: Theme.colors.levelProgressTrack, overflow: 'hidden' },
+  fill: { height: 14, borderRadius: 6, backgroundColor: Theme.colors.levelProgressFill },
   below: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   mark: { width: 20, height: 20 },
   lockCircle: { width: 24, height: 24, borderRadius: 12, backgroundColor: Theme.colors.text1Opacity, alignItems: 'center', justifyContent: 'center' },

@@ -27,7 +27,7 @@ export const PointsHistoryItem = memo(function PointsHistoryItem({ row, testID }
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 10, padding: 14, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginBottom: 10, padding: 14, borderRadius: 12, backgroundColor: Theme.colors.lightCard },
   body: { flex: 1 },
   title: { color: Theme.colors.text8, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size15 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

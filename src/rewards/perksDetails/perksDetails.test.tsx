@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Data__SB_Points_Transaction_PeriodReport, Data__SB_Transaction } from '#/state/records';
-import { LEVELS, levelConfig, profileWith, rewardsStore } from '../testing/rewardsTestKit';
+import { testStore } from '#/state/testing/testStore';
+import { LEVELS, levelConfig, profileWith } from '../testing/rewardsTestKit';
 import { LevelTab } from './LevelTab';
 import { PointsHistoryTab } from './PointsHistoryTab';
 
@@ -11,7 +12,7 @@ const flat = (node: unknown): string =>
 
 function renderLevels(points: number) {
   render(
-    <Provider store={rewardsStore({ app: { authenticated: true }, sportsBook: { config: levelConfig() } })}>
+    <Provider store={testStore({ app: { authenticated: true }, sportsBook: { config: levelConfig() } })}>
       <LevelTab profile={profileWith({ amount_v2_points: points })} user_levels={LEVELS} isAuthenticated goatSubLevelBonus={500} goatLevelPoints={1000} />
     </Provider>,
   );

@@ -1,21 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import {
   Data__SB_Public_Challenges_Report,
   Data__SB_Public_Challenges_Report_Item,
   Data__SB_UserLevelDef,
   Data__SB_UserProfile,
 } from '#/state/records';
-import { stateWith } from '#/state/selectors/testing/stateWith';
 import { DEFAULT_PROFILE, INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
-import { type GlobalAppState, rootReducer } from '#/state/store';
-
-type Slices = Parameters<typeof stateWith>[0];
-
-/** A store that starts from the initial state with some members replaced. */
-export function rewardsStore(slices: Slices = {}) {
-  return configureStore({ reducer: rootReducer, preloadedState: stateWith(slices) as GlobalAppState });
-}
 
 export const level = (level_code: number, level_pos: number, v2_points_required_for_level: number, bonus = 100 * (level_pos + 1)) =>
   new Data__SB_UserLevelDef({ level_code, level_pos, v2_points_required_for_level, tavix_cash_bonus_when_level_is_reached: bonus });

@@ -18,7 +18,7 @@ export type AchievementDetailsSheetProps = {
   channels: readonly PickCardChannel[];
 };
 
-const PICTURE_BACKGROUND = ['#2D2F78', '#151544'] as const;
+const PICTURE_BACKGROUND = [Theme.colors.background5, Theme.colors.background] as const;
 
 /** The selected badge: its picture, its title and the card of the pick that earned it. */
 export const AchievementDetailsSheet = memo(

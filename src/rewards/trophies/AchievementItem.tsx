@@ -4,6 +4,8 @@ import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 
 import type { WinningPicksBadgeDef } from './WinningPicksBadgeDefs';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type AchievementItemProps = { def: WinningPicksBadgeDef; disabled: boolean; onPress: (def: WinningPicksBadgeDef) => void };
 
 /** One badge with a soft oval shadow under it; a badge not earned is dimmed and takes no presses. */
@@ -21,8 +23,8 @@ export const AchievementItem = memo(function AchievementItem({ def, disabled, on
       <Svg width={80} height={16} style={styles.shadow}>
         <Defs>
           <RadialGradient id={'badgeFloor' + def.type} cx="50%" cy="50%" rx="50%" ry="50%">
-            <Stop offset="0" stopColor="#000" stopOpacity={0.45} />
-            <Stop offset="1" stopColor="#000" stopOpacity={0} />
+            <Stop offset="0" stopColor={Theme.colors.floorShadow} stopOpacity={0.45} />
+            <Stop offset="1" stopColor={Theme.colors.floorShadow} stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Ellipse cx={40} cy={8} rx={40} ry={8} fill={`url(#badgeFloor${def.type})`} />

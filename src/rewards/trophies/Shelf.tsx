@@ -5,8 +5,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 
-const TITLE_SHADE = ['rgba(10,11,46,0)', 'rgba(10,11,46,0.9)'] as const;
-const BOARD = ['#3B3D86', '#23245E'] as const;
+const TITLE_SHADE = [Theme.colors.shelfTitleShadeTop, Theme.colors.shelfTitleShadeBottom] as const;
+const BOARD = [Theme.colors.shelfBoardTop, Theme.colors.shelfBoardBottom] as const;
 const FRONT_EDGE = 10;
 
 /** The shelf's large bold title over a dark gradient. */
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   carousel: { position: 'absolute', left: 0, right: 0, bottom: FRONT_EDGE + 14, zIndex: 1 },
   boardBox: { height: 60, justifyContent: 'flex-end', overflow: 'visible' },
   board: { position: 'absolute', bottom: FRONT_EDGE, height: 200 },
-  edge: { height: FRONT_EDGE, backgroundColor: '#17184A' },
+  edge: { height: FRONT_EDGE, backgroundColor: Theme.colors.shelfEdge },
 });

@@ -27,8 +27,8 @@ export const TrophiesCarousel = memo(function TrophiesCarousel({ trophies }: Tro
         <Svg width={220} height={24}>
           <Defs>
             <RadialGradient id="emptyFloor" cx="50%" cy="50%" rx="50%" ry="50%">
-              <Stop offset="0" stopColor="#000" stopOpacity={0.4} />
-              <Stop offset="1" stopColor="#000" stopOpacity={0} />
+              <Stop offset="0" stopColor={Theme.colors.floorShadow} stopOpacity={0.4} />
+              <Stop offset="1" stopColor={Theme.colors.floorShadow} stopOpacity={0} />
             </RadialGradient>
           </Defs>
           <Ellipse cx={110} cy={12} rx={110} ry={12} fill="url(#emptyFloor)" />

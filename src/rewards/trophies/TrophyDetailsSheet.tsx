@@ -15,7 +15,7 @@ import { trophyOrdinalLine, trophyPeriodText, trophyPeriodWord } from './trophyT
 
 export type TrophyDetailsSheetProps = { trophy: Data__SB_Points_Leaderboard_Badge | null };
 
-const PICTURE_BACKGROUND = ['#3A2F0B', '#151544'] as const;
+const PICTURE_BACKGROUND = [Theme.colors.trophyPictureTop, Theme.colors.background] as const;
 
 function Coin() {
   return <ImageIcons.goldCoinIcon style={styles.coin} />;

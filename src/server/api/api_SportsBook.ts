@@ -1,9 +1,10 @@
 import { DevConstants } from '#/core/config/DevConstants';
 import { l } from '#/core/log/logger';
 import { api_core } from '../http/api_core';
-import type { HttpAnswer } from '../http/HttpTypes';
+import type { HttpAnswer, HttpDecode } from '../http/HttpTypes';
 import { SportsBookOperationFactory } from '../protocol/SportsBookOperationFactory';
 import type { SportsBookRequest } from '../protocol/SportsBookRequest';
+import { SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
 
 /** Which of the three operation endpoints a request goes to. */
@@ -18,12 +19,18 @@ export const SPORTS_BOOK_PRIVATE_PATH = '/api/v1/sports_book/';
 const QUIET_CALLS = ['feed_refresh', 'background_profile_refresh'];
 
 const decode = (answer: HttpAnswer): SportsBookResponse => SportsBookResponse.from_server_response(answer);
+const decodeSliced = (answer: HttpAnswer): SlicedPrematchAnswer => SlicedPrematchAnswer.decode(answer);
 
 /** Sends one operation request to its endpoint and gives the decoded answer. */
 export class api_SportsBook extends api_core {
   /** No account needed; never carries a token. */
   static sendPublicRequest(request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
     return api_SportsBook.sendRequestImpl(ENDPOINT_KIND__PUBLIC, request, tag);
+  }
+
+  /** As `sendPublicRequest`, the prematch shelves of the answer left for the caller to decode a few at a time. */
+  static sendPublicRequestSliced(request: SportsBookRequest, tag?: string): Promise<SlicedPrematchAnswer> {
+    return api_SportsBook.send(ENDPOINT_KIND__PUBLIC, request, tag, decodeSliced);
   }
 
   /** The data load right after a log-in, also answered for an incomplete profile. */
@@ -40,7 +47,11 @@ export class api_SportsBook extends api_core {
   }
 
   /** Any kind other than 0 and 1 means the private endpoint. */
-  static async sendRequestImpl(kind: number, request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
+  static sendRequestImpl(kind: number, request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
+    return api_SportsBook.send(kind, request, tag, decode);
+  }
+
+  private static async send<T>(kind: number, request: SportsBookRequest, tag: string | undefined, decoder: HttpDecode<T>): Promise<T> {
     const outgoing: SportsBookRequest = DevConstants.enforce_act_as_another_user_id()
       ? {
           ...request,
@@ -50,9 +61,9 @@ export class api_SportsBook extends api_core {
     const call = `${tag ? `${tag}/` : ''}${SportsBookOperationFactory.debug_info(outgoing)}`;
     if (!QUIET_CALLS.some((q) => call.includes(q))) l.log(`[api] ${call}`);
     if (kind === ENDPOINT_KIND__PUBLIC) {
-      return api_core.api_public_x_request_wrapper(SPORTS_BOOK_PUBLIC_PATH, call, outgoing, decode);
+      return api_core.api_public_x_request_wrapper(SPORTS_BOOK_PUBLIC_PATH, call, outgoing, decoder);
     }
     const path = kind === ENDPOINT_KIND__CHECK ? SPORTS_BOOK_CHECK_PATH : SPORTS_BOOK_PRIVATE_PATH;
-    return api_core.api_alt_x_request_wrapper(path, call, outgoing, decode);
+    return api_core.api_alt_x_request_wrapper(path, call, outgoing, decoder);
   }
 }

@@ -1,4 +1,4 @@
-import { Data__SB_FeedDiff_Shelf_Update, Data__SB_FeedDiff_Update } from '#/state/records';
+import { type Data__SB_FeedDiff_Packed_Shelf_Update, Data__SB_FeedDiff_Shelf_Update, Data__SB_FeedDiff_Update } from '#/state/records';
 import { field } from '../rest/HttpAnswer';
 
 import { AdapterHelper } from './AdapterHelper';
@@ -17,6 +17,17 @@ export class Adapter__SB_FeedDiff_Update {
       field(obj, 'shelf_updates'),
       `${path}.shelf_updates`,
     );
+    const updates = Adapter__SB_FeedDiff_Update.unpack(packed);
+    return new Data__SB_FeedDiff_Update({
+      feed_server_stamp_millis: F.int(obj, path, 'feed_server_stamp_millis'),
+      feed_vendor_stamp_millis: F.int(obj, path, 'feed_vendor_stamp_millis'),
+      check_immediatelly_for_more: F.bool(obj, path, 'check_immediatelly_for_more'),
+      updates,
+    });
+  }
+
+  /** One shelf update per packed update and event key, in order. */
+  static unpack(packed: readonly Data__SB_FeedDiff_Packed_Shelf_Update[]): Data__SB_FeedDiff_Shelf_Update[] {
     const updates: Data__SB_FeedDiff_Shelf_Update[] = [];
     for (const p of packed) {
       for (const conflict_fkey of p.conflict_fkeys) {
@@ -32,11 +43,6 @@ export class Adapter__SB_FeedDiff_Update {
         );
       }
     }
-    return new Data__SB_FeedDiff_Update({
-      feed_server_stamp_millis: F.int(obj, path, 'feed_server_stamp_millis'),
-      feed_vendor_stamp_millis: F.int(obj, path, 'feed_vendor_stamp_millis'),
-      check_immediatelly_for_more: F.bool(obj, path, 'check_immediatelly_for_more'),
-      updates,
-    });
+    return updates;
   }
 }

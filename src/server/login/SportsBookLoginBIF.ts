@@ -21,6 +21,7 @@ import {
 } from '../operations/opResponseDispatch';
 import { SportsBookRequestFactory } from '../protocol/SportsBookRequestFactory';
 import type { SportsBookResponse } from '../protocol/SportsBookResponse';
+import { fold_startup_answer } from '../operations/prematchSlices';
 import { BranchUtils } from '../referral/BranchUtils';
 import type { ServerObj_TavixApp_UserAccount } from '../rest/ServerObj_TavixApp_UserAccount';
 
@@ -50,14 +51,27 @@ export function lastLoggedAccountInfo(account: ServerObj_TavixApp_UserAccount): 
 
 /** Every way into the app: public start, start-up re-login, log-in, sign-up, completion and log-out. */
 export class SportsBookLoginBIF extends AbstractBIF {
-  /** The public start without an account (operation 54); failures are thrown. */
-  static async load_public_data(dispatch: BIFDispatch = store.dispatch): Promise<DefaultBIFResponse> {
+  /**
+   * The public start without an account (operation 54); failures are thrown. With `firstScreen`
+   * only the prematch shelves of the events it names from the decoded answer go into the store
+   * before this resolves; the others follow when the device is idle.
+   */
+  static async load_public_data(
+    dispatch: BIFDispatch = store.dispatch,
+    firstScreen?: (answer: SportsBookResponse) => Iterable<string>,
+  ): Promise<DefaultBIFResponse> {
     const before = await DeviceUptimeClock.native_device_uptime_millis();
     const request = SportsBookRequestFactory.createSportsBookRequest_for__OPERATION__54__PUBLIC_DATA_FEED();
-    const response = await api_SportsBook.sendPublicRequest(request, 'load_feed_data');
-    if (!ServerClock.is_initialized()) await ServerClock.init(response.server_timestamp, before);
-    // An operation error of this answer is not raised: its data are what the public start needs.
-    await dispatch_SportsBookStateAction__for_op_response(response, dispatch);
+    if (firstScreen === undefined) {
+      const response = await api_SportsBook.sendPublicRequest(request, 'load_feed_data');
+      if (!ServerClock.is_initialized()) await ServerClock.init(response.server_timestamp, before);
+      // An operation error of this answer is not raised: its data are what the public start needs.
+      await dispatch_SportsBookStateAction__for_op_response(response, dispatch);
+    } else {
+      const sliced = await api_SportsBook.sendPublicRequestSliced(request, 'load_feed_data');
+      if (!ServerClock.is_initialized()) await ServerClock.init(sliced.response.server_timestamp, before);
+      await fold_startup_answer(sliced, dispatch, firstScreen(sliced.response));
+    }
     return DefaultBIFResponse.create_for_resultCode(RESULT_CODE__LOGGED_IN);
   }
 

@@ -1,5 +1,6 @@
 import { ServerClock } from '#/core/clock/ServerClock';
 import { l } from '#/core/log/logger';
+import { Fragment_utils } from '#/state/arith/Fragment_utils';
 import { ppu } from '#/state/pick/ppu';
 import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection, DataReq__SB_WithdrawRequest } from '#/state/records';
 import { store } from '#/state/store';
@@ -12,6 +13,9 @@ jest.setTimeout(60000);
 
 let server: StandInServer;
 
+/** A selection of the stand-in server's seeded prematch feed at the odds it offers. */
+const OFFERED = { proposal_fkey: 'ev10-0-prematch__main__away_ml', coeff: 264 };
+
 const coinsPick = (risk: number) =>
   new DataReq__SB_PlacePickRequest({
     unique_shopping_cart_id: 'cart-1',
@@ -21,8 +25,8 @@ const coinsPick = (risk: number) =>
         type: 81,
         currency_code: 333,
         risk_amount: risk,
-        expected_payout_amount: risk * 2,
-        selections: [new DataReq__SB_Proposal_PickSelection({ proposal_fkey: 'ev10-0-prematch__main__away_ml', coeff: 100 })],
+        expected_payout_amount: Fragment_utils.calc_raw_payout_amount_for_cart_item_impl(OFFERED, risk),
+        selections: [new DataReq__SB_Proposal_PickSelection(OFFERED)],
       }),
     ],
   });

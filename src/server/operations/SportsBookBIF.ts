@@ -36,6 +36,7 @@ import { ERROR_MODE__DEFAULT, ERROR_MODE__NO_DIALOG } from './errorModes';
 import * as X from './extractors';
 import type { Extractor } from './extractors';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
+import { fold_prematch_poll_answer } from './prematchSlices';
 
 /** Answers false to give up without sending. */
 export type ValidityCheck = () => Promise<boolean>;
@@ -275,11 +276,21 @@ export class SportsBookBIF extends AbstractBIF {
     return SportsBookBIF.feedRefresh('background_feed_refresh', F.createSportsBookRequest_for__OPERATION__54__PUBLIC_DATA_FEED());
   }
 
-  static background_prematch_feed_refresh(): Promise<DataBIFResponse<SportsBookResponse>> {
-    return SportsBookBIF.feedRefresh(
-      'background_prematch_feed_refresh',
-      F.createSportsBookRequest_for__OPERATION__55__PREMATCH_PUBLIC_FEED(),
-    );
+  /**
+   * The whole prematch feed, 2,000 events and more: its shelves are decoded and folded into the
+   * store in slices, behind the in-play answers and the draws waiting then.
+   */
+  static async background_prematch_feed_refresh(): Promise<DataBIFResponse<SportsBookResponse>> {
+    const name = 'background_prematch_feed_refresh';
+    try {
+      const request = F.createSportsBookRequest_for__OPERATION__55__PREMATCH_PUBLIC_FEED();
+      const sliced = await api_SportsBook.sendPublicRequestSliced(request, name);
+      await fold_prematch_poll_answer(sliced, storeDispatch);
+      return DataBIFResponse.create_for_data(sliced.response);
+    } catch (error) {
+      l.warnx(` * [error] error in ${name}`, error);
+      return DataBIFResponse.create_for_error_code(RESULT_CODE__FEED_REFRESH_FAILED);
+    }
   }
 
   static background_inplay_feed_refresh(): Promise<DataBIFResponse<SportsBookResponse>> {

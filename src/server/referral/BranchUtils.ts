@@ -1,7 +1,7 @@
 import { BuildSettings } from '#/core/config/buildSettings';
 import { l } from '#/core/log/logger';
 import { referralLinks } from '#/core/platform/referralLinks';
-import type { LinkParams } from '#/core/platform/referralLinks.types';
+import type { LinkParams, ShareOutcome } from '#/core/platform/referralLinks.types';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { isAcceptableReferrerHash, referrerHashOf } from './referrerHash';
 
@@ -61,7 +61,8 @@ export class BranchUtils {
     }
   }
 
-  static async submit_branch_invitation(affiliateHash: string): Promise<void> {
+  /** Opens the share sheet; resolves with what became of the invitation, or null when the link service failed. */
+  static async submit_branch_invitation(affiliateHash: string): Promise<ShareOutcome | null> {
     try {
       BranchUtils.logg('[submit_branch_invitation] case_1 - enter [' + affiliateHash + ']');
       await referralLinks.setIdentity(affiliateHash);
@@ -79,8 +80,10 @@ export class BranchUtils {
       BranchUtils.logg(
         '[submit_branch_invitation] done [' + outcome.channel + ' / ' + outcome.completed + ' / ' + outcome.error + ']',
       );
+      return outcome;
     } catch (e) {
       l.warnx('  x in submit_branch_invitation', e);
+      return null;
     }
   }
 

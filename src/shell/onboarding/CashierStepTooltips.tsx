@@ -23,7 +23,8 @@ export function FreeCoinsTooltip({ onPress, top }: StepProps & { top: number }) 
   const { ClaimFreeCoinsPanel } = useOnBoardingTooltips().cashierPanels;
   return (
     <View style={[styles.column, { top }]}>
-      <View pointerEvents="none">
+      {/* Pictures of the cashier's controls, not controls: the tour's layer takes every touch. */}
+      <View pointerEvents="none" aria-hidden>
         <ClaimFreeCoinsPanel />
       </View>
       <OnboardingTooltipBubble buttonTitle="🎉 woohoo!" type="gold" indicatorOffset={140} onPress={onPress}>
@@ -47,11 +48,21 @@ export function PurchaseBundlesTooltip({ onPress, bubbleTop, gridTop, gridHeight
           {' Tavix Cash with your purchase.'}
         </OnboardingTooltipBubble>
       </View>
-      <View pointerEvents="none" style={[styles.clip, { top: gridTop, height: Math.max(0, gridHeight) }]}>
+      <View pointerEvents="none" aria-hidden style={[styles.clip, { top: gridTop, height: Math.max(0, gridHeight) }]}>
         <CoinBundlesGrid onBundlePress={noBundlePress} isPurchaseViaRewardBalanceModeActive={false} />
       </View>
     </>
   );
+}
+
+/**
+ * The height of the grid's copy: as many whole rows of cells (a third of the width wide, twice
+ * that high) as the room above the tab bar holds, so that no row shows cut through its texts;
+ * all the room when not even one row fits.
+ */
+export function wholeBundleRows(room: number, deviceWidth: number = u.getDeviceWidth()): number {
+  const rowHeight = (deviceWidth / 3) * 2;
+  return room >= rowHeight ? Math.floor(room / rowHeight) * rowHeight : room;
 }
 
 /** Steps 2 and 3 over the cashier screen. */
@@ -62,8 +73,8 @@ export function CashierStepTooltips({ step, onPress }: StepProps & { step: 2 | 3
   const statusBarAndroid = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const at = cashierTooltipOffsets(loggedIn, statusBarIos);
   if (step === 2) return <FreeCoinsTooltip onPress={onPress} top={at.freeCoinsTop} />;
-  const gridHeight = u.getDeviceHeight() - at.gridTop - (60 + insets.bottom) - statusBarAndroid;
-  return <PurchaseBundlesTooltip onPress={onPress} bubbleTop={at.bundlesBubbleTop} gridTop={at.gridTop} gridHeight={gridHeight} />;
+  const roomAboveTabs = u.getDeviceHeight() - at.gridTop - (60 + insets.bottom) - statusBarAndroid;
+  return <PurchaseBundlesTooltip onPress={onPress} bubbleTop={at.bundlesBubbleTop} gridTop={at.gridTop} gridHeight={wholeBundleRows(roomAboveTabs)} />;
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,8 @@ export function CurrencyStepTooltips({ step, onPress }: StepProps & { step: 0 | 
   const insets = useSafeAreaInsets();
   return (
     <>
-      <View pointerEvents="none" style={[styles.switch, { top: insets.top + 8 }]}>
+      {/* A picture of the switch, not the switch: the tour's layer takes every touch. */}
+      <View pointerEvents="none" aria-hidden style={[styles.switch, { top: insets.top + 8 }]}>
         <CurrencyModeSwitch />
       </View>
       <View style={[styles.bubble, { top: insets.top + 60 }]}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UIConstants } from '#/core/enums/UIConstants';
 import { NavigationService } from '#/core/navigation/NavigationService';
+import { Theme } from '#/core/theme/Theme';
 import { CashierStepTooltips } from './CashierStepTooltips';
 import { useOnNewCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
 import { CurrencyStepTooltips } from './CurrencyStepTooltips';
@@ -45,5 +46,5 @@ export function OnboardingOverlay() {
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11,18,68,0.6)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.tourDim },
 });

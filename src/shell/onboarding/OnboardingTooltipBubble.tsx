@@ -16,8 +16,8 @@ export type OnboardingTooltipBubbleProps = {
   position?: 'top' | 'bottom';
 };
 
-const GOLD = ['#ffd945', '#ffaa27'] as const;
-const CASH = ['#00E332', '#009B22'] as const;
+const GOLD = [Theme.colors.goldTooltipTop, Theme.colors.goldTooltipBottom] as const;
+const CASH = [Theme.colors.cashGradientTop, Theme.colors.cashGradientBottom] as const;
 
 /** The tour's card with its pointer, text and full-width gradient button. */
 export function OnboardingTooltipBubble({ buttonTitle, onPress, type, children, indicatorOffset = 25, position = 'top' }: OnboardingTooltipBubbleProps) {

@@ -8,6 +8,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
 import { CurrencyModeSwitchView } from '#/kit/currencyMode/CurrencyModeSwitch';
 import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
+import { wholeBundleRows } from './CashierStepTooltips';
 import { OnBoardingTooltipsProvider } from './OnBoardingTooltipsProvider';
 import { OnboardingOverlayView } from './OnboardingOverlay';
 import type { TourCashierPanels } from '#/kit/tour/tourCashierPanels';
@@ -75,7 +76,9 @@ describe('onboarding tooltip tour', () => {
     pressStepButton();
     expect(navigate).toHaveBeenLastCalledWith('COINS');
     expect(screen.getByTestId('onboarding-overlay-step-2')).toBeTruthy();
-    expect(screen.getByTestId('claim-free-coins-panel')).toBeTruthy();
+    // The cashier's panel is drawn as a picture, hidden from assistive technology.
+    expect(screen.queryByTestId('claim-free-coins-panel')).toBeNull();
+    expect(screen.getByTestId('claim-free-coins-panel', { includeHiddenElements: true })).toBeTruthy();
 
     expect(finish).not.toHaveBeenCalled();
     pressStepButton();
@@ -129,5 +132,16 @@ describe('onboarding tooltip tour', () => {
     render(<CurrencyModeSwitchView ui_currency_mode={current} on_new_currency_mode={onMode} />);
     fireEvent.press(screen.getByTestId('currency-mode-switch'));
     expect(onMode).toHaveBeenCalledWith(next);
+  });
+});
+
+describe("the tour's copy of the bundle grid", () => {
+  it.each([
+    ['two rows and a sliver: the sliver is left out', 544, 520],
+    ['one row and a half: one row', 391, 260],
+    ['exactly two rows', 520, 520],
+    ['less than a row: all the room', 200, 200],
+  ])('%s', (_case, room, height) => {
+    expect(wholeBundleRows(room, 390)).toBe(height);
   });
 });

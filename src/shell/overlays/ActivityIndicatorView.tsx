@@ -27,5 +27,5 @@ export function ActivityIndicatorView({ size, backdropColor = Theme.colors.backg
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  transparent: { backgroundColor: 'rgba(0, 0, 0, 0.01)' },
+  transparent: { backgroundColor: Theme.colors.progressVeil },
 });

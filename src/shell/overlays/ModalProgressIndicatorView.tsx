@@ -45,7 +45,7 @@ export function ModalProgressIndicatorView({ propVisible, propIndicatorMode }: M
 
   if (!drawn.isVisible) return null;
   return (
-    <View testID="modal-progress-indicator" style={styles.layer}>
+    <View testID="modal-progress-indicator" aria-busy style={styles.layer}>
       <ActivityIndicatorView size="big" backdropColor={Theme.colors.backdrop} visibleState={drawn.visibleType} />
     </View>
   );

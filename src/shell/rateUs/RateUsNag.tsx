@@ -101,7 +101,7 @@ export function RateUsNagView({ accountId, mayDisplayRateUsNag, mayDisplayRateUs
           text="No"
           light
           colors={[Theme.colors.background7, Theme.colors.background7]}
-          border="rgba(255,255,255,0.1)"
+          border={Theme.colors.rateUsNoBorder}
           containerStyle={styles.no}
           onPress={onNo}
         />
@@ -110,7 +110,7 @@ export function RateUsNagView({ accountId, mayDisplayRateUsNag, mayDisplayRateUs
           text="Yes"
           light
           colors={[Theme.colors.buttonBackground, Theme.colors.buttonBackground]}
-          border="transparent"
+          border={Theme.colors.rateUsYesBorder}
           containerStyle={styles.yes}
           onPress={() => void onYes()}
         />
@@ -147,8 +147,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.background7,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.1)',
-    shadowColor: '#000',
+    borderColor: Theme.colors.rateUsBarBorder,
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

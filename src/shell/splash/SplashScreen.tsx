@@ -8,9 +8,9 @@ import { useDispatch } from 'react-redux';
 import { SmartLookCore } from '#/core/analytics/SmartLookCore';
 import { DevConstants } from '#/core/config/DevConstants';
 import type { AppDispatch } from '#/state/store';
-import { BranchUtils } from '#/server/referral/BranchUtils';
 import { reloadDataFromServer, type ReloadReason, type SplashIndicatorHost, type SplashNavigation } from './reloadDataFromServer';
 import { SplashView } from './SplashView';
+import { startReferralListener } from './startupLoad';
 
 /** Insets this tall at the top mark the notched iPhones. */
 const NOTCH_TOP_INSET = 24;
@@ -22,10 +22,6 @@ function startSessionRecording(): void {
   if (sessionRecordingStarted) return;
   sessionRecordingStarted = true;
   if (!DevConstants.isSmartLookDisabled()) SmartLookCore.init();
-}
-
-function startReferralListener(): void {
-  void BranchUtils.init_branch();
 }
 
 /** The route "SplashScreen": starts the referral-link listener and the start-up load bound to the store. */

@@ -9,6 +9,7 @@ import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
 import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { reloadDataFromServer } from './reloadDataFromServer';
 import { SPLASH_INDICATOR_DELAY_MS, SplashView } from './SplashView';
+import { beginStartupLoad, resetStartupLoadForTests } from './startupLoad';
 import { sync_time_with_server } from './sync_time_with_server';
 
 jest.mock('./sync_time_with_server', () => ({ sync_time_with_server: jest.fn(() => Promise.resolve()) }));
@@ -44,6 +45,7 @@ beforeEach(async () => {
   jest.useRealTimers();
   await AsyncStorage.clear();
   DevConstants.enable_background_refresh = false;
+  resetStartupLoadForTests();
 });
 
 describe('splash start-up decision', () => {
@@ -109,5 +111,37 @@ describe('splash start-up decision', () => {
     act(() => jest.advanceTimersByTime(SPLASH_INDICATOR_DELAY_MS * 2));
     expect(screen.queryByTestId('splash-spinner')).toBeNull();
     expect(screen.getByTestId('splash-error-title')).toHaveTextContent('COMMUNICATION ERROR');
+  });
+});
+
+describe('the start-up load the entry begins before the shell mounts', () => {
+  it('is taken over by the first attempt: one ping and one load, then the home tabs', async () => {
+    const s = setup({ tokens: false });
+    beginStartupLoad(jest.fn());
+    expect(jest.mocked(sync_time_with_server)).toHaveBeenCalledTimes(0);
+    await act(async () => {});
+    expect(jest.mocked(sync_time_with_server)).toHaveBeenCalledTimes(1);
+    await s.run();
+    expect(jest.mocked(sync_time_with_server)).toHaveBeenCalledTimes(1);
+    expect(s.loadPublic).toHaveBeenCalledTimes(1);
+    expect(s.navigation.replace.mock.calls).toEqual([['HomeScreenTabs']]);
+    expect(DevConstants.enable_background_refresh).toBe(true);
+  });
+
+  it('a failed early ping shows the error card once the splash is up, and "Retry" pings again', async () => {
+    const s = setup({ tokens: false });
+    jest.mocked(sync_time_with_server).mockRejectedValueOnce(tx(1001));
+    beginStartupLoad(jest.fn());
+    // The failure lands before the splash exists; it waits for the splash's first attempt.
+    await act(async () => {});
+    await s.run();
+    expect(screen.getByTestId('splash-error-title')).toHaveTextContent('COMMUNICATION ERROR');
+    expect(s.loadPublic).not.toHaveBeenCalled();
+    expect(DevConstants.enable_background_refresh).toBe(false);
+
+    fireEvent.press(screen.getByTestId('splash-retry'));
+    await act(async () => {});
+    expect(jest.mocked(sync_time_with_server)).toHaveBeenCalledTimes(2);
+    expect(s.navigation.replace.mock.calls).toEqual([['HomeScreenTabs']]);
   });
 });

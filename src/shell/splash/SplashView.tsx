@@ -178,9 +178,9 @@ const styles = StyleSheet.create({
     default: { width: '100%', height: '122%', bottom: 34.6 },
   }),
   picture: { width: '40%', height: '40%' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.splashOverlay, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { position: 'absolute', bottom: screenWidth * 0.4, width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '95%', backgroundColor: '#ffffff', borderRadius: 10, padding: 16 },
+  card: { width: '95%', backgroundColor: Theme.colors.splashCard, borderRadius: 10, padding: 16 },
   title: {
     textAlign: 'center',
     fontFamily: Theme.text.families.bold,

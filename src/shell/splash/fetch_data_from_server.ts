@@ -4,7 +4,15 @@ import { api_core } from '#/server/http/api_core';
 import { SportsBookLoginBIF } from '#/server/login/SportsBookLoginBIF';
 import type { BIFDispatch } from '#/server/operations/BIFDispatch';
 import type { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
+import type { SportsBookResponse } from '#/server/protocol/SportsBookResponse';
+import { firstScreenEventKeys } from '#/kit/sportEvents/firstScreenEvents';
 import { sync_time_with_server } from './sync_time_with_server';
+
+/** The events whose shelves the first screen draws from: those go into the store first. */
+function firstScreenShelves(answer: SportsBookResponse): string[] {
+  const events = [...(answer.prematch_conflicts ?? []), ...(answer.inplay_conflicts ?? [])];
+  return firstScreenEventKeys(answer.config?.channels ?? [], events);
+}
 
 /**
  * The start-up load: stored tokens and identity, the server clock, then the log-in with the
@@ -24,7 +32,7 @@ export async function fetch_data_from_server(dispatch: BIFDispatch): Promise<Def
       l.warnx('  x in [splash / fetch_data_from_server] case_1 - unexpected error while loading private data - try fallback', e);
     }
   }
-  const result = await SportsBookLoginBIF.load_public_data(dispatch);
+  const result = await SportsBookLoginBIF.load_public_data(dispatch, firstScreenShelves);
   l.warn('  [splash] - case 12 - enter with public data');
   return result;
 }

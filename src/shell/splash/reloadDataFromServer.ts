@@ -4,7 +4,8 @@ import { l } from '#/core/log/logger';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import type { BIFDispatch } from '#/server/operations/BIFDispatch';
 import { SCREENS } from '#/core/navigation/SCREENS';
-import { fetch_data_from_server } from './fetch_data_from_server';
+import { noteFirstScreenShown } from '#/kit/startup/firstScreen';
+import { startupLoad } from './startupLoad';
 
 /** What the start-up load drives on the splash. */
 export type SplashIndicatorHost = {
@@ -19,19 +20,20 @@ export type SplashNavigation = { replace(name: string, params?: object): void };
 export type ReloadReason = 'onCreated' | 'onRetry';
 
 /**
- * One start-up attempt: the load, then background refresh on and the home tabs or the onboarding
- * pager in the splash's place; an incomplete profile opens the profile completion instead, and any
- * other failure shows the error card.
+ * One start-up attempt: the load (the first attempt joins the one the entry began), then
+ * background refresh on and the home tabs or the onboarding pager in the splash's place; an
+ * incomplete profile opens the profile completion instead, and any other failure shows the error
+ * card.
  */
 export async function reloadDataFromServer(
   dispatch: BIFDispatch,
-  _reason: ReloadReason,
+  reason: ReloadReason,
   view: SplashIndicatorHost,
   navigation: SplashNavigation,
 ): Promise<void> {
   try {
     view.showSplashIndicator();
-    await fetch_data_from_server(dispatch);
+    await startupLoad(dispatch, reason);
     view.hideSplashIndicator();
     DevConstants.enable_background_refresh = true;
     if (await PersistentStorage.areSportsBookOnboardScreensDisplayed()) {
@@ -40,12 +42,14 @@ export async function reloadDataFromServer(
     } else {
       l.warn('  [splash] - case 21 - show OnboardingScreen');
       navigation.replace(SCREENS.OnboardingScreen, { onboarding_mode: 'splash' });
+      noteFirstScreenShown();
     }
   } catch (e) {
     if (TavixException.isProfileNotCompletedError(e)) {
       l.warnx('  x in [splash / reloadDataFromServer] - case 22 - isProfileNotCompletedError - move to complete profile screen', e);
       view.hideSplashIndicator();
       navigation.replace(SCREENS.CompleteProfileScreen, { complete_profile_mode: 'splash' });
+      noteFirstScreenShown();
       return;
     }
     if (TavixException.isNetworkError(e)) {
@@ -55,5 +59,6 @@ export async function reloadDataFromServer(
     }
     const [title, message] = TavixException.getVisualErrorTextsForException(e);
     view.showSplashError(message, title);
+    noteFirstScreenShown();
   }
 }

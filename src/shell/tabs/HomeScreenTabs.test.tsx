@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
@@ -6,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { DeviceUptimeClock } from '#/core/clock/DeviceUptimeClock';
 import { ServerClock } from '#/core/clock/ServerClock';
-import { rootReducer } from '#/state/store';
+import { INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
+import { testStore } from '#/state/testing/testStore';
 import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
@@ -20,15 +20,7 @@ import { Text } from '#/core/ui/Text';
 type ProfilePatch = { amount_total_tavix_cash_in_cents?: number; amount_rewards_cash_in_cents?: number; free_bundle_available_after_timestamp_utc?: number };
 
 function storeWith(authenticated: boolean, profile: ProfilePatch = {}) {
-  const base = rootReducer(undefined, { type: '@@test/init' });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      app: { ...base.app, authenticated },
-      sportsBook: { ...base.sportsBook, profile: { ...base.sportsBook.profile, ...profile } },
-    },
-  });
+  return testStore({ app: { authenticated }, sportsBook: { profile: { ...INITIAL_SPORTS_BOOK_STATE.profile, ...profile } } });
 }
 
 function renderTabs(store: ReturnType<typeof storeWith>) {
@@ -77,14 +69,14 @@ describe('home tabs and tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-OFFERS'));
     expect(refresh).toHaveBeenCalledTimes(1);
     // A tab besides HOME loads on its first opening.
-    expect(await screen.findByTestId('offers-home')).toBeTruthy();
+    expect(await screen.findByTestId('offers-home', {}, { timeout: 15000 })).toBeTruthy();
     expect(catalogue).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     refresh.mockClear();
     renderTabs(storeWith(false));
     fireEvent.press(screen.getByTestId('tab-COINS'));
-    expect(await screen.findByTestId('cashier-screen')).toBeTruthy();
+    expect(await screen.findByTestId('cashier-screen', {}, { timeout: 15000 })).toBeTruthy();
     expect(refresh).not.toHaveBeenCalled();
   });
 

@@ -21,6 +21,6 @@ export function CardStartLabel({ isLive, startDate, startTime }: CardStartLabelP
 
 const styles = StyleSheet.create({
   row: { height: 33, flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: Theme.text.sizes.size11, fontFamily: Theme.text.families.book, color: '#E9E9E9' },
+  text: { fontSize: Theme.text.sizes.size11, fontFamily: Theme.text.families.book, color: Theme.colors.cardMutedText },
   date: { opacity: 0.5 },
 });

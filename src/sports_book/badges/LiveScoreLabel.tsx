@@ -20,7 +20,8 @@ export function LiveScoreLabel({ leadingTeam, teamScore1, teamScore2 }: LiveScor
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  score: { color: '#F5C624', fontSize: Theme.text.sizes.size14 },
+  // Never wrapped: the card's middle slot grows to the score's width.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', flexShrink: 0 },
+  score: { color: Theme.colors.liveScore, fontSize: Theme.text.sizes.size14 },
   dash: { color: Theme.colors.text, fontSize: Theme.text.sizes.size14 },
 });

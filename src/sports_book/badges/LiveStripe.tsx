@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type LiveStripeProps = { isLive: boolean };
 
 /** The live edge along the left of a grid card. */
@@ -10,5 +12,5 @@ export const LiveStripe = memo(function LiveStripe({ isLive }: LiveStripeProps) 
 });
 
 const styles = StyleSheet.create({
-  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: '#EF5034', zIndex: 5 },
+  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: Theme.colors.liveStripe, zIndex: 5 },
 });

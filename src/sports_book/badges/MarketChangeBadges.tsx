@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Data__SB_BetProposal } from '#/state/records';
 import { useMarketChangeIndicator } from './useMarketChangeIndicator';
+import { Theme } from '#/core/theme/Theme';
 
 export type MarketChangeBadgesProps = {
   proposal: Pick<Data__SB_BetProposal, 'change_type' | 'coeff_updated_utc'> | null | undefined;
@@ -29,10 +30,10 @@ const styles = StyleSheet.create({
     width: SIDE,
     height: SIDE,
     borderWidth: 2,
-    borderColor: '#1F235D',
+    borderColor: Theme.colors.marketChangeBorder,
     transform: [{ rotate: '45deg' }],
     zIndex: 10,
   },
-  up: { top: -SIDE / 2, backgroundColor: '#019A1C' },
-  down: { bottom: -SIDE / 2, backgroundColor: '#C64343' },
+  up: { top: -SIDE / 2, backgroundColor: Theme.colors.marketUp },
+  down: { bottom: -SIDE / 2, backgroundColor: Theme.colors.marketDown },
 });

@@ -46,7 +46,7 @@ export function DealsBox({ onModalOpen }: DealsBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 110, marginTop: 15, alignSelf: 'center', borderRadius: 6, overflow: 'hidden', backgroundColor: '#22276D' },
+  box: { height: 110, marginTop: 15, alignSelf: 'center', borderRadius: 6, overflow: 'hidden', backgroundColor: Theme.colors.gameCardPanel },
   content: { flex: 1, padding: 10, justifyContent: 'space-between' },
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { fontSize: Theme.text.sizes.size14, fontFamily: Theme.text.families.bold, color: Theme.colors.text },

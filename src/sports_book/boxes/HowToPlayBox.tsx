@@ -43,16 +43,17 @@ export function HowToPlayBox({ showGuide }: HowToPlayBoxProps) {
         <ImageIcons.hat_Icon style={styles.hat} />
         <Text style={styles.text}>New to Tavix ?</Text>
       </View>
-      <GradientActionButton text="How to Play" light onPress={showGuide} containerStyle={styles.button} colors={GUIDE_COLORS} border="#0C90EA" />
+      <GradientActionButton text="How to Play" light onPress={showGuide} containerStyle={styles.button} colors={GUIDE_COLORS} border={Theme.colors.buttonBackground} />
       <GradientActionButton text="Hide" onPress={hide} containerStyle={styles.button} />
     </View>
   );
 }
 
-const GUIDE_COLORS = ['#0C90EA', '#3A9FF0'] as const;
+const GUIDE_COLORS = [Theme.colors.buttonBackground, Theme.colors.buttonBorder] as const;
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  // The footer centres its block: the row stretches across it, so that the text column gets the width left by the buttons.
+  row: { alignSelf: 'stretch', height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   hat: { width: 24, height: 24, marginRight: 8 },
   text: { fontSize: Theme.text.sizes.size14, fontFamily: Theme.text.families.bold, color: Theme.colors.text },

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { SportEventsContext, OUTSIDE_PROVIDER } from '#/kit/sportEvents/SportEventsContext';
-import { storeWith, withStore } from '../testing/fixtures';
+import { testStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { promilesAsPercentString } from './cashbackText';
 import { DealsBox } from './DealsBox';
 import { dealsGreeting } from './DealsInfoModal';
@@ -53,7 +54,7 @@ describe('gift-card pitch', () => {
       <SportEventsContext.Provider value={{ ...OUTSIDE_PROVIDER, selectedChannel }}>
         <DealsBox onModalOpen={onModalOpen} />
       </SportEventsContext.Provider>,
-      { wrapper: withStore(storeWith()) },
+      { wrapper: withStore(testStore()) },
     );
     expect(screen.queryByTestId('deals-box') !== null).toBe(shows);
     if (shows) {

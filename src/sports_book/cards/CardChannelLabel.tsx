@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontSize: Theme.text.sizes.size11,
     fontFamily: Theme.text.families.regular,
-    color: '#F6F6F6',
+    color: Theme.colors.cardChannelName,
   },
 });

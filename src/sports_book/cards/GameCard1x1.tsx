@@ -11,6 +11,8 @@ import { sameCardProps } from './sameCardProps';
 import { TeamNameText } from './TeamNameText';
 import { VersusMark } from './VersusMark';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type GameCard1x1Props = {
   cardData: Data_Game_Card_1x1;
   channelName: string;
@@ -82,19 +84,20 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginHorizontal: 15,
     borderRadius: 6,
-    backgroundColor: 'rgb(28,26,84)',
+    backgroundColor: Theme.colors.gameCardBackground,
     overflow: 'hidden',
   },
   info: {
     flex: 1,
-    backgroundColor: '#22276D',
+    backgroundColor: Theme.colors.gameCardPanel,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     overflow: 'hidden',
   },
   bigIcon: { position: 'absolute', top: 30, left: 0, right: 0, alignItems: 'center', opacity: 0.5 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 15 },
-  middle: { width: 30, alignItems: 'center', overflow: 'visible' },
+  // 30 wide, or as wide as a live score that needs more.
+  middle: { minWidth: 30, flexShrink: 0, alignItems: 'center' },
   footer: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { width: 50 },
 });

@@ -11,6 +11,8 @@ import { MarketColumnHeader } from './MarketColumnHeader';
 import { MoreMarketsButton } from './MoreMarketsButton';
 import { TeamRow } from './TeamRow';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type GridGameCardProps = {
   card_data: Data_Game_Card_Grid;
   channelName: string;
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginHorizontal: 15,
     borderRadius: 6,
-    backgroundColor: '#22276D',
+    backgroundColor: Theme.colors.gameCardPanel,
     overflow: 'hidden',
     zIndex: 1,
   },
@@ -92,5 +94,5 @@ const styles = StyleSheet.create({
   teamRow: { height: 50, marginBottom: 7 },
   start: { flex: 2.9 },
   flex: { flex: 1 },
-  footer: { height: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: '#2F3479' },
+  footer: { height: 30, flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.colors.gridCardFooter },
 });

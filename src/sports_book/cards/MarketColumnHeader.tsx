@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: Theme.text.sizes.size11,
     fontFamily: Theme.text.families.book,
-    color: '#E9E9E9',
+    color: Theme.colors.cardMutedText,
     opacity: 0.5,
     textAlign: 'center',
   },

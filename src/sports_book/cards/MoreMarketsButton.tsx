@@ -19,8 +19,8 @@ export function MoreMarketsButton({ marketsCount, label, onMoreMarketsPress }: M
         <Text style={styles.count}>{marketsCount}</Text>
         {' ' + label}
       </Text>
-      <View style={[styles.circle, { backgroundColor: cash ? '#01B314' : '#FFC700' }]}>
-        <Text style={[styles.plus, { color: cash ? '#fff' : '#5f4a00' }]}>+</Text>
+      <View style={[styles.circle, { backgroundColor: cash ? Theme.colors.cashFill : Theme.colors.yellow }]}>
+        <Text style={[styles.plus, { color: cash ? Theme.colors.text : Theme.colors.coinsText }]}>+</Text>
       </View>
     </Pressable>
   );

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   left: { textAlign: 'left' },
   slot: { width: 30, alignItems: 'center' },
-  score: { color: '#F2AC5A', fontSize: Theme.text.sizes.size14 },
+  score: { color: Theme.colors.gameScore, fontSize: Theme.text.sizes.size14 },
 });

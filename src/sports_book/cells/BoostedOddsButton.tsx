@@ -8,6 +8,7 @@ import { OddsLockIcon } from './OddsLockIcon';
 import { sameHolder } from './sameHolder';
 import { SelectionHighlight } from './SelectionHighlight';
 import { useProposalCell } from './useProposalCell';
+import { Theme } from '#/core/theme/Theme';
 
 export type BoostedOddsButtonProps = {
   cellParamsHolder: Data__CellParamsHolder | null | undefined;
@@ -43,6 +44,6 @@ export const BoostedOddsButton = memo(
 
 const styles = StyleSheet.create({
   column: { maxWidth: 66 },
-  empty: { height: 46, width: 66, borderRadius: 6, overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.05)' },
+  empty: { height: 46, width: 66, borderRadius: 6, overflow: 'hidden', backgroundColor: Theme.colors.emptyOddsCell },
   filled: { height: 60, width: 66, borderRadius: 6, overflow: 'hidden', backgroundColor: CELL_COLOR },
 });

@@ -10,6 +10,7 @@ import { OddsLockIcon } from './OddsLockIcon';
 import { sameHolder } from './sameHolder';
 import { SelectionHighlight } from './SelectionHighlight';
 import { useProposalCell } from './useProposalCell';
+import { Theme } from '#/core/theme/Theme';
 
 export type GameCardGridCellProps = {
   text_1: string;
@@ -55,6 +56,6 @@ export const GRID_COLUMN = { flex: 1, maxWidth: 52, marginRight: 10 } as const;
 const styles = StyleSheet.create({
   column: GRID_COLUMN,
   box: { height: 46, marginBottom: 10, borderRadius: 6, overflow: 'hidden' },
-  empty: { backgroundColor: 'rgba(255, 255, 255, 0.05)' },
+  empty: { backgroundColor: Theme.colors.emptyOddsCell },
   filled: { backgroundColor: CELL_COLOR },
 });

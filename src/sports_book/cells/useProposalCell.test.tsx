@@ -2,7 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { Data__CellParamsHolder } from '#/state/feed/marketRows';
 import { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import { cartOf, event, market, proposal, storeWith, withStore, type TestStore } from '../testing/fixtures';
+import { testStore, type TestStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
+import { cartOf, event, market, proposal } from '../testing/fixtures';
 import { GameCardGridCell } from './GameCardGridCell';
 import { MAX_PICKS_MESSAGE, MAX_PICKS_TITLE, useProposalCell } from './useProposalCell';
 
@@ -31,7 +33,7 @@ function tapCell(store: TestStore, h: Data__CellParamsHolder) {
 
 describe('selection rules at the 12-pick limit', () => {
   it('refuses a new radio set with the limit dialog and keeps the 12 picks', () => {
-    const store = storeWith({ shopping_cart: cartWith(12) });
+    const store = testStore({ sportsBook: { shopping_cart: cartWith(12) } });
     tapCell(store, holder('new', { set: 'fresh' }));
     const ui = store.getState().coreAppUI;
     expect([ui.isModalDialogVisible, ui.modalDialogTitle, ui.modalDialogMessage]).toEqual([true, MAX_PICKS_TITLE, MAX_PICKS_MESSAGE]);
@@ -39,7 +41,7 @@ describe('selection rules at the 12-pick limit', () => {
   });
 
   it('removes a selected pick without a dialog', () => {
-    const store = storeWith({ shopping_cart: cartWith(12) });
+    const store = testStore({ sportsBook: { shopping_cart: cartWith(12) } });
     tapCell(store, holder('p3', { set: 's3' }));
     expect(keys(store)).toHaveLength(11);
     expect(keys(store)).not.toContain('e1__s3');
@@ -47,7 +49,7 @@ describe('selection rules at the 12-pick limit', () => {
   });
 
   it('replaces the pick of the same radio set, which then stands last', () => {
-    const store = storeWith({ shopping_cart: cartWith(12) });
+    const store = testStore({ sportsBook: { shopping_cart: cartWith(12) } });
     tapCell(store, holder('other', { set: 's0' }));
     expect(keys(store)).toHaveLength(12);
     expect(proposals(store).at(-1)).toBe('other');
@@ -55,14 +57,14 @@ describe('selection rules at the 12-pick limit', () => {
   });
 
   it('takes a twelfth pick without a dialog', () => {
-    const store = storeWith({ shopping_cart: cartWith(11) });
+    const store = testStore({ sportsBook: { shopping_cart: cartWith(11) } });
     tapCell(store, holder('new', { set: 'fresh' }));
     expect(keys(store)).toHaveLength(12);
     expect(store.getState().coreAppUI.isModalDialogVisible).toBe(false);
   });
 
   it('two taps on new sets from one draw at 11 picks give 12, not 13', () => {
-    const store = storeWith({ shopping_cart: cartWith(11) });
+    const store = testStore({ sportsBook: { shopping_cart: cartWith(11) } });
     const a = holder('a', { set: 'A' });
     const b = holder('b', { set: 'B' });
     const { result } = renderHook(() => [useProposalCell(a), useProposalCell(b)], { wrapper: withStore(store) });
@@ -78,7 +80,7 @@ describe('selection rules at the 12-pick limit', () => {
 
 describe('toggling and locks', () => {
   it('a second proposal of a set replaces the first, and tapping it again leaves none', () => {
-    const store = storeWith();
+    const store = testStore();
     const { result } = renderHook(() => [useProposalCell(holder('x', { set: 'S' })), useProposalCell(holder('y', { set: 'S' }))], {
       wrapper: withStore(store),
     });
@@ -94,7 +96,7 @@ describe('toggling and locks', () => {
     ['suspended proposal', holder('x', { status: 748 })],
     ['suspended event', new Data__CellParamsHolder(event('e1', { live_status: 748 }), m, proposal('e1', 'm', 'x'))],
   ])('a %s shows the lock and ignores taps', (_name, h) => {
-    const store = storeWith();
+    const store = testStore();
     tapCell(store, h);
     expect(screen.getByTestId('odds-lock')).toBeTruthy();
     expect(screen.queryByText('-110')).toBeNull();
@@ -102,7 +104,7 @@ describe('toggling and locks', () => {
   });
 
   it('an empty grid position draws an empty box and ignores taps', () => {
-    const store = storeWith();
+    const store = testStore();
     const { result } = renderHook(() => useProposalCell(null), { wrapper: withStore(store) });
     act(() => result.current.onPress());
     expect(result.current).toMatchObject({ isProposalOTB: false, isOptionSelected: false });
@@ -110,7 +112,7 @@ describe('toggling and locks', () => {
   });
 
   it('a suspended pick stays in the cart, its cell locked', () => {
-    const store = storeWith({ shopping_cart: cartWith(1) });
+    const store = testStore({ sportsBook: { shopping_cart: cartWith(1) } });
     tapCell(store, holder('p0', { set: 's0', status: 748 }));
     expect(keys(store)).toHaveLength(1);
   });

@@ -17,7 +17,7 @@ export const AllSportsButton = memo(function AllSportsButton() {
   }, []);
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <Pressable testID="all-sports-button" accessibilityRole="button" android_ripple={{ color: 'rgba(255,255,255,0.2)' }} onPress={onPress} style={styles.touch}>
+      <Pressable testID="all-sports-button" accessibilityRole="button" android_ripple={{ color: Theme.colors.lightRipple }} onPress={onPress} style={styles.touch}>
         <View style={styles.content}>
           <ImageIcons.all_sports_Icon style={styles.icon} />
           <Text style={styles.label}>All Sports</Text>
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     right: 10,
     width: ALL_SPORTS_ICON_WIDTH,
     backgroundColor: Theme.colors.background,
-    shadowColor: '#000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: -6, height: 0 },

@@ -26,14 +26,14 @@ export function channelLabel(visualName: string): string {
 }
 
 function ChannelButtonImpl({ channelId, visualName, skinId, gamesCount, selected, onPress }: ChannelButtonProps) {
-  const icon = useMemo(() => xvu.extract_channel_icon(skinId, 'rgba(255, 255, 255, 1)', 22, 22), [skinId]);
+  const icon = useMemo(() => xvu.extract_channel_icon(skinId, Theme.colors.channelIcon, 22, 22), [skinId]);
 
   return (
     <Pressable
       testID={'channel-' + channelId}
       accessibilityRole="button"
       aria-selected={selected}
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      android_ripple={{ color: Theme.colors.lightRipple }}
       onPress={() => onPress(channelId)}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >

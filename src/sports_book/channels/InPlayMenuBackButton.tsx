@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
 
-const ARROW_COLOR = 'rgba(255,255,255,0.6)';
+const ARROW_COLOR = Theme.colors.inPlayBackArrow;
 
 export type InPlayMenuBackButtonProps = { onPress: () => void };
 

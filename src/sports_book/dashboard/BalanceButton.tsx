@@ -11,9 +11,9 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { getCurrencyMode, getGoldCoinsBalance, getIsAuthenticated, getTotalTavixCashBalance } from '#/state/selectors';
 import { balanceText } from './balanceText';
 
-const GOLD = '#FFC700';
-const GOLD_TEXT = '#5F4A00';
-const GREEN = '#01B314';
+const GOLD = Theme.colors.yellow;
+const GOLD_TEXT = Theme.colors.coinsText;
+const GREEN = Theme.colors.cashFill;
 
 export type BalanceButtonViewProps = {
   isAuthenticated: boolean;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   cash: { backgroundColor: GREEN },
   text: { fontSize: Theme.text.sizes.size14, fontFamily: Theme.text.families.bold },
   coinsText: { color: GOLD_TEXT },
-  cashText: { color: '#FFFFFF' },
+  cashText: { color: Theme.colors.text },
   flipPart: { height: 32, width: 28, marginLeft: 1, borderTopRightRadius: 16, borderBottomRightRadius: 16, alignItems: 'center', justifyContent: 'center' },
   flipIcon: { width: 14, height: 14 },
 });

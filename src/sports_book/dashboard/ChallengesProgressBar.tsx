@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
 import { CHALLENGE_BLUE, CHALLENGE_BLUE_BORDER, CHALLENGE_FLAG, PROGRESS_ROW_HEIGHT } from './challengeColours';
 import { challengeSteps } from './challengeSteps';
 
@@ -17,7 +18,7 @@ export const ChallengesProgressBar = memo(function ChallengesProgressBar({ compl
           {step.connector !== 'none' ? <View style={[styles.connector, step.connector === 'blue' ? styles.blue : styles.white]} /> : null}
           {step.done ? (
             <View testID={'challenge-step-done-' + step.index} style={[styles.badge, styles.doneBadge]}>
-              <SvgIcons.Checked color="#FFFFFF" width={13} height={13} />
+              <SvgIcons.Checked color={Theme.colors.text} width={13} height={13} />
             </View>
           ) : (
             <View testID={'challenge-step-open-' + step.index} style={[styles.badge, styles.openBadge]}>
@@ -40,15 +41,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.colors.dashboardCard,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DBDBDD',
+    borderTopColor: Theme.colors.dashboardRule,
   },
   connector: { flex: 1, height: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: CHALLENGE_BLUE_BORDER },
   blue: { backgroundColor: CHALLENGE_BLUE },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Theme.colors.challengeConnector },
   badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   doneBadge: { backgroundColor: CHALLENGE_BLUE, borderColor: CHALLENGE_BLUE_BORDER },
-  openBadge: { backgroundColor: '#FFFFFF', borderColor: CHALLENGE_BLUE_BORDER },
+  openBadge: { backgroundColor: Theme.colors.challengeBadge, borderColor: CHALLENGE_BLUE_BORDER },
   diamond: { width: 18, height: 18 },
 });

@@ -33,10 +33,10 @@ export const DailyChallengesPrompt = memo(function DailyChallengesPrompt({ total
 const styles = StyleSheet.create({
   row: {
     height: PROGRESS_ROW_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.colors.dashboardCard,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DBDBDD',
+    borderColor: Theme.colors.dashboardRule,
     justifyContent: 'center',
   },
   track: {
@@ -50,20 +50,20 @@ const styles = StyleSheet.create({
     borderColor: CHALLENGE_BLUE_BORDER,
   },
   front: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20 },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: CHALLENGE_BLUE_BORDER },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: Theme.colors.challengeBadge, borderWidth: 1, borderColor: CHALLENGE_BLUE_BORDER },
   pill: {
     width: CIRCLE * 5,
     flexGrow: 1,
     marginHorizontal: 8,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.colors.challengeBadge,
     borderWidth: 1,
     borderColor: CHALLENGE_BLUE_BORDER,
     justifyContent: 'center',
   },
   count: { position: 'absolute', left: 10, fontSize: Theme.text.sizes.size12, fontFamily: Theme.text.families.bold, color: CHALLENGE_BLUE },
   callRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  call: { fontSize: Theme.text.sizes.size11, fontFamily: Theme.text.families.medium, color: '#06243B' },
+  call: { fontSize: Theme.text.sizes.size11, fontFamily: Theme.text.families.medium, color: Theme.colors.challengeFlag },
   diamond: { width: 14, height: 14 },
 });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { SmartLookSports } from '#/core/analytics/SmartLookSports';
 import { UIConstants } from '#/core/enums/UIConstants';
+import { Theme } from '#/core/theme/Theme';
 import { CurrencyModeSwitch } from '#/kit/currencyMode/CurrencyModeSwitch';
 import { getCurrencyMode } from '#/state/selectors';
 import { BalanceButton } from './BalanceButton';
@@ -50,7 +51,7 @@ export const DashboardPanel = memo(function DashboardPanel() {
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  card: { marginHorizontal: 10, backgroundColor: Theme.colors.dashboardCard, borderRadius: 8, overflow: 'hidden' },
   row: { height: DASHBOARD_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 8 },
   spacer: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { SvgIcons } from '#/core/theme/SvgIcons';
 import { GradientActionButton } from '#/kit/widgets/GradientActionButton';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { Theme } from '#/core/theme/Theme';
 import { getIsAuthenticated } from '#/state/selectors';
 import { DailyChallengesProgress } from './DailyChallengesProgress';
 import type { DashboardLoad } from './dashboardOperations';
@@ -18,8 +19,8 @@ export type DashboardQuickLinksProps = {
   load_public_challenges_report_for_today: DashboardLoad;
 };
 
-const TROPHY_GRADIENT = ['#FFDA45', '#FFA425'] as const;
-const CHALLENGES_BLUE = ['#0C90EA', '#0C90EA'] as const;
+const TROPHY_GRADIENT = [Theme.colors.trophyGradientTop, Theme.colors.trophyGradientBottom] as const;
+const CHALLENGES_BLUE = [Theme.colors.buttonBackground, Theme.colors.buttonBackground] as const;
 
 /** The front face of the flip panel: today's challenges and the ways to the rewards screens. */
 export const DashboardQuickLinksView = memo(function DashboardQuickLinksView({
@@ -60,23 +61,23 @@ export const DashboardQuickLinksView = memo(function DashboardQuickLinksView({
         <GradientActionButton
           testID="quick-link-trophy-case"
           text="Trophy Case"
-          icon={<SvgIcons.Thropy color="#5F4A00" width={14} height={14} />}
+          icon={<SvgIcons.Thropy color={Theme.colors.coinsText} width={14} height={14} />}
           colors={TROPHY_GRADIENT}
-          border="#CD7D00"
+          border={Theme.colors.trophyButtonBorder}
           onPress={() => void onTrophyCase()}
         />
         <GradientActionButton
           testID="quick-link-leaderboard"
           text="Leaderboard"
-          icon={<SvgIcons.Chart color="#363636" width={14} height={14} />}
+          icon={<SvgIcons.Chart color={Theme.colors.text9} width={14} height={14} />}
           onPress={() => void onLeaderboard()}
         />
         <GradientActionButton
           testID="quick-link-challenges"
           text="Challenges"
-          icon={<SvgIcons.Flag color="#FFFFFF" width={16} height={16} />}
+          icon={<SvgIcons.Flag color={Theme.colors.text} width={16} height={16} />}
           colors={CHALLENGES_BLUE}
-          border="#0B6CAE"
+          border={Theme.colors.challengeBlueBorder}
           light
           onPress={() => void onChallenges()}
         />
@@ -93,5 +94,5 @@ export function DashboardQuickLinks(props: DashboardQuickLinksProps) {
 
 const styles = StyleSheet.create({
   face: { height: 90 },
-  buttons: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: '#F1F1F1', paddingHorizontal: 4 },
+  buttons: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: Theme.colors.dashboardBar, paddingHorizontal: 4 },
 });

@@ -11,7 +11,7 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { getIsAuthenticated } from '#/state/selectors';
 import type { DashboardLoad } from './dashboardOperations';
 
-const DARK = '#0E0F42';
+const DARK = Theme.colors.myPicksButtonText;
 
 export type MyPicksButtonViewProps = { isAuthenticated: boolean; loadLastPicksReport: DashboardLoad };
 
@@ -27,14 +27,14 @@ export const MyPicksButtonView = memo(function MyPicksButtonView({ isAuthenticat
   if (!isAuthenticated) {
     return (
       <Pressable testID="dashboard-login" accessibilityRole="button" onPress={() => NavigationService.navigate(SCREENS.LoginScreen)} style={styles.button}>
-        <SvgIcons.Login color={DARK} detailColor="#FFFFFF" width={15} height={15} />
+        <SvgIcons.Login color={DARK} detailColor={Theme.colors.text} width={15} height={15} />
         <Text style={styles.text}> Log in </Text>
       </Pressable>
     );
   }
   return (
     <Pressable testID="dashboard-my-picks" accessibilityRole="button" onPress={() => void onMyPicks()} style={styles.button}>
-      <SvgIcons.MyPicks color={DARK} detailColor="#FFFFFF" width={16} height={16} />
+      <SvgIcons.MyPicks color={DARK} detailColor={Theme.colors.text} width={16} height={16} />
       <Text style={styles.text}> My Picks </Text>
     </Pressable>
   );

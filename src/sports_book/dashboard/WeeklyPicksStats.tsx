@@ -8,7 +8,7 @@ import { Theme } from '#/core/theme/Theme';
 import { xvu } from '#/state/display/xvu';
 import { getCurrentWeekSpentTokens, getCurrentWeekWonCredits, getPrevWeekSpentTokens, getPrevWeekWonCredits } from '#/state/selectors';
 
-const BROWN = '#5f4a00';
+const BROWN = Theme.colors.weeklyStatsText;
 
 export type WeeklyPicksStatsViewProps = { thisRisk: number; thisPayout: number; lastRisk: number; lastPayout: number };
 
@@ -57,12 +57,12 @@ export function WeeklyPicksStats() {
 }
 
 const styles = StyleSheet.create({
-  face: { height: 90, backgroundColor: '#F1F1F1' },
-  header: { height: 30, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CFCFCF' },
+  face: { height: 90, backgroundColor: Theme.colors.dashboardBar },
+  header: { height: 30, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.weeklyStatsRule },
   heading: { flex: 1, textAlign: 'center', fontSize: Theme.text.sizes.size13, fontFamily: Theme.text.families.bold, color: BROWN },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#CFCFCF', marginVertical: 6 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Theme.colors.weeklyStatsRule, marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   label: { fontSize: Theme.text.sizes.size12, fontFamily: Theme.text.families.regular, color: BROWN },
   coin: { width: 12, height: 12, marginHorizontal: 4 },

@@ -1,5 +1,7 @@
+import { Theme } from '#/core/theme/Theme';
+
 /** Colours and height of the challenge row of the dashboard. */
-export const CHALLENGE_BLUE = '#0C90EA';
-export const CHALLENGE_BLUE_BORDER = '#0B6CAE';
-export const CHALLENGE_FLAG = '#06243B';
+export const CHALLENGE_BLUE = Theme.colors.buttonBackground;
+export const CHALLENGE_BLUE_BORDER = Theme.colors.challengeBlueBorder;
+export const CHALLENGE_FLAG = Theme.colors.challengeFlag;
 export const PROGRESS_ROW_HEIGHT = 45;

@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsLogger } from '#/core/analytics/AnalyticsLogger';
 import { SmartLookSports } from '#/core/analytics/SmartLookSports';
 import { NavigationService } from '#/core/navigation/NavigationService';
-import { createAppStore, type GlobalAppState, rootReducer } from '#/state/store';
+import { testStore } from '#/state/testing/testStore';
 import { balanceText } from './balanceText';
 import { challengeSteps, challengesProgressKind } from './challengeSteps';
 import { DailyChallengesProgressView } from './DailyChallengesProgress';
@@ -16,13 +15,7 @@ const failed = { is_error: true } as never;
 const loaded = { is_error: false } as never;
 
 function storeOf({ authenticated, mode }: { authenticated: boolean; mode: number }) {
-  const base = createAppStore().getState();
-  const preloadedState: GlobalAppState = {
-    ...base,
-    app: { ...base.app, authenticated },
-    shoppingCartUI: { ...base.shoppingCartUI, ui_currency_mode: mode },
-  };
-  return configureStore({ reducer: rootReducer, preloadedState, middleware: (m) => m({ serializableCheck: false, immutableCheck: false }) });
+  return testStore({ app: { authenticated }, shoppingCartUI: { ui_currency_mode: mode } });
 }
 
 function renderPanel(options: { authenticated: boolean; mode: number }) {

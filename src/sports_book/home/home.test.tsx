@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { event, storeWith } from '../testing/fixtures';
+import { testStore } from '#/state/testing/testStore';
+import { event } from '../testing/fixtures';
 import { decideOnScroll, decideOnScrollStart } from './dashboardHiding';
 import * as filter from './filterEventsByTeamName';
 import { SportsSearchView } from './SportsSearchView';
@@ -62,7 +63,7 @@ describe('team-name search', () => {
 
   function renderSearch(finishSearch = jest.fn()) {
     render(
-      <Provider store={storeWith({ events: EVENTS })}>
+      <Provider store={testStore({ sportsBook: { events: EVENTS } })}>
         <SportsSearchView finishSearch={finishSearch} />
       </Provider>,
     );

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react-native';
 
+import { testStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { classMarket } from '../moreMarkets/testing/marketsFixture';
-import { event, storeWith, withStore } from '../testing/fixtures';
+import { event } from '../testing/fixtures';
 import { CommonRenderType } from './CommonRenderType';
 import { marketCoeffText } from './MarketProposalCell';
 import { MARKET_ROW_KIND_NONE, marketRowHeight, marketRowKind } from './MarketsLayoutProvider';
@@ -66,7 +68,7 @@ describe('row views', () => {
   it('a single-cell row shows the cell text as its label only; a two-cell row shows it in the cells', () => {
     const single = classMarket('e', 's', 1, [11], { layout: 'none' }).flatData[2];
     const pair = classMarket('e', 'p', 1, [11]).flatData[2];
-    const wrapper = withStore(storeWith());
+    const wrapper = withStore(testStore());
     const one = render(<>{CommonRenderType(single.type, single, [], () => undefined)}</>, { wrapper });
     expect(one.getAllByText('T c0')).toHaveLength(1);
     one.unmount();

@@ -10,7 +10,7 @@ export const NO_MARKETS_TEXT = 'There are no markets available';
 export function EmptyMarketsPlaceholder() {
   return (
     <View style={styles.box} testID="empty-markets">
-      <SvgIcons.MyPicks width={170} height={170} color="rgba(255, 255, 255, 0.2)" />
+      <SvgIcons.MyPicks width={170} height={170} color={Theme.colors.placeholderIcon} />
       <Text style={styles.text}>{NO_MARKETS_TEXT}</Text>
     </View>
   );

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Data__CellParamsHolder } from '#/state/feed/marketRows';
-import { event, patchSportsBook, storeWith } from '../testing/fixtures';
+import { patchState, testStore } from '#/state/testing/testStore';
+import { event } from '../testing/fixtures';
 import { EventMarketsList } from './EventMarketsList';
 import { classMarket, configWith, fullShelves, withSportEvents } from './testing/marketsFixture';
 
@@ -23,10 +24,12 @@ describe('market rows on a feed change', () => {
       classMarket(live.conflict_fkey, 'b', 2, [11], { coeffs: { u1 } }),
       classMarket(live.conflict_fkey, 'c', 1, [11]),
     ];
-    const store = storeWith({
-      config: configWith(),
-      events: [live],
-      bet_supermarket: { shelves_by_tuple_id: fullShelves([[live.conflict_fkey, markets(-110)]]) },
+    const store = testStore({
+      sportsBook: {
+        config: configWith(),
+        events: [live],
+        bet_supermarket: { shelves_by_tuple_id: fullShelves([[live.conflict_fkey, markets(-110)]]) },
+      },
     });
     render(<Provider store={store}>{withSportEvents([], <EventMarketsList event={live} />)}</Provider>);
     expect(mockCellDraws).toHaveLength(10);
@@ -34,7 +37,7 @@ describe('market rows on a feed change', () => {
 
     // Every market arrives anew; only the second row of market b differs.
     act(() => {
-      store.dispatch(patchSportsBook({ bet_supermarket: { shelves_by_tuple_id: fullShelves([[live.conflict_fkey, markets(135)]]) } }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: fullShelves([[live.conflict_fkey, markets(135)]]) } } }));
     });
     expect(mockCellDraws).toHaveLength(2);
     expect(mockCellDraws.every((key) => key.endsWith('b_o1') || key.endsWith('b_u1'))).toBe(true);

@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
 import { Data__SB_SportEvent } from '#/state/records';
-import { createAppStore, rootReducer, type GlobalAppState } from '#/state/store';
-import { event, patchSportsBook, storeWith, type TestStore } from '../testing/fixtures';
+import { patchState, testStore, type TestStore } from '#/state/testing/testStore';
+import { event } from '../testing/fixtures';
 import { EventMarketsList } from './EventMarketsList';
 import { classMarket, configWith, fullShelves, withSportEvents } from './testing/marketsFixture';
 
@@ -37,7 +36,7 @@ const nba = event('nba', { conflict_class_code: 1, channelId: 1 });
 const soccer = event('soc', { conflict_class_code: 2, channelId: 4 });
 
 function storeOf(entries: [string, Market[]][], events = [nba, soccer]): TestStore {
-  return storeWith({ config: configWith(), events, bet_supermarket: { shelves_by_tuple_id: fullShelves(entries) } });
+  return testStore({ sportsBook: { config: configWith(), events, bet_supermarket: { shelves_by_tuple_id: fullShelves(entries) } } });
 }
 
 function show(store: TestStore, shown: Data__SB_SportEvent) {
@@ -99,13 +98,13 @@ describe('the class and the selected tab follow the shown event', () => {
     show(store, nba);
     expect(screen.getByText('There are no markets available')).toBeTruthy();
     act(() => {
-      store.dispatch(patchSportsBook({ bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba', [classMarket('nba', 'a', 1, [11]), classMarket('nba', 'b', 1, [12])]]]) } }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba', [classMarket('nba', 'a', 1, [11]), classMarket('nba', 'b', 1, [12])]]]) } } }));
     });
     expect(tabs()).toEqual(['11', '12']);
     pressTab(12);
     expect(titles()).toEqual(['b']);
     act(() => {
-      store.dispatch(patchSportsBook({ bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba', [classMarket('nba', 'a', 1, [11])]]]) } }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba', [classMarket('nba', 'a', 1, [11])]]]) } } }));
     });
     expect(screen.queryByText('There are no markets available')).toBeNull();
     expect(titles()).toEqual(['a']);
@@ -125,16 +124,8 @@ describe('the class and the selected tab follow the shown event', () => {
 describe('the store stays as it was', () => {
   it('drawing the rows changes no stored holder (the immutability check passes on the next dispatch)', () => {
     const m = classMarket('nba', 'm', 2, [11]);
-    const base = createAppStore().getState();
-    const preloadedState: GlobalAppState = {
-      ...base,
-      sportsBook: { ...base.sportsBook, config: configWith(), events: [nba], bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba', [m]]]) } },
-    };
-    const store = configureStore({
-      reducer: rootReducer,
-      preloadedState,
-      middleware: (d) => d({ serializableCheck: false, immutableCheck: { warnAfter: 10_000 } }),
-    });
+    // The test store runs the immutability check on every dispatch.
+    const store = testStore({ sportsBook: { config: configWith(), events: [nba], bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba', [m]]]) } } });
     render(<Provider store={store}>{withSportEvents([], <EventMarketsList event={nba} />)}</Provider>);
     expect(screen.getByTestId('cell-m_o0')).toBeTruthy();
     expect(() => store.dispatch({ type: 'any/next' })).not.toThrow();
@@ -150,7 +141,7 @@ describe('cells follow the store copy of the event', () => {
     show(store, nba);
     expect(screen.queryAllByTestId('odds-lock')).toHaveLength(0);
     act(() => {
-      store.dispatch(patchSportsBook({ events: [Data__SB_SportEvent.create({ ...nba, live_status: 748 })] }));
+      store.dispatch(patchState({ sportsBook: { events: [Data__SB_SportEvent.create({ ...nba, live_status: 748 })] } }));
     });
     expect(screen.getAllByTestId('odds-lock')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('cell-m_o0'));
@@ -202,14 +193,14 @@ describe('drawing work', () => {
     // Every market arrives anew (new rows throughout); only one coefficient of market b differs.
     const shelvesAfter = fullShelves([[live.conflict_fkey, markets(135)]]);
     act(() => {
-      store.dispatch(patchSportsBook({ bet_supermarket: { shelves_by_tuple_id: shelvesAfter } }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: shelvesAfter } } }));
     });
     expect(mockCoeffRenders).toEqual(['+135']);
     expect(mockTitleRenders).toEqual([]);
 
     mockCoeffRenders.length = 0;
     act(() => {
-      store.dispatch(patchSportsBook({ events: [Data__SB_SportEvent.create({ ...live, live_score_home: 3 })] }));
+      store.dispatch(patchState({ sportsBook: { events: [Data__SB_SportEvent.create({ ...live, live_score_home: 3 })] } }));
     });
     expect(mockCoeffRenders).toEqual([]);
   });

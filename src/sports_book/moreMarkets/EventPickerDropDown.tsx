@@ -69,7 +69,7 @@ export function EventPickerDropDown({ animValue, isVisible, onDropDownHide, sele
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 2 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.popupBackdrop, zIndex: 2 },
   panel: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { TChannelType } from '#/core/enums/TChannelType';
 import { SvgIcons } from '#/core/theme/SvgIcons';
+import { Theme } from '#/core/theme/Theme';
 import { CommonHeader, type ICommonHeaderAction } from '#/kit/screen/CommonHeader';
 import { xvu } from '#/state/display/xvu';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
@@ -45,7 +46,7 @@ export const MoreMarketsHeader = memo(function MoreMarketsHeader({ channel, even
     },
     [navigation, onTogglePress],
   );
-  const icon = channel ? xvu.extract_channel_icon(channel.skin_id, 'rgba(255, 255, 255, 1)', 13, 13) : <SvgIcons.Ball width={13} height={13} />;
+  const icon = channel ? xvu.extract_channel_icon(channel.skin_id, Theme.colors.channelIcon, 13, 13) : <SvgIcons.Ball width={13} height={13} />;
   return (
     <CommonHeader
       skipAuth

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { Data__SB_SportEvent } from '#/state/records';
-import { event, storeWith } from '../testing/fixtures';
+import { testStore } from '#/state/testing/testStore';
+import { event } from '../testing/fixtures';
 import { EventPickerDropDown } from './EventPickerDropDown';
 import { MoreMarketsScreenView } from './MoreMarketsScreenView';
 import { CHANNELS, classMarket, configWith, fullShelves, withSportEvents } from './testing/marketsFixture';
@@ -20,10 +21,12 @@ const nflGame = event('nfl-1', { channelId: 2, conflict_class_code: 1, homeTeamN
 const liveGame = event('nba-2-inplay', { channelId: 1, homeTeamName: 'Foxes', awayTeamName: 'Bears', live_state_desc: 'Q3 2:00', live_score_home: 10, live_score_away: 14 });
 
 function renderScreen(focusEvent: (e: Data__SB_SportEvent) => Promise<unknown>, picker = [nbaGame, nflGame, liveGame]) {
-  const store = storeWith({
-    config: configWith(),
-    events: picker,
-    bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba-1', [classMarket('nba-1', 'n', 1, [11])]]]) },
+  const store = testStore({
+    sportsBook: {
+      config: configWith(),
+      events: picker,
+      bet_supermarket: { shelves_by_tuple_id: fullShelves([['nba-1', [classMarket('nba-1', 'n', 1, [11])]]]) },
+    },
   });
   return render(
     <Provider store={store}>
@@ -97,7 +100,7 @@ describe('event picker', () => {
 
   it('lists the live section first, marks the shown event, and prematch rows name the home team first', () => {
     render(
-      <Provider store={storeWith({ config: configWith() })}>
+      <Provider store={testStore({ sportsBook: { config: configWith() } })}>
         <Picker events={[nflGame, liveGame, nbaGame]} selected={nflGame} />
       </Provider>,
     );
@@ -116,13 +119,13 @@ describe('event picker', () => {
 
   it('starts with the prematch section when no game is live, and is empty without games', () => {
     const view = render(
-      <Provider store={storeWith({ config: configWith() })}>
+      <Provider store={testStore({ sportsBook: { config: configWith() } })}>
         <Picker events={[nbaGame]} selected={nbaGame} />
       </Provider>,
     );
     expect(order()).toEqual(['picker-section-prematch', 'picker-row-nba-1']);
     view.rerender(
-      <Provider store={storeWith({ config: configWith() })}>
+      <Provider store={testStore({ sportsBook: { config: configWith() } })}>
         <Picker events={[]} selected={nbaGame} />
       </Provider>,
     );

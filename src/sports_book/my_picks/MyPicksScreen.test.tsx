@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -10,7 +9,8 @@ import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { Data__SB_Pick_PeriodReport, Data__SB_Social_Picks_Stats, type Data__SB_Pick } from '#/state/records';
 import { dispatch__update_currency_mode } from '#/state/shoppingCart/cartActions';
-import { rootReducer } from '#/state/store';
+import { INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
+import { testStore } from '#/state/testing/testStore';
 import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
 import { testPick } from '#/kit/widgets/pickCard/pickFixtures';
 import { pickRiskText } from '#/kit/widgets/pickCard/pickCardTexts';
@@ -51,20 +51,13 @@ const RECENT = [
 ];
 
 function storeWith(mode: number, last: Data__SB_Pick_PeriodReport | null) {
-  const base = rootReducer(undefined, { type: '@@test/init' });
   const week = { s_picks_count: 7, s_5005_v2_tokens: 1500, s_5006_v2_points: 2400, s_5007_v2_credits: 900 };
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      shoppingCartUI: { ...base.shoppingCartUI, ui_currency_mode: mode },
-      sportsBook: {
-        ...base.sportsBook,
-        ...(last ? { last_picks_report: last } : {}),
-        profile: { ...base.sportsBook.profile, this_week_stats: new Data__SB_Social_Picks_Stats(week) },
-      },
+  return testStore({
+    shoppingCartUI: { ui_currency_mode: mode },
+    sportsBook: {
+      ...(last ? { last_picks_report: last } : {}),
+      profile: { ...INITIAL_SPORTS_BOOK_STATE.profile, this_week_stats: new Data__SB_Social_Picks_Stats(week) },
     },
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
   });
 }
 

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 
 import { SportEventsContext, OUTSIDE_PROVIDER } from '#/kit/sportEvents/SportEventsContext';
 import type { Data__SB_SportEvent } from '#/state/records';
-import { event, gridMarket, group, market, proposal, shelves, patchSportsBook, storeWith, withStore, type TestStore } from '../testing/fixtures';
+import { patchState, testStore, type TestStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
+import { event, gridMarket, group, market, proposal, shelves } from '../testing/fixtures';
 import { GameCardDataBuilder } from '../records/GameCardDataBuilder';
 import { listShowcaseEvents, setShowcaseRows } from './listShowcaseEvents';
 import { ShowcaseEventsList } from './ShowcaseEventsList';
@@ -89,14 +91,14 @@ describe('the list', () => {
   it('shows one card per showcase market and none for events without a shelf', () => {
     const e1 = event('a');
     const e2 = event('b');
-    const store = storeWith({ bet_supermarket: { shelves_by_tuple_id: shelves([['a', [gridMarket('a'), gridMarket('a2')]]]) } });
+    const store = testStore({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: shelves([['a', [gridMarket('a'), gridMarket('a2')]]]) } } });
     renderList(store, [e1, e2]);
     expect(screen.getAllByTestId('game-card-a')).toHaveLength(2);
     expect(screen.queryByTestId('game-card-b')).toBeNull();
   });
 
   it('shows only the placeholder when there is no row', () => {
-    renderList(storeWith(), [event('a')]);
+    renderList(testStore(), [event('a')]);
     expect(screen.getByText('There are no games available.')).toBeTruthy();
     expect(screen.queryByTestId('showcase-footer')).toBeNull();
     expect(screen.queryByTestId('deals-box')).toBeNull();
@@ -104,7 +106,7 @@ describe('the list', () => {
 
   it('mounts only the rows in view plus the buffer, out of 2,000', () => {
     const { events, shelves: s } = feed(2000);
-    renderList(storeWith({ bet_supermarket: { shelves_by_tuple_id: s } }), events);
+    renderList(testStore({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: s } } }), events);
     const mounted = screen.getAllByTestId(/^game-card-/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(20);
@@ -114,14 +116,14 @@ describe('the list', () => {
     const { events } = feed(4);
     const build = (changedCoeff: number) =>
       shelves(events.map((e) => [e.conflict_fkey, [gridMarket(e.conflict_fkey, [-110, -110, e.conflict_fkey === 'ev2' ? changedCoeff : 150, -110, -110, -170])]]));
-    const store = storeWith({ bet_supermarket: { shelves_by_tuple_id: build(150) } });
+    const store = testStore({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: build(150) } } });
     renderList(store, events);
     expect(cardRenders).toHaveLength(4);
     expect(coeffRenders).toHaveLength(24);
     coeffRenders.length = 0;
     cardRenders.length = 0;
     act(() => {
-      store.dispatch(patchSportsBook({ bet_supermarket: { shelves_by_tuple_id: build(175) } }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: build(175) } } }));
     });
     expect(screen.getByText('+175')).toBeTruthy();
     expect(coeffRenders).toEqual(['+175']);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -7,6 +7,7 @@ import { DevConstants } from '#/core/config/DevConstants';
 import { u } from '#/core/utils/u';
 import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
+import { noteFirstScreenShown } from '#/kit/startup/firstScreen';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { DEALS_BOX_SPACE } from '../boxes/DealsBox';
 import { DealsScrollView } from '../boxes/DealsScrollView';
@@ -40,6 +41,17 @@ const TOUR_RESTART_DELAY_MS = 1000;
 const HOME_RENDER_AHEAD = 120;
 
 type ExternalScrollView = NonNullable<RecyclerListViewProps['externalScrollView']>;
+
+type Size = { width: number; height: number };
+
+/**
+ * The box's size as laid out now, where the platform reads it at once (the web); null where it
+ * cannot, or before the box has a size.
+ */
+function laidOutSize(node: unknown): Size | null {
+  const rect = (node as { getBoundingClientRect?: () => Size } | null)?.getBoundingClientRect?.();
+  return rect && rect.width > 0 && rect.height > 0 ? { width: rect.width, height: rect.height } : null;
+}
 
 type Renderer = { channelData: (channelId: number) => ChannelDataForEvent; allChannels: readonly Data__SB_Channel[] };
 
@@ -109,14 +121,23 @@ export function ShowcaseEventsList({
   const layoutProvider = useMemo(() => new ShowcaseLayoutProvider(u.getDeviceWidth()), []);
   const list = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null>(null);
   // The recycler windows its rows by the size of its scroll container. That container gets the
-  // measured size of the list's own box (the window's until it is measured): a browser grows a
-  // scroll container of unset height with its content, and the recycler would then draw every row.
-  const [size, setSize] = useState(() => ({ width: u.getDeviceWidth(), height: u.getDeviceHeight() }));
+  // size of the list's own box: a browser grows a scroll container of unset height with its
+  // content, and the recycler would then draw every row. The box is measured as soon as it is in
+  // place, before the screen is drawn, so that the recycler draws its rows once, at their size;
+  // where that cannot be read at once it starts from the window's size and takes the box's
+  // measured size when it comes.
+  const box = useRef<View>(null);
+  const [size, setSize] = useState<Size | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
-    setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
+    setSize((now) => (now !== null && now.width === width && now.height === height ? now : { width, height }));
   }, []);
+  const boxShown = hasRows && dataProvider.getSize() > 0;
+  useLayoutEffect(() => {
+    if (!boxShown) return;
+    setSize((now) => now ?? laidOutSize(box.current) ?? { width: u.getDeviceWidth(), height: u.getDeviceHeight() });
+  }, [boxShown]);
 
   // One set of icon elements per channel, so that equal cards stay equal across feed updates.
   const channelData = useMemo(() => {
@@ -124,6 +145,12 @@ export function ShowcaseEventsList({
     const unknown = getChannelDataForEvent(Number.NaN, allChannels);
     return (channelId: number) => byId.get(channelId) ?? unknown;
   }, [allChannels]);
+
+  // The frame after the list's first draw: what waited for the first screen may start.
+  useEffect(() => {
+    const frame = requestAnimationFrame(noteFirstScreenShown);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const scrollToTop = useCallback(() => list.current?.scrollToTop(true), []);
   useTabPressScrollToTop(scrollToTop);
@@ -160,25 +187,27 @@ export function ShowcaseEventsList({
   );
 
   if (!hasRows) return <NoGamesPlaceholder />;
-  if (dataProvider.getSize() === 0) return <View style={styles.fill} />;
+  if (!boxShown) return <View style={styles.fill} />;
   return (
-    <View style={styles.box} onLayout={onLayout}>
-      <RecyclerListView
-        ref={list}
-        style={{ width: size.width, height: size.height }}
-        layoutProvider={layoutProvider}
-        dataProvider={dataProvider}
-        rowRenderer={rowRenderer}
-        renderFooter={renderFooter}
-        renderAheadOffset={searchMode ? 0 : HOME_RENDER_AHEAD}
-        layoutSize={size}
-        externalScrollView={(searchMode ? ScrollView : DealsScrollView) as unknown as ExternalScrollView}
-        applyWindowCorrection={applyWindowCorrection}
-        scrollViewProps={{ onMomentumScrollBegin, contentContainerStyle, showsVerticalScrollIndicator: false }}
-        onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
-        canChangeSize
-        suppressBoundedSizeException
-      />
+    <View ref={box} style={styles.box} onLayout={onLayout}>
+      {size === null ? null : (
+        <RecyclerListView
+          ref={list}
+          style={{ width: size.width, height: size.height }}
+          layoutProvider={layoutProvider}
+          dataProvider={dataProvider}
+          rowRenderer={rowRenderer}
+          renderFooter={renderFooter}
+          renderAheadOffset={searchMode ? 0 : HOME_RENDER_AHEAD}
+          layoutSize={size}
+          externalScrollView={(searchMode ? ScrollView : DealsScrollView) as unknown as ExternalScrollView}
+          applyWindowCorrection={applyWindowCorrection}
+          scrollViewProps={{ onMomentumScrollBegin, contentContainerStyle, showsVerticalScrollIndicator: false }}
+          onScroll={onScroll ? (raw: unknown) => onScroll(raw as NativeSyntheticEvent<NativeScrollEvent>) : undefined}
+          canChangeSize
+          suppressBoundedSizeException
+        />
+      )}
     </View>
   );
 }

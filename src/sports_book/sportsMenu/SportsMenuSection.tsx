@@ -71,7 +71,7 @@ export const SportsMenuSection = memo(function SportsMenuSection({ data, skinId,
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >
-        {xvu.extract_channel_icon(skinId, 'rgba(255, 255, 255, 1)', 18, 18)}
+        {xvu.extract_channel_icon(skinId, Theme.colors.channelIcon, 18, 18)}
         <Text style={styles.sportName}>{xvu.extract_channel_name(skinId)}</Text>
         <View style={styles.spacer} />
         <Text style={styles.count}>{totalCount}</Text>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   chevron: { width: 12, height: 12, marginLeft: 10 },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
   league: { height: SPORTS_MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  leagueLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.15)' },
+  leagueLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.sportsMenuRule },
   leagueName: { flex: 1, fontSize: Theme.text.sizes.size14, fontFamily: Theme.text.families.regular, color: Theme.colors.text },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.6 },

@@ -8,7 +8,8 @@ import { CardStyleInterpolators } from '#/kit/navigation/CardStyleInterpolators'
 import { SportEventsProvider } from '#/kit/sportEvents/SportEventsProvider';
 import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel } from '#/state/records/Data__SB_Channel';
-import { event, storeWith } from '../testing/fixtures';
+import { initialState, testStore } from '#/state/testing/testStore';
+import { event } from '../testing/fixtures';
 import { SportsMenuScreen } from './SportsMenuScreen';
 
 const mockNav = { goBack: jest.fn(), setOptions: jest.fn(), popTo: jest.fn(), navigate: jest.fn() };
@@ -46,7 +47,7 @@ function Probe() {
 }
 
 function renderMenu() {
-  const store = storeWith({ events: EVENTS, config: { ...storeWith().getState().sportsBook.config, channels: CHANNELS } });
+  const store = testStore({ sportsBook: { events: EVENTS, config: { ...initialState().sportsBook.config, channels: CHANNELS } } });
   return render(
     <Provider store={store}>
       <SportEventsProvider channels={[SOCCER, NBA]} events={EVENTS} allChannels={CHANNELS}>

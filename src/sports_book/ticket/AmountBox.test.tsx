@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { testStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { AmountBox, type AmountBoxProps } from './AmountBox';
 import { MinMaxHint, type MinMaxHintProps } from './MinMaxHint';
-import { configWith, profileWith, ticketStore, wrapper } from './testing/ticketFixtures';
+import { configWith, profileWith, ticketSlices } from './testing/ticketFixtures';
 
 const CASH = 331;
 const COINS = 332;
@@ -13,10 +15,10 @@ const limits = [
 ];
 
 describe('amount box and limit hint judge a stake', () => {
-  const store = ticketStore({ profile: profileWith({ amount_total_tavix_cash_in_cents: 50000, tc_limits: limits }) });
+  const store = testStore(ticketSlices({ profile: profileWith({ amount_total_tavix_cash_in_cents: 50000, tc_limits: limits }) }));
 
   function box(props: Partial<AmountBoxProps>) {
-    render(<AmountBox ui_currency_mode={CASH} title="Risk" amount={0} testID="b" {...props} />, { wrapper: wrapper(store) });
+    render(<AmountBox ui_currency_mode={CASH} title="Risk" amount={0} testID="b" {...props} />, { wrapper: withStore(store) });
     const amount = screen.queryByTestId('b-amount');
     return {
       red: amount ? StyleSheet.flatten(amount.props.style).color === '#FF0000' : false,
@@ -46,7 +48,7 @@ describe('amount box and limit hint judge a stake', () => {
   function hint(props: Partial<MinMaxHintProps>) {
     render(
       <MinMaxHint ui_currency_mode={CASH} shouldRenderPayout={false} amount={0} config={configWith()} {...props} />,
-      { wrapper: wrapper(store) },
+      { wrapper: withStore(store) },
     );
     if (!screen.queryByTestId('min-max-hint')) return null;
     return screen.getByTestId('min-max-hint-label').props.children + ' ' + screen.getByTestId('min-max-hint-limit').props.children;

@@ -32,7 +32,8 @@ export const InsufficientBalanceSheet = memo(
       NavigationService.navigate('COINS');
     };
     return (
-      <BottomSheetModal ref={ref}>
+      // Over the white slip a handle floating above the sheet would stand on the stake box: it goes inside.
+      <BottomSheetModal ref={ref} handlePlacement="inside">
         <View style={styles.body} testID="insufficient-balance-sheet">
           <Text style={styles.title}>Insufficient Balance</Text>
           <View style={styles.line}>
@@ -46,7 +47,7 @@ export const InsufficientBalanceSheet = memo(
           </View>
           <Button title="Buy Coins" testID="insufficient-buy-coins" onPress={buyCoins} />
           <View style={styles.gap} />
-          <Button title="Back" outline testID="insufficient-back" onPress={hideInsufficientModal} />
+          <Button title="Back" outline testID="insufficient-back" onPress={hideInsufficientModal} containerStyle={styles.back} titleStyle={styles.backTitle} />
         </View>
       </BottomSheetModal>
     );
@@ -60,4 +61,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, color: TicketColors.text, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size14, lineHeight: 20 },
   bold: { fontFamily: Theme.text.families.bold },
   gap: { height: 10 },
+  // The kit's outline button is drawn for dark screens: on the white sheet it takes the sheet's dark text colour.
+  back: { borderColor: TicketColors.text },
+  backTitle: { color: TicketColors.text },
 });

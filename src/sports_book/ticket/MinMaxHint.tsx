@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderBottomWidth: 6,
     borderRightWidth: 7,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    borderTopColor: Theme.colors.pointerSide,
+    borderBottomColor: Theme.colors.pointerSide,
     borderRightColor: TicketColors.hint,
   },
   bubble: {

@@ -140,7 +140,7 @@ export const PicksSubmittedSheet = memo(function PicksSubmittedSheet(props: Pick
         <View style={styles.emoji}>
           <Text style={styles.emojiText}>{cash ? '🎉' : '🥳'}</Text>
         </View>
-        <Text testID="picks-submitted-title" style={[styles.title, { color: cash ? '#FFFFFF' : '#5F4A00' }]}>
+        <Text testID="picks-submitted-title" style={[styles.title, { color: cash ? Theme.colors.text : Theme.colors.coinsText }]}>
           {title}
         </Text>
         <Pressable testID="picks-submitted-close" onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
@@ -155,8 +155,8 @@ export const PicksSubmittedSheet = memo(function PicksSubmittedSheet(props: Pick
       </Animated.View>
       <View style={styles.footer}>
         <Pressable testID="picks-submitted-copy" onPress={() => void copy()} accessibilityRole="button">
-          <LinearGradient colors={cash ? ['#FFC700', '#FFC700'] : ['#00E332', '#009B22']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.copy}>
-            <Text style={[styles.copyText, { color: cash ? '#5F4A00' : '#FFFFFF' }]}>{cash ? 'COPY TO TAVIX COINS' : 'COPY TO TAVIX CASH'}</Text>
+          <LinearGradient colors={cash ? [Theme.colors.yellow, Theme.colors.yellow] : [Theme.colors.cashGradientTop, Theme.colors.cashGradientBottom]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.copy}>
+            <Text style={[styles.copyText, { color: cash ? Theme.colors.coinsText : Theme.colors.text }]}>{cash ? 'COPY TO TAVIX COINS' : 'COPY TO TAVIX CASH'}</Text>
           </LinearGradient>
         </Pressable>
       </View>
@@ -171,21 +171,21 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.colors.lightSheet,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     elevation: 14,
-    shadowColor: '#000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 10,
   },
   header: { height: TTicketHeights.CONST_1_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  emoji: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  emoji: { width: 34, height: 34, borderRadius: 17, backgroundColor: Theme.colors.emojiBadge, alignItems: 'center', justifyContent: 'center' },
   emojiText: { fontSize: 18 },
   title: { flex: 1, marginLeft: 10, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size16 },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.85)', alignItems: 'center', justifyContent: 'center' },
+  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: Theme.colors.sheetCloseButton, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 12, height: 12 },
-  dashed: { position: 'absolute', left: 0, right: 0, bottom: 0, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#FFFFFF' },
+  dashed: { position: 'absolute', left: 0, right: 0, bottom: 0, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: Theme.colors.text },
   footer: { height: TTicketHeights.CONST_2_FOOTER_HEIGHT, padding: 10, justifyContent: 'center' },
   copy: { height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   copyText: { fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size16 },

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
+import { testStore, type TestStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { AmountKeyboardPanel } from './AmountKeyboardPanel';
 import { ParlayAmountInput } from './ParlayAmountInput';
 import { StraightTotals } from './StraightTotals';
-import { configWith, event, itemOf, marketOf, ticketStore, wrapper, type TicketWorld } from './testing/ticketFixtures';
+import { configWith, event, itemOf, marketOf, type TicketWorld, ticketSlices } from './testing/ticketFixtures';
 
 const CASH = 331;
 const COINS = 332;
@@ -55,9 +57,10 @@ describe('coins slider', () => {
     expect(onChange).toHaveBeenLastCalledWith(14000, false);
   });
 
-  it('a balance that rounds below 1,000 leaves the slider disabled at 1,000; the buttons still add', () => {
+  it('a balance that rounds below 1,000 leaves a valid slider disabled at its lower end, 1,000; the buttons still add', () => {
     const { onChange, control } = slider(900, 0);
-    expect(control().props).toMatchObject({ disabled: true, value: 1000, minimumValue: 1000, maximumValue: 1000 });
+    expect(control().props).toMatchObject({ disabled: true, value: 1000, minimumValue: 1000 });
+    expect(control().props.maximumValue).toBeGreaterThan(control().props.minimumValue);
     fireEvent.press(screen.getByTestId('coins-quick-avg'));
     expect(onChange).toHaveBeenLastCalledWith(2000, false);
   });
@@ -65,13 +68,13 @@ describe('coins slider', () => {
 
 describe('parlay total', () => {
   function showParlay(world: TicketWorld) {
-    const store = ticketStore({ items: [a, b], markets: [m], events: [ev], ...world });
+    const store = testStore(ticketSlices({ items: [a, b], markets: [m], events: [ev], ...world }));
     const setOpen = jest.fn();
     const setBelowMin = jest.fn();
-    render(<ParlayAmountInput isOpenKeyboard setIsOpenKeyboard={setOpen} setIsBelowMin={setBelowMin} />, { wrapper: wrapper(store) });
+    render(<ParlayAmountInput isOpenKeyboard setIsOpenKeyboard={setOpen} setIsBelowMin={setBelowMin} />, { wrapper: withStore(store) });
     return { store, setOpen, setBelowMin };
   }
-  const cart = (store: ReturnType<typeof ticketStore>) => store.getState().sportsBook.shopping_cart;
+  const cart = (store: TestStore) => store.getState().sportsBook.shopping_cart;
 
   it('a cash total of 0 becomes the straight minimum, not the parlay minimum; its payout uses every pick\'s odds', () => {
     const { store } = showParlay({});
@@ -100,7 +103,7 @@ describe('parlay total', () => {
 
 describe('straight totals', () => {
   function totals(world: TicketWorld, headerMode: number = TTicketHeaderTypes.CONST__3_FULL_HEIGHT_PICK) {
-    render(<StraightTotals headerMode={headerMode} />, { wrapper: wrapper(ticketStore({ markets: [m], events: [ev], ...world })) });
+    render(<StraightTotals headerMode={headerMode} />, { wrapper: withStore(testStore(ticketSlices({ markets: [m], events: [ev], ...world }))) });
   }
   const payout = () => screen.getByTestId('straight-total-payout');
 

@@ -55,7 +55,7 @@ export const StraightTotals = memo(function StraightTotals({ headerMode }: { hea
 });
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 6 },
+  root: { paddingVertical: 5 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   label: { color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size13 },
   value: { color: TicketColors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size13 },

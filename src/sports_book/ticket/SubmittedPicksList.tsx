@@ -32,10 +32,10 @@ function SelectionBlock({ selection, channels, single }: { selection: Data__SB_P
   return (
     <View style={[styles.block, single ? styles.single : null]}>
       <View style={styles.watermark} pointerEvents="none">
-        {xvu.extract_channel_icon(skin, '#f0f1f2', 98, 98)}
+        {xvu.extract_channel_icon(skin, Theme.colors.pickWatermark, 98, 98, TicketColors.card)}
       </View>
       <View style={styles.channelRow}>
-        {xvu.extract_channel_icon(skin, '#5f738c')}
+        {xvu.extract_channel_icon(skin, Theme.colors.pickCardIcon, undefined, undefined, TicketColors.card)}
         <Text style={styles.channel} numberOfLines={1}>
           {' ' + (channel ? channel.visualName + ' ' + '|' + ' ' : '') + dateText(selection.event_start_timestamp_utc)}
         </Text>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   market: { color: TicketColors.dimText, fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size11, marginTop: 4 },
   event: { color: TicketColors.text, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size12, marginTop: 2, marginBottom: 6 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: TicketColors.divider },
-  totals: { height: 29, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#F5F6FA' },
+  totals: { height: 29, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: Theme.colors.ticketBar },
   totalHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   totalLabel: { color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size12 },
   totalValue: { color: TicketColors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size12 },

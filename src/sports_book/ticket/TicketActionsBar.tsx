@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    backgroundColor: '#F5F6FA',
+    backgroundColor: Theme.colors.ticketBar,
   },
   text: { flexShrink: 1, color: TicketColors.text, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size13 },
   bold: { fontFamily: Theme.text.families.bold },

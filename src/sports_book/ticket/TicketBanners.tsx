@@ -13,7 +13,7 @@ import { getCurrencyMode, getShoppingCart, getSportsBookConfig } from '#/state/s
 import type { Data__SB_Config } from '#/state/records';
 import type { Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
 
-const BANNER_COLOR = '#F2AC5A';
+const BANNER_COLOR = Theme.colors.pickChangeMark;
 
 function Banner({ text, testID }: { text: string; testID: string }) {
   return (
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { width: 16, height: 16, marginRight: 6 },
-  text: { flex: 1, color: '#FFFFFF', fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size13 },
+  text: { flex: 1, color: Theme.colors.text, fontFamily: Theme.text.families.medium, fontSize: Theme.text.sizes.size13 },
 });

@@ -54,9 +54,9 @@ export const TicketFloatingButton = memo(function TicketFloatingButton({ type, l
   return (
     <Animated.View style={[styles.place, slide]} pointerEvents={visible ? 'auto' : 'none'} testID="ticket-floating-button">
       <Pressable testID="ticket-floating-press" onPress={onPress} accessibilityRole="button" accessibilityLabel={'Pick slip, ' + count + ' picks'}>
-        <LinearGradient colors={cash ? ['#00D71C', '#007F2E'] : ['#FFDA45', '#FFA425']} style={styles.circle}>
+        <LinearGradient colors={cash ? [Theme.colors.ticketButtonCashTop, Theme.colors.ticketButtonCashBottom] : [Theme.colors.trophyGradientTop, Theme.colors.trophyGradientBottom]} style={styles.circle}>
           {cash ? <ImageIcons.tavix_cash_vertical_Icon style={styles.picture} /> : <ImageIcons.tokenCoinIcon style={styles.picture} />}
-          <Text testID="ticket-floating-count" style={[styles.count, { color: cash ? '#22276D' : '#FFFFFF' }]}>
+          <Text testID="ticket-floating-count" style={[styles.count, { color: cash ? Theme.colors.ticketCountOnCash : Theme.colors.text }]}>
             {String(count)}
           </Text>
         </LinearGradient>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    shadowColor: '#000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -14,14 +14,14 @@ import { Text } from '#/core/ui/Text';
 import { xvu } from '#/state/display/xvu';
 import { getCartItems, getCurrencyMode, getShoppingCart } from '#/state/selectors';
 
-const COINS_TEXT = '#5F4A00';
+const COINS_TEXT = Theme.colors.coinsText;
 
 function useHeaderColors() {
   const mode = useSelector(getCurrencyMode) ?? UIConstants.CONST__332__COINS;
   const cash = UIConstants.is_mode_cash(mode);
   return {
     background: cash ? SecondaryTheme.colors.tavixCashColor : SecondaryTheme.colors.goldCoinsColor,
-    text: cash ? '#FFFFFF' : COINS_TEXT,
+    text: cash ? Theme.colors.text : COINS_TEXT,
   };
 }
 
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
   odds: { fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size13 },
   bold: { fontFamily: Theme.text.families.bold },
   tab: { width: 90, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: '#FFFFFF' },
-  tabOff: { backgroundColor: 'rgba(255,255,255,0.6)' },
-  tabLabel: { color: '#1F2044', fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size14 },
-  tabOdds: { position: 'absolute', bottom: 2, color: '#1F2044', fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size10 },
+  tabOn: { backgroundColor: Theme.colors.ticketTabOn },
+  tabOff: { backgroundColor: Theme.colors.ticketTabOff },
+  tabLabel: { color: Theme.colors.modalsText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size14 },
+  tabOdds: { position: 'absolute', bottom: 2, color: Theme.colors.modalsText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size10 },
   toggle: {
     width: 37,
     height: 37,
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: Theme.colors.ticketToggle,
   },
   arrow: { width: 16, height: 16 },
 });

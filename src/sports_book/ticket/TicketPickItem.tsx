@@ -25,7 +25,7 @@ import { StraightPickAmountInput } from './StraightPickAmountInput';
 import { TicketColors } from './ticketColors';
 
 /** Background of a changed odds or selection name. */
-export const CHANGE_MARK_COLOR = '#F2AC5A';
+export const CHANGE_MARK_COLOR = Theme.colors.pickChangeMark;
 
 export type TicketPickItemProps = {
   readonly index: number;
@@ -81,7 +81,7 @@ function TicketPickCard({ item, index, proposalKey, mode, isInvalid, isOpenKeybo
   return (
     <View testID={'pick-card-' + proposalKey} style={styles.card}>
       <View style={styles.titleRow}>
-        <View style={styles.channelIcon}>{xvu.extract_channel_icon(channel?.skin_id ?? 0, TicketColors.text)}</View>
+        <View style={styles.channelIcon}>{xvu.extract_channel_icon(channel?.skin_id ?? 0, TicketColors.text, undefined, undefined, TicketColors.card)}</View>
         <Text testID="pick-card-title" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: TicketColors.card,
     borderBottomWidth: 1,
     borderBottomColor: TicketColors.divider,
+    // STAKE_AREA_SIDE_MARGIN of the slip's stake area below the cards.
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  marked: { backgroundColor: CHANGE_MARK_COLOR, color: '#FFFFFF' },
+  marked: { backgroundColor: CHANGE_MARK_COLOR, color: Theme.colors.text },
   market: { color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size12, marginTop: 2 },
   eventInfo: { color: TicketColors.dimText, fontFamily: Theme.text.families.book, fontSize: Theme.text.sizes.size11, marginTop: 2 },
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { patchState, testStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { flushPendingStakeWrites } from './pendingStakeWrites';
 import * as rules from './pickCardRules';
-import { event, itemOf, marketOf, patchFeed, shelvesOf, ticketStore, wrapper } from './testing/ticketFixtures';
+import { event, itemOf, marketOf, shelvesOf, ticketSlices } from './testing/ticketFixtures';
 import { TicketPickList } from './TicketPickList';
 
 // Every card is wrapped in a profiler that counts the commits of its subtree.
@@ -27,12 +29,12 @@ const items = picks.map((p) => itemOf(ev, m, p.fkey));
 const noop = () => undefined;
 
 function showTwelve() {
-  const store = ticketStore({ items, markets: [m], events: [ev] });
+  const store = testStore(ticketSlices({ items, markets: [m], events: [ev] }));
   // The list checks every row's parlay rules once per drawing of its own.
   const listDraws = jest.spyOn(rules, 'isPickInvalidInMode');
   render(
     <TicketPickList mode={1} duplicatePicks={[]} pickKeyboard={0} setPickKeyboard={noop} onAmountUpdated={noop} on__remove_cart_item={noop} />,
-    { wrapper: wrapper(store) },
+    { wrapper: withStore(store) },
   );
   act(() => jest.advanceTimersByTime(200));
   mockCardCommits.clear();
@@ -66,7 +68,7 @@ describe('with 12 picks, drawing stays with the card that changed', () => {
     const moved = marketOf('e1', picks.map((p, i) => (i === 5 ? { ...p, coeff: -200 } : p)));
     const live = { ...ev, live_score_home: 3 };
     act(() => {
-      store.dispatch(patchFeed({ events: [live], bet_supermarket: { shelves_by_tuple_id: shelvesOf([moved]) } as never }));
+      store.dispatch(patchState({ sportsBook: { events: [live], bet_supermarket: { shelves_by_tuple_id: shelvesOf([moved]) } as never } }));
     });
     expect(mockCardCommits.get(items[5].group_id)).toBeGreaterThan(0);
     expect([...mockCardCommits.keys()]).toEqual([items[5].group_id]);

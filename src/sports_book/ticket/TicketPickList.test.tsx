@@ -5,20 +5,10 @@ import { useDispatch } from 'react-redux';
 import { dispatch_update__remove_cart_item } from '#/state/shoppingCart/cartActions';
 import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
 import type { AppDispatch } from '#/state/store';
+import { patchState, testStore, type TestStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { flushPendingStakeWrites } from './pendingStakeWrites';
-import {
-  cartItems,
-  configWith,
-  event,
-  itemOf,
-  marketOf,
-  patchFeed,
-  shelvesOf,
-  ticketStore,
-  wrapper,
-  type TicketStore,
-  type TicketWorld,
-} from './testing/ticketFixtures';
+import { cartItems, configWith, event, itemOf, marketOf, shelvesOf, type TicketWorld, ticketSlices } from './testing/ticketFixtures';
 import { TicketPickList } from './TicketPickList';
 
 const COINS = 332;
@@ -42,15 +32,15 @@ function Slip({ mode = 1, duplicatePicks = [], onAmountUpdated }: SlipProps) {
 }
 
 function show(world: TicketWorld, slip: Omit<SlipProps, 'onAmountUpdated'> = {}) {
-  const store = ticketStore(world);
+  const store = testStore(ticketSlices(world));
   const onAmountUpdated = jest.fn();
-  render(<Slip {...slip} onAmountUpdated={onAmountUpdated} />, { wrapper: wrapper(store) });
+  render(<Slip {...slip} onAmountUpdated={onAmountUpdated} />, { wrapper: withStore(store) });
   return { store, onAmountUpdated };
 }
 
 const riskText = (key: string) => String(screen.getByTestId('risk-box-' + key + '-amount').props.children);
 const payoutText = (key: string) => String(screen.getByTestId('payout-box-' + key + '-amount').props.children);
-const cashOf = (store: TicketStore, key: string) => cartItems(store)[key]?.placed_amount__tavix_cash;
+const cashOf = (store: TestStore, key: string) => cartItems(store)[key]?.placed_amount__tavix_cash;
 const press = (key: string) => fireEvent.press(screen.getByTestId('cash-key-' + key));
 
 const ev = event('e1');
@@ -195,7 +185,7 @@ describe('pick cards follow the feed', () => {
     expect(screen.getByTestId('pick-card-odds').props.children).toBe('-110');
     const moved = marketOf('e1', [{ fkey: 'a', coeff: -120 }, { fkey: 'b', coeff: 150 }, { fkey: 'c', coeff: -150 }]);
     act(() => {
-      store.dispatch(patchFeed({ bet_supermarket: { shelves_by_tuple_id: shelvesOf([moved]) } as never }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: shelvesOf([moved]) } as never } }));
     });
     const odds = screen.getByTestId('pick-card-odds');
     expect(odds.props.children).toBe('-120');
@@ -208,7 +198,7 @@ describe('pick cards follow the feed', () => {
     const { store } = show({ items: [{ ...itemOf(ev, lead, 'a'), placed_amount__tavix_cash: 700 }], markets: [lead], events: [ev] });
     const suspended = marketOf('e1', [{ fkey: 'a', status: 748 }, { fkey: 'l', coeff: 200, leadership_flag: 1 }]);
     act(() => {
-      store.dispatch(patchFeed({ bet_supermarket: { shelves_by_tuple_id: shelvesOf([suspended]) } as never }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: shelvesOf([suspended]) } as never } }));
     });
     const items = Object.values(cartItems(store));
     expect(items.map((i) => [i.proposal_fkey, i.isReplaced, i.placed_amount__tavix_cash])).toEqual([['l', true, 100]]);
@@ -227,7 +217,7 @@ describe('pick cards follow the feed', () => {
   it('an event suspended now but active when picked does not make the card "N/A" by itself', () => {
     const { store } = show({ items: [a], markets: [m], events: [ev] });
     act(() => {
-      store.dispatch(patchFeed({ events: [{ ...ev, live_status: 748 }] }));
+      store.dispatch(patchState({ sportsBook: { events: [{ ...ev, live_status: 748 }] } }));
     });
     expect(screen.getByTestId('pick-card-odds').props.children).toBe('-110');
   });

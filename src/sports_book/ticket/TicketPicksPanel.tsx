@@ -21,6 +21,7 @@ import {
   moveDuration,
   SLIP_CHROME_HEIGHT,
   SlipCommand,
+  STAKE_AREA_SIDE_MARGIN,
   stakeAreaHeight,
 } from './slipRules';
 import { StraightTotals } from './StraightTotals';
@@ -176,7 +177,7 @@ export const TicketPicksPanel = memo(function TicketPicksPanel(props: TicketPick
           <CombineErrorBanner hasBoostedOffers={hasBoostedOffers} duplicatePicks={duplicatePicks} isParlay={isParlay} />
           <TicketChangeErrors headerMode={headerMode} changeError={changeError} ticketMode={mode} />
         </View>
-        <View style={{ height: stakeArea }}>
+        <View style={[styles.stakeArea, { height: stakeArea }]}>
           {isParlay ? (
             headerMode === TTicketHeaderTypes.CONST__3_FULL_HEIGHT_PICK ? (
               <ParlayAmountInput isOpenKeyboard={isOpenKeyboard === 1} setIsOpenKeyboard={props.setIsOpenKeyboard} setIsBelowMin={props.setIsBelowMin} />
@@ -195,4 +196,6 @@ const styles = StyleSheet.create({
   banners: { flex: 1 },
   spread: { justifyContent: 'space-evenly' },
   atBottom: { justifyContent: 'flex-end' },
+  // The same side margins as the pick cards above.
+  stakeArea: { paddingHorizontal: STAKE_AREA_SIDE_MARGIN },
 });

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
+import { Theme } from '#/core/theme/Theme';
 import { pick_utils } from '#/state/arith/pick_utils';
 import { getCartItems } from '#/state/selectors';
 import { dispatch_update__remove_cart_item } from '#/state/shoppingCart/cartActions';
@@ -27,7 +28,8 @@ import {
 import { TicketActionsBar } from './TicketActionsBar';
 import { TicketHeaderBar } from './TicketHeader';
 import { TicketPicksPanel } from './TicketPicksPanel';
-import { type OnPicksSubmit, TicketSubmitFooter } from './TicketSubmitFooter';
+import type { OnPicksSubmit } from '../onPicksSubmit';
+import { TicketSubmitFooter } from './TicketSubmitFooter';
 
 export type TicketSheetProps = {
   readonly type: SharedValue<number>;
@@ -188,10 +190,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.colors.lightSheet,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    shadowColor: '#000',
+    shadowColor: Theme.colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 12,

@@ -5,11 +5,14 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { l } from '#/core/log/logger';
 import { TTicketHeaderTypes as H } from '#/core/enums/TTicketHeaderTypes';
+import { patchState, testStore, type TestStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { on__update_entry_amount } from './on__update_entry_amount';
 import { flushPendingStakeWrites, scheduleStakeWrite } from './pendingStakeWrites';
-import { event, itemOf, marketOf, patchFeed, profileWith, shelvesOf, ticketStore, wrapper } from './testing/ticketFixtures';
+import { event, itemOf, marketOf, profileWith, shelvesOf, ticketSlices } from './testing/ticketFixtures';
 import { TicketPicksPanel } from './TicketPicksPanel';
-import { type PicksSubmission, TicketSubmitFooter } from './TicketSubmitFooter';
+import type { PicksSubmission } from '../onPicksSubmit';
+import { TicketSubmitFooter } from './TicketSubmitFooter';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -42,13 +45,13 @@ const picks = Array.from({ length: 12 }, (_, i) => ({ fkey: 'p' + i, coeff: -110
 const m = marketOf('e1', picks);
 const items = picks.map((p) => itemOf(ev, m, p.fkey));
 
-function showFooter(store: ReturnType<typeof ticketStore>, ticketMode = 1) {
+function showFooter(store: TestStore, ticketMode = 1) {
   const onSubmit = jest.fn(async (_e: unknown, _s?: PicksSubmission) => undefined);
   const onInsufficientBalance = jest.fn();
   const type = value(0);
   render(
     <TicketSubmitFooter type={type} is_processing={false} duplicatePicks={[]} ticketMode={ticketMode} onSubmit={onSubmit} onInsufficientBalance={onInsufficientBalance} />,
-    { wrapper: wrapper(store) },
+    { wrapper: withStore(store) },
   );
   return { onSubmit, onInsufficientBalance, type };
 }
@@ -65,14 +68,14 @@ afterEach(() => {
 
 describe('submit footer presses', () => {
   it('logged out, a press opens "LoginScreen"', () => {
-    showFooter(ticketStore({ items: items.slice(0, 1), markets: [m], events: [ev], authenticated: false }));
+    showFooter(testStore(ticketSlices({ items: items.slice(0, 1), markets: [m], events: [ev], authenticated: false })));
     expect(screen.getByTestId('ticket-submit-label').props.children).toBe('LOGIN or SIGN UP');
     fireEvent.press(screen.getByTestId('ticket-submit'));
     expect(mockNavigate).toHaveBeenCalledWith('LoginScreen');
   });
 
   it('a stake typed a moment before the press is the stake judged and sent', () => {
-    const store = ticketStore({ items: [{ ...items[0], placed_amount__tavix_cash: 100 }], markets: [m], events: [ev] });
+    const store = testStore(ticketSlices({ items: [{ ...items[0], placed_amount__tavix_cash: 100 }], markets: [m], events: [ev] }));
     const { onSubmit } = showFooter(store);
     scheduleStakeWrite(items[0].group_id, 331, 700, (key, currency, amount) => on__update_entry_amount(key, currency, amount, store.dispatch));
     fireEvent.press(screen.getByTestId('ticket-submit'));
@@ -82,7 +85,7 @@ describe('submit footer presses', () => {
   });
 
   it('a stake typed a moment before the press is checked against the balance', () => {
-    const store = ticketStore({ items: [{ ...items[0], placed_amount__tavix_cash: 100 }], markets: [m], events: [ev], profile: profileWith({ amount_total_tavix_cash_in_cents: 500 }) });
+    const store = testStore(ticketSlices({ items: [{ ...items[0], placed_amount__tavix_cash: 100 }], markets: [m], events: [ev], profile: profileWith({ amount_total_tavix_cash_in_cents: 500 }) }));
     const { onSubmit, onInsufficientBalance } = showFooter(store);
     scheduleStakeWrite(items[0].group_id, 331, 501, (key, currency, amount) => on__update_entry_amount(key, currency, amount, store.dispatch));
     fireEvent.press(screen.getByTestId('ticket-submit'));
@@ -91,17 +94,17 @@ describe('submit footer presses', () => {
   });
 
   it('a parlay of one minimizes the slip', () => {
-    const { type } = showFooter(ticketStore({ items: items.slice(0, 1), markets: [m], events: [ev] }), 2);
+    const { type } = showFooter(testStore(ticketSlices({ items: items.slice(0, 1), markets: [m], events: [ev] })), 2);
     fireEvent.press(screen.getByTestId('ticket-submit'));
     expect(type.get()).toBe(2);
   });
 
   it('a renamed selection shows "ACCEPT CHANGES" until accepted, then "SUBMIT"', () => {
-    const store = ticketStore({ items: [{ ...items[0], placed_amount__tavix_cash: 500 }], markets: [m], events: [ev] });
+    const store = testStore(ticketSlices({ items: [{ ...items[0], placed_amount__tavix_cash: 500 }], markets: [m], events: [ev] }));
     showFooter(store);
     const renamed = marketOf('e1', picks.map((p, i) => (i === 0 ? { ...p, name: 'Renamed' } : p)));
     act(() => {
-      store.dispatch(patchFeed({ bet_supermarket: { shelves_by_tuple_id: shelvesOf([renamed]) } as never }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: shelvesOf([renamed]) } as never } }));
     });
     expect(screen.getByTestId('ticket-submit-label').props.children).toBe('ACCEPT CHANGES');
     act(() => fireEvent.press(screen.getByTestId('ticket-submit')));
@@ -112,7 +115,7 @@ describe('submit footer presses', () => {
 describe('with 12 picks, slip states redraw no pick card', () => {
   it('open, minimize and full leave the cards alone; a poll that moves one pick redraws its card and the footer once', () => {
     jest.useFakeTimers();
-    const store = ticketStore({ items, markets: [m], events: [ev], mode: 332 });
+    const store = testStore(ticketSlices({ items, markets: [m], events: [ev], mode: 332 }));
     const lastType = value(3);
     const panel = (kind: number) => (
       <>
@@ -134,7 +137,7 @@ describe('with 12 picks, slip states redraw no pick card', () => {
       </>
     );
     let footerCommits = 0;
-    const view = render(panel(H.CONST__1_QUICK_PICK), { wrapper: wrapper(store) });
+    const view = render(panel(H.CONST__1_QUICK_PICK), { wrapper: withStore(store) });
     act(() => jest.advanceTimersByTime(200));
     mockCardCommits.clear();
     for (const kind of [H.CONST__2_MINIMIZED_PICK, H.CONST__3_FULL_HEIGHT_PICK, H.CONST__2_MINIMIZED_PICK]) view.rerender(panel(kind));
@@ -143,7 +146,7 @@ describe('with 12 picks, slip states redraw no pick card', () => {
     footerCommits = 0;
     const moved = marketOf('e1', picks.map((p, i) => (i === 5 ? { ...p, coeff: -200 } : p)));
     act(() => {
-      store.dispatch(patchFeed({ bet_supermarket: { shelves_by_tuple_id: shelvesOf([moved]) } as never }));
+      store.dispatch(patchState({ sportsBook: { bet_supermarket: { shelves_by_tuple_id: shelvesOf([moved]) } as never } }));
     });
     expect([...mockCardCommits.keys()]).toEqual([items[5].group_id]);
     expect(footerCommits).toBe(1);

@@ -27,20 +27,13 @@ import {
   isPlacedBettingEventsAvailable,
 } from '#/state/selectors';
 import { dispatch_recalculate_cart_on_accept_changes } from '#/state/shoppingCart/cartActions';
-import { cart_items_list, type Data__SB_ShoppingCart } from '#/state/shoppingCart/Data__SB_ShoppingCart';
+import { cart_items_list } from '#/state/shoppingCart/Data__SB_ShoppingCart';
 import type { AppDispatch, GlobalAppState } from '#/state/store';
+import type { OnPicksSubmit } from '../onPicksSubmit';
 import { flushPendingStakeWrites } from './pendingStakeWrites';
 import { SlipCommand } from './slipRules';
 import { footerColors, footerLabel, footerPress, FooterLabel, isLimitBroken, pointsToClaim, slipTotal } from './submitFooterRules';
 import { useCartChanges } from './useCartChanges';
-
-export type PicksSubmission = {
-  readonly shopping_cart: Data__SB_ShoppingCart;
-  readonly ui_currency_mode: number;
-  readonly is_parlay_mode: boolean;
-};
-export type SubmitError = { readonly errorTitle: string; readonly errorMessage: string };
-export type OnPicksSubmit = (error: SubmitError | null, submission?: PicksSubmission) => Promise<void>;
 
 export type TicketSubmitFooterProps = {
   readonly type: SharedValue<number>;
@@ -163,7 +156,7 @@ export const TicketSubmitFooter = memo(function TicketSubmitFooter(props: Ticket
         <LinearGradient colors={colors.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button} testID="ticket-submit-gradient">
           <RNAnimated.View style={[styles.inner, { opacity: fade }]}>
             <View style={styles.labelRow}>
-              {label === FooterLabel.PROCESSING ? <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} /> : null}
+              {label === FooterLabel.PROCESSING ? <ActivityIndicator size="small" color={Theme.colors.text} style={styles.spinner} /> : null}
               {label === FooterLabel.ADD_SELECTIONS ? <ImageIcons.plus_filled_Icon style={[styles.addIcon, { tintColor: colors.label }]} /> : null}
               <Text testID="ticket-submit-label" style={[styles.label, { color: colors.label }]}>
                 {label}
@@ -186,7 +179,7 @@ export const TicketSubmitFooter = memo(function TicketSubmitFooter(props: Ticket
 });
 
 const styles = StyleSheet.create({
-  footer: { height: TTicketHeights.CONST_2_FOOTER_HEIGHT, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  footer: { height: TTicketHeights.CONST_2_FOOTER_HEIGHT, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: Theme.colors.ticketCard },
   button: { height: 56, borderRadius: 8, overflow: 'hidden' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

@@ -17,11 +17,12 @@ export type CoinsSliderRange = { readonly min: number; readonly max: number; rea
 
 /**
  * From 1000 to the balance rounded down to a thousand. A balance that rounds below 1000 leaves
- * no range: the slider then rests disabled at 1000 and only its buttons add.
+ * no range: the slider then rests disabled at 1000, the lower end of a one-step range (a control
+ * whose two ends meet is no valid slider), and only its buttons add.
  */
 export function coinsSliderRange(workingBalance: number): CoinsSliderRange {
   const top = Math.floor(workingBalance / COINS_SLIDER_STEP) * COINS_SLIDER_STEP;
-  if (top < COINS_SLIDER_STEP) return { min: COINS_SLIDER_STEP, max: COINS_SLIDER_STEP, disabled: true };
+  if (top < COINS_SLIDER_STEP) return { min: COINS_SLIDER_STEP, max: 2 * COINS_SLIDER_STEP, disabled: true };
   return { min: COINS_SLIDER_STEP, max: top, disabled: false };
 }
 

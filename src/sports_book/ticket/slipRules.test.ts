@@ -111,7 +111,7 @@ describe('picks panel heights', () => {
     expect(r.bannerCount(H.CONST__3_FULL_HEIGHT_PICK, true, true, true)).toBe(3);
     expect(r.bannerCount(H.CONST__1_QUICK_PICK, true, true, true)).toBe(0);
     expect(r.stakeAreaHeight(H.CONST__3_FULL_HEIGHT_PICK, TTicketMode.CONST__2__PARLAY, true) - r.stakeAreaHeight(H.CONST__3_FULL_HEIGHT_PICK, TTicketMode.CONST__2__PARLAY, false)).toBe(105);
-    expect(r.stakeAreaHeight(H.CONST__3_FULL_HEIGHT_PICK, TTicketMode.CONST__1__STRAIGHT, false)).toBe(37);
+    expect(r.stakeAreaHeight(H.CONST__3_FULL_HEIGHT_PICK, TTicketMode.CONST__1__STRAIGHT, false)).toBe(52);
     expect(r.stakeAreaHeight(H.CONST__1_QUICK_PICK, TTicketMode.CONST__2__PARLAY, true)).toBe(0);
   });
 });

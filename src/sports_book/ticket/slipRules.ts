@@ -117,7 +117,10 @@ export function bannerCount(headerMode: number, changeError: boolean, combineSho
   return (changeError ? 1 : 0) + (combineShown ? 1 : 0) + (payoutOverMax ? 1 : 0);
 }
 
-export const STAKE_AREA = Object.freeze({ PARLAY_OPEN: 165, PARLAY_CLOSED: 60, STRAIGHT: 37 } as const);
+// The straight totals are two lines: "Total Risk" above "Total Payout" (52 holds both; 37 cut the second).
+export const STAKE_AREA = Object.freeze({ PARLAY_OPEN: 165, PARLAY_CLOSED: 60, STRAIGHT: 52 } as const);
+/** The side margin of the stake area, the pick cards' own. */
+export const STAKE_AREA_SIDE_MARGIN = 12;
 
 export function stakeAreaHeight(headerMode: number, mode: number, keypadOpen: boolean): number {
   if (headerMode !== TTicketHeaderTypes.CONST__3_FULL_HEIGHT_PICK) return 0;

@@ -1,14 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
 import type { BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
 import type { Data__SB_Pick } from '#/state/records';
+import { testStore } from '#/state/testing/testStore';
+import { withStore } from '#/state/testing/renderWithStore';
 import { CASH_SENTENCE, COINS_SENTENCE, InsufficientBalanceSheet } from './InsufficientBalanceSheet';
 import { PicksSubmittedSheet, submittedTitle } from './PicksSubmittedSheet';
 import { submittedOddsText } from './SubmittedPicksList';
-import { cartOf, event, itemOf, marketOf, ticketStore, wrapper } from './testing/ticketFixtures';
+import { TicketColors } from './ticketColors';
+import { TicketPickList } from './TicketPickList';
+import { flushPendingStakeWrites } from './pendingStakeWrites';
+import { cartOf, event, itemOf, marketOf, ticketSlices } from './testing/ticketFixtures';
+
+/** The base colour of the dark screens, which the vector icons' inner detail takes by default. */
+const DARK_BASE = '#151544';
 
 function value(start: number): SharedValue<number> {
   let v = start;
@@ -26,7 +35,32 @@ function textOf(testID: string): string {
   return walk(screen.getByTestId(testID));
 }
 
+/** The contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('insufficient balance sheet', () => {
+  it('"Back" reads as a live button on the white sheet (dark title and border), under a handle inside the sheet', () => {
+    const ref = createRef<BottomSheetModalHandle>();
+    render(<InsufficientBalanceSheet ref={ref} withAmount={250} hideInsufficientModal={jest.fn()} />, { wrapper: withStore(testStore(ticketSlices({ mode: 331 }))) });
+    act(() => ref.current?.show());
+    const sheet = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).backgroundColor as string;
+    const title = StyleSheet.flatten(screen.getByText('Back').props.style).color as string;
+    const border = StyleSheet.flatten(screen.getByTestId('insufficient-back').props.style).borderColor as string;
+    expect(contrast(title, sheet)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(border, sheet)).toBeGreaterThanOrEqual(3);
+    // Its pull handle lies inside the sheet, not above it over the slip.
+    const strip = StyleSheet.flatten(screen.getByTestId('bottom-sheet-handle').props.style);
+    expect(strip.position).not.toBe('absolute');
+    expect(strip.top ?? 0).toBeGreaterThanOrEqual(0);
+  });
+
   it.each([
     [331, 250, '2.50', CASH_SENTENCE],
     [332, 1800, '1,800', COINS_SENTENCE],
@@ -34,7 +68,7 @@ describe('insufficient balance sheet', () => {
     const ref = createRef<BottomSheetModalHandle>();
     const hide = jest.fn(() => ref.current?.hide());
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<InsufficientBalanceSheet ref={ref} withAmount={missing} hideInsufficientModal={hide} />, { wrapper: wrapper(ticketStore({ mode })) });
+    render(<InsufficientBalanceSheet ref={ref} withAmount={missing} hideInsufficientModal={hide} />, { wrapper: withStore(testStore(ticketSlices({ mode }))) });
     act(() => ref.current?.show());
     expect(screen.getByText('Insufficient Balance')).toBeTruthy();
     expect(textOf('insufficient-balance-text')).toBe(' ' + amount + ' ' + sentence);
@@ -76,11 +110,11 @@ describe('picks submitted sheet', () => {
 
   it('cash picks copy to coins: the currency switches, the picks come back with stakes 0, and several bring the slip to full 300 ms later', async () => {
     jest.useFakeTimers();
-    const store = ticketStore({ items: [], mode: 331 });
+    const store = testStore(ticketSlices({ items: [], mode: 331 }));
     const headerButton = value(0);
     render(
       <PicksSubmittedSheet coppied_cart={cartOf([a, b])} isShown={value(0)} ticketType={value(0)} picks={[pick(1, 331), pick(2, 331)]} headerButton={headerButton} />,
-      { wrapper: wrapper(store) },
+      { wrapper: withStore(store) },
     );
     expect(screen.getByTestId('picks-submitted-title').props.children).toBe('2 Picks Submitted');
     expect(screen.getAllByText('Risk: ')).toHaveLength(2);
@@ -101,11 +135,26 @@ describe('picks submitted sheet', () => {
   it('a coins parlay reads "Total Risk" once and offers the copy to cash', () => {
     const parlay = { ...pick(9, 333, 82), selections: [selection(1, 120), selection(2, -150, '+2.5')] } as Data__SB_Pick;
     render(<PicksSubmittedSheet coppied_cart={cartOf([a, b])} isShown={value(0)} ticketType={value(0)} picks={[parlay]} headerButton={value(0)} />, {
-      wrapper: wrapper(ticketStore({ mode: 332 })),
+      wrapper: withStore(testStore(ticketSlices({ mode: 332 }))),
     });
     expect(screen.getByTestId('picks-submitted-title').props.children).toBe('Pick Submitted');
     expect(screen.getAllByText('Total Risk: ')).toHaveLength(1);
     expect(screen.getAllByTestId('submitted-odds').map((n) => n.props.children)).toEqual(['+120', '+2.5 (-150)']);
     expect(screen.getByText('COPY TO TAVIX CASH')).toBeTruthy();
+  });
+
+  it.each([
+    ['the picks submitted sheet', () => <PicksSubmittedSheet coppied_cart={cartOf([a])} isShown={value(0)} ticketType={value(0)} picks={[pick(1, 331)]} headerButton={value(0)} />],
+    [
+      'a pick card of the slip',
+      () => <TicketPickList mode={1} duplicatePicks={[]} pickKeyboard={-1} setPickKeyboard={jest.fn()} onAmountUpdated={jest.fn()} on__remove_cart_item={jest.fn()} />,
+    ],
+  ])('the channel icons of %s stand on white: their seams are drawn in white, not in the dark screens\' base', (_name, make) => {
+    render(make(), { wrapper: withStore(testStore(ticketSlices({ mode: 331, items: [a], markets: [m], events: [ev] }))) });
+    const painted = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && (n.props.fill !== undefined || n.props.stroke !== undefined));
+    const colours = new Set(painted.flatMap((n) => [n.props.fill, n.props.stroke]).filter((c) => typeof c === 'string' && c !== 'none'));
+    expect(colours.has(DARK_BASE)).toBe(false);
+    expect(colours.has(TicketColors.card)).toBe(true);
+    flushPendingStakeWrites();
   });
 });

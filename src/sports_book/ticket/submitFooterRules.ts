@@ -1,5 +1,6 @@
 import { TTicketMode } from '#/core/enums/TTicketMode';
 import { UIConstants } from '#/core/enums/UIConstants';
+import { Theme } from '#/core/theme/Theme';
 import { Fragment_utils } from '#/state/arith/Fragment_utils';
 import { pick_utils } from '#/state/arith/pick_utils';
 import type { Data__SB_Config, Data__SB_UserProfile } from '#/state/records';
@@ -19,11 +20,11 @@ export const FooterLabel = Object.freeze({
 } as const);
 
 export const FooterColors = Object.freeze({
-  grey: ['#F0F0F0', '#C6C6C6'] as const,
-  cash: ['#00E332', '#009B22'] as const,
-  coins: ['#FFC700', '#FFC700'] as const,
-  white: '#FFFFFF',
-  coinsLabel: '#5F4A00',
+  grey: [Theme.colors.disabledGradientTop, Theme.colors.disabledGradientBottom] as const,
+  cash: [Theme.colors.cashGradientTop, Theme.colors.cashGradientBottom] as const,
+  coins: [Theme.colors.yellow, Theme.colors.yellow] as const,
+  white: Theme.colors.text,
+  coinsLabel: Theme.colors.coinsText,
 });
 
 export type FooterState = {

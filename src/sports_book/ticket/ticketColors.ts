@@ -1,16 +1,18 @@
+import { Theme } from '#/core/theme/Theme';
+
 /** The pick slip's light palette: dark text on white cards. */
 export const TicketColors = Object.freeze({
-  card: '#FFFFFF',
-  text: '#1F2044',
-  dimText: '#5F738C',
-  border: '#DADBE8',
-  openBorder: '#0C90EA',
-  key: '#EEF0F6',
-  keyPressed: '#DADBE8',
-  done: '#0C90EA',
-  doneText: '#FFFFFF',
-  hint: '#1F2044',
-  hintText: '#FFFFFF',
-  divider: '#E6E7EF',
-  red: '#FF0000',
+  card: Theme.colors.ticketCard,
+  text: Theme.colors.modalsText,
+  dimText: Theme.colors.ticketDimText,
+  border: Theme.colors.border4,
+  openBorder: Theme.colors.ticketOpenBorder,
+  key: Theme.colors.keypadKey,
+  keyPressed: Theme.colors.keypadKeyPressed,
+  done: Theme.colors.buttonBackground,
+  doneText: Theme.colors.text,
+  hint: Theme.colors.modalsText,
+  hintText: Theme.colors.text,
+  divider: Theme.colors.ticketDivider,
+  red: Theme.colors.invalid,
 });

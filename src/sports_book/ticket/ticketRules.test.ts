@@ -61,8 +61,8 @@ describe('coins slider range and quick-add tiers', () => {
     ['balance 2500', 2500, true, { min: 1000, max: 2000, disabled: false }, [1000, 2000, 5000]],
     ['balance 25000', 25000, true, { min: 1000, max: 25000, disabled: false }, [1000, 25000, 50000]],
     ['signed out at 0', 0, false, { min: 1000, max: 10000, disabled: false }, [1000, 2000, 5000]],
-    ['signed in at 0: no range, resting disabled at 1000', 0, true, { min: 1000, max: 1000, disabled: true }, [1000, 2000, 5000]],
-    ['signed in at 900', 900, true, { min: 1000, max: 1000, disabled: true }, [1000, 2000, 5000]],
+    ['signed in at 0: no range, resting disabled at 1000 of a valid one-step slider', 0, true, { min: 1000, max: 2000, disabled: true }, [1000, 2000, 5000]],
+    ['signed in at 900', 900, true, { min: 1000, max: 2000, disabled: true }, [1000, 2000, 5000]],
   ])('%s', (_name, balance, authenticated, range, tiers) => {
     const working = workingCoinsBalance(balance, authenticated);
     expect(coinsSliderRange(working)).toEqual(range);

@@ -1,3 +1,4 @@
+import { actionGuard } from '../actionGuard';
 import type { ServerUserAccount } from './Data_UserAccount';
 
 export const ACTION_TAVIX_APP__X_USER_ACCOUNT = 'ACTION_TAVIX_APP__X_USER_ACCOUNT';
@@ -23,3 +24,12 @@ export type AppProfileCodeUpdatedAction = {
   readonly type: typeof ACTION_TAVIX_APP__APP_PROFILE_CODE_UPDATED;
   readonly appProfileCode: string;
 };
+
+/** The actions of the account slice, told apart by their type. */
+export type AppAction = XUserAccountAction | UserAccountUpdateAction | AppProfileCodeUpdatedAction;
+
+export const isAppAction = actionGuard<AppAction>({
+  [ACTION_TAVIX_APP__X_USER_ACCOUNT]: true,
+  [ACTION_TAVIX_APP__USER_ACCOUNT_UPDATE]: true,
+  [ACTION_TAVIX_APP__APP_PROFILE_CODE_UPDATED]: true,
+});

@@ -6,9 +6,7 @@ import {
   ACTION_TAVIX_APP__APP_PROFILE_CODE_UPDATED,
   ACTION_TAVIX_APP__USER_ACCOUNT_UPDATE,
   ACTION_TAVIX_APP__X_USER_ACCOUNT,
-  type AppProfileCodeUpdatedAction,
-  type UserAccountUpdateAction,
-  type XUserAccountAction,
+  isAppAction,
 } from './appActions';
 import type { Data_UserAccount } from './Data_UserAccount';
 import { utils_TavixApp } from './utils_TavixApp';
@@ -37,35 +35,30 @@ const present = <T>(value: T | null | undefined): value is T => value !== null &
 
 /** The account slice: accounts of every answer that carries one, the log-in flag and the profile code. */
 export function appReducer(state: AppState = INITIAL_APP_STATE, action: UnknownAction): AppState {
+  if (!isAppAction(action)) {
+    return state;
+  }
+  logAction(action.type);
   switch (action.type) {
     case ACTION_TAVIX_APP__X_USER_ACCOUNT: {
-      logAction(action.type);
-      const a = action as unknown as XUserAccountAction;
       let next: AppState = { ...state };
-      if (present(a.stempUserAccount)) {
-        next = { ...next, temp: { ...next.temp, tempUserAccount: utils_TavixApp.calcLocalUserAccount(a.stempUserAccount) } };
+      if (present(action.stempUserAccount)) {
+        next = { ...next, temp: { ...next.temp, tempUserAccount: utils_TavixApp.calcLocalUserAccount(action.stempUserAccount) } };
       }
-      if (present(a.suserAccount)) {
-        next = { ...next, userAccount: utils_TavixApp.calcLocalUserAccount(a.suserAccount) };
+      if (present(action.suserAccount)) {
+        next = { ...next, userAccount: utils_TavixApp.calcLocalUserAccount(action.suserAccount) };
       }
-      if (a.shouldSetAuthenticatedFlag) {
+      if (action.shouldSetAuthenticatedFlag) {
         next = { ...next, authenticated: true };
       }
       return next;
     }
-    case ACTION_TAVIX_APP__USER_ACCOUNT_UPDATE: {
-      logAction(action.type);
-      const a = action as unknown as UserAccountUpdateAction;
-      return present(a.suserAccount)
-        ? { ...state, userAccount: utils_TavixApp.calcLocalUserAccount(a.suserAccount) }
+    case ACTION_TAVIX_APP__USER_ACCOUNT_UPDATE:
+      return present(action.suserAccount)
+        ? { ...state, userAccount: utils_TavixApp.calcLocalUserAccount(action.suserAccount) }
         : { ...state };
-    }
-    case ACTION_TAVIX_APP__APP_PROFILE_CODE_UPDATED: {
-      logAction(action.type);
-      return { ...state, appProfileCode: (action as unknown as AppProfileCodeUpdatedAction).appProfileCode };
-    }
-    default:
-      return state;
+    case ACTION_TAVIX_APP__APP_PROFILE_CODE_UPDATED:
+      return { ...state, appProfileCode: action.appProfileCode };
   }
 }
 

@@ -1,3 +1,5 @@
+import { actionGuard } from '../actionGuard';
+
 /** Callback of the global modal dialog's OK button or of a tap outside it. */
 export type ModalDialogCallback = () => void;
 
@@ -38,3 +40,11 @@ export type CoreAppUIAction =
   | ShowModalDialogAction
   | HideModalDialogAction
   | UIBusyDebugIndicatorAction;
+
+export const isCoreAppUIAction = actionGuard<CoreAppUIAction>({
+  [ACTION_SHOW_LOADING_MODAL_PROGRESS_INDICATOR]: true,
+  [ACTION_HIDE_LOADING_MODAL_PROGRESS_INDICATOR]: true,
+  [ACTION_SHOW_MODAL_DIALOG]: true,
+  [ACTION_HIDE_MODAL_DIALOG]: true,
+  [ACTION_TAVIX_APP__UI_BUSY_DEBUG_INDICATOR]: true,
+});

@@ -6,10 +6,8 @@ import {
   ACTION_SHOW_LOADING_MODAL_PROGRESS_INDICATOR,
   ACTION_SHOW_MODAL_DIALOG,
   ACTION_TAVIX_APP__UI_BUSY_DEBUG_INDICATOR,
+  isCoreAppUIAction,
   type ModalDialogCallback,
-  type ShowModalDialogAction,
-  type ShowModalProgressIndicatorAction,
-  type UIBusyDebugIndicatorAction,
 } from './coreAppUIActions';
 
 /** The global modal dialog, the global progress overlay and the UI-busy indicator. */
@@ -47,25 +45,24 @@ export function coreAppUIReducer(
   state: CoreAppUIState = INITIAL_CORE_APP_UI_STATE,
   action: UnknownAction,
 ): CoreAppUIState {
+  if (!isCoreAppUIAction(action)) {
+    return state;
+  }
   switch (action.type) {
-    case ACTION_SHOW_LOADING_MODAL_PROGRESS_INDICATOR: {
-      const { modalProgressIndicatorMode } = action as ShowModalProgressIndicatorAction;
-      return { ...state, isModalProgressIndicatorVisible: true, modalProgressIndicatorMode };
-    }
+    case ACTION_SHOW_LOADING_MODAL_PROGRESS_INDICATOR:
+      return { ...state, isModalProgressIndicatorVisible: true, modalProgressIndicatorMode: action.modalProgressIndicatorMode };
     case ACTION_HIDE_LOADING_MODAL_PROGRESS_INDICATOR:
       return { ...state, isModalProgressIndicatorVisible: false };
-    case ACTION_SHOW_MODAL_DIALOG: {
-      const dialog = action as ShowModalDialogAction;
+    case ACTION_SHOW_MODAL_DIALOG:
       return {
         ...state,
         isModalDialogVisible: true,
-        modalDialogMessage: dialog.message,
-        modalDialogTitle: dialog.title,
-        modalDialogAutoExitOnOk: dialog.autoExitOnOk,
-        onOkCallback: dialog.onOkCallback ?? null,
-        onCancelCallback: dialog.onCancelCallback ?? null,
+        modalDialogMessage: action.message,
+        modalDialogTitle: action.title,
+        modalDialogAutoExitOnOk: action.autoExitOnOk,
+        onOkCallback: action.onOkCallback ?? null,
+        onCancelCallback: action.onCancelCallback ?? null,
       };
-    }
     case ACTION_HIDE_MODAL_DIALOG:
       return {
         ...state,
@@ -77,8 +74,6 @@ export function coreAppUIReducer(
         onCancelCallback: NOOP_DIALOG_CALLBACK,
       };
     case ACTION_TAVIX_APP__UI_BUSY_DEBUG_INDICATOR:
-      return { ...state, uiBusyIndicatorType: (action as UIBusyDebugIndicatorAction).uiBusyIndicatorType };
-    default:
-      return state;
+      return { ...state, uiBusyIndicatorType: action.uiBusyIndicatorType };
   }
 }

@@ -4,7 +4,7 @@ import type { Data__SB_SuperMarketConflictShelf } from '../feed/Data__SB_SuperMa
 import type { Data__SB_Channel, Data__SB_Config, Data__SB_Public_Challenges_Report_Item, Data__SB_SportEvent } from '../records';
 import type { Data__SB_ShoppingCart } from '../shoppingCart/Data__SB_ShoppingCart';
 import type { Data__SB_ShoppingCartProposalItem } from '../shoppingCart/Data__SB_ShoppingCartProposalItem';
-import { rec } from '../selectors/testing/stateWith';
+import { rec } from '../testing/testStore';
 import { xvu } from './xvu';
 
 const item = (key: string, coeff: number, cash: number) =>

@@ -1,6 +1,6 @@
 import type { GlobalAppState } from '../store';
 import { Data__SB_UserProfile_Attribute, type Data__Slide_Gift_Card_Brand } from '../records';
-import { stateWith, rec } from '../selectors/testing/stateWith';
+import { stateWith, rec } from '../testing/testStore';
 
 let mockState: GlobalAppState;
 jest.mock('../store', () => {

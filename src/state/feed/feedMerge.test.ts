@@ -53,6 +53,27 @@ describe('merge_data_feed_update', () => {
     expect(e1After.max_alldata_revision_id).toBe(6);
   });
 
+  it('a replace bringing the held markets again unchanged keeps the held shelf and map; one changed market alone is new', () => {
+    const before = seeded();
+    const again = (coeff?: number) =>
+      merge(before, [
+        'e1',
+        [market('e1', 'm1', { weight: 30 }), market('e1', 'm2', { weight: 10, ...(coeff === undefined ? {} : { coeff }) }), market('e1', 'm3', { weight: 20 })],
+        { update_type: 137, alldata: 5 },
+      ]);
+    expect(again().shelves_by_tuple_id).toBe(before.shelves_by_tuple_id);
+
+    // The same revision with other odds: a replace takes what it brings.
+    const changed = again(-175).shelves_by_tuple_id.get('e1')!;
+    const held = before.shelves_by_tuple_id.get('e1')!;
+    expect(changed).not.toBe(held);
+    expect(changed.markets.map((m) => held.markets.includes(m))).toEqual([false, true, true]);
+    expect(changed.markets[0].groups[0].proposals[0].coeff).toBe(-175);
+
+    // An incremental update that changes nothing keeps the shelf too.
+    expect(merge(before, ['e2', [market('e2', 'm1')], { alldata: 5 }]).shelves_by_tuple_id).toBe(before.shelves_by_tuple_id);
+  });
+
   it('is a Map to readers: get, size and insertion-ordered values', () => {
     const store = seeded();
     expect(store.shelves_by_tuple_id).toBeInstanceOf(Map);

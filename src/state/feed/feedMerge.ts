@@ -1,3 +1,5 @@
+import equal from 'fast-deep-equal/es6';
+
 import { TDiffUpdateType } from '#/core/enums/TDiffUpdateType';
 import { TavixException } from '#/core/errors/TavixException';
 import { l } from '#/core/log/logger';
@@ -46,8 +48,15 @@ export function merge_data_feed_update(
   return { shelves_by_tuple_id: working.shelves_by_tuple_id };
 }
 
-/** Applies one shelf update to an odds store that the caller owns. */
+/**
+ * Applies one shelf update to an odds store that the caller owns. An update that leaves the
+ * shelf as it was (the same markets at the same revisions, the same revision ids) keeps the held
+ * shelf object, and a replace keeps the held object of every market it brings again at the same
+ * revision of the same series: the screens and the selectors that compare them see no change.
+ */
 export function feed_update_shelf(superMarket: WorkingSuperMarket, update: Data__SB_FeedDiff_Shelf_Update): void {
+  const mapBefore = superMarket.shelves_by_tuple_id;
+  const held = mapBefore.get(update.conflict_fkey);
   switch (update.update_type) {
     case TDiffUpdateType.CONST__139_NONE:
       return;
@@ -67,6 +76,7 @@ export function feed_update_shelf(superMarket: WorkingSuperMarket, update: Data_
   }
 
   const shelf = copy_or_reset_shelf(superMarket, update);
+  const reusable = update.update_type === TDiffUpdateType.CONST__137_REPLACE && held?.revision_code === update.revision_code ? held : undefined;
   for (const item of update.diff_data) {
     if (item.item_type !== FEED_ITEM_TYPE__101__MARKET) {
       throw new TavixException(
@@ -75,13 +85,49 @@ export function feed_update_shelf(superMarket: WorkingSuperMarket, update: Data_
       );
     }
     if (item.deactivate_reason === 0) {
-      feed_replace_market(shelf, item as Data__SB_FeedDiffItem_BetMarket_Available);
+      feed_replace_market(shelf, item as Data__SB_FeedDiffItem_BetMarket_Available, reusable);
     } else {
       feed_delete_market(shelf, item);
     }
   }
   shelf.markets.sort((a, b) => a.weight - b.weight);
   take_revision_ids(shelf, update);
+  if (held !== undefined && same_shelf(held, shelf)) {
+    // Only this update wrote to the map since `mapBefore`: the store goes on with it.
+    superMarket.shelves_by_tuple_id = mapBefore;
+  }
+}
+
+/** The same revisions and the very same market objects, in the same order. */
+function same_shelf(a: Data__SB_SuperMarketConflictShelf, b: WorkingShelf): boolean {
+  return (
+    a.revision_code === b.revision_code &&
+    a.max_showcases_revision_id === b.max_showcases_revision_id &&
+    a.max_alldata_revision_id === b.max_alldata_revision_id &&
+    same_items(a.markets, b.markets) &&
+    same_items(a.showcase_markets, b.showcase_markets)
+  );
+}
+
+function same_items<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+/** The held stored market of the same key and revision with the same content, if `shelf` has one. */
+function held_market(
+  shelf: Data__SB_SuperMarketConflictShelf | undefined,
+  market: Data__SB_FeedDiffItem_BetMarket_Available,
+): StoredMarket | undefined {
+  if (shelf === undefined) return undefined;
+  const same = (m: StoredMarket) => m.market_fkey === market.market_fkey && m.revision_id === market.revision_id;
+  const held = shelf.markets.find(same) ?? shelf.showcase_markets.find(same);
+  return held !== undefined && same_market_fields(held, market) ? held : undefined;
+}
+
+/** Every field of the decoded market equal in the stored one (the stored form adds only its display rows). */
+function same_market_fields(held: StoredMarket, market: Data__SB_FeedDiffItem_BetMarket_Available): boolean {
+  const stored = held as unknown as Record<string, unknown>;
+  return Object.entries(market).every(([key, value]) => equal(stored[key], value));
 }
 
 function take_revision_ids(shelf: WorkingShelf, update: Data__SB_FeedDiff_Shelf_Update): void {
@@ -148,11 +194,15 @@ export function copy_or_reset_shelf(
  * Stores a market revision in the list its showcase flag names. A market that moved between
  * the lists leaves the other one, so no stale copy of its odds stays behind.
  */
-export function feed_replace_market(shelf: WorkingShelf, market: Data__SB_FeedDiffItem_BetMarket_Available): void {
+export function feed_replace_market(
+  shelf: WorkingShelf,
+  market: Data__SB_FeedDiffItem_BetMarket_Available,
+  reusable?: Data__SB_SuperMarketConflictShelf,
+): void {
   const [target, other] = market.is_showcase_market
     ? [shelf.showcase_markets, shelf.markets]
     : [shelf.markets, shelf.showcase_markets];
-  if (replace_market_impl(target, market)) {
+  if (replace_market_impl(target, market, reusable)) {
     delete_market_impl(other, market);
   }
 }
@@ -163,15 +213,23 @@ export function feed_delete_market(shelf: WorkingShelf, market: Data__SB_FeedDif
   delete_market_impl(shelf.markets, market);
 }
 
-/** Appends a new market or replaces an older revision in place; true when the list changed. */
-export function replace_market_impl(list: StoredMarket[], market: Data__SB_FeedDiffItem_BetMarket_Available): boolean {
+/**
+ * Appends a new market or replaces an older revision in place; true when the list changed. The
+ * stored form is the one `reusable` holds for the same key and revision, else a new one.
+ */
+export function replace_market_impl(
+  list: StoredMarket[],
+  market: Data__SB_FeedDiffItem_BetMarket_Available,
+  reusable?: Data__SB_SuperMarketConflictShelf,
+): boolean {
+  const stored = () => held_market(reusable, market) ?? flatten_market_rows(market);
   const index = list.findIndex((m) => m.market_fkey === market.market_fkey);
   if (index < 0) {
-    list.push(flatten_market_rows(market));
+    list.push(stored());
     return true;
   }
   if (list[index].revision_id < market.revision_id) {
-    list[index] = flatten_market_rows(market);
+    list[index] = stored();
     return true;
   }
   return false;

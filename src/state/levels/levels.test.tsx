@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { l } from '#/core/log/logger';
 import { xvu } from '../display/xvu';
 import { Data__SB_UserLevelDef, type Data__SB_UserProfile } from '../records';
-import { rec } from '../selectors/testing/stateWith';
+import { rec } from '../testing/testStore';
 import { UserLevelConfigUtils } from './UserLevelConfigUtils';
 
 const def = (level_code: number, v2_points_required_for_level: number, level_pos = level_code) =>

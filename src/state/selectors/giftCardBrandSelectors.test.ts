@@ -7,7 +7,7 @@ import {
   getSlideCardBrands,
 } from './giftCardBrandSelectors';
 import { brand, stateWithBrands } from './testing/brands';
-import { stateWith } from './testing/stateWith';
+import { stateWith } from '../testing/testStore';
 
 const names = (list: readonly { b_name: string }[]) => list.map((b) => b.b_name);
 

@@ -12,7 +12,7 @@ import {
   type Data__SB_Unfinished_Order,
 } from '../records';
 import * as s from './index';
-import { rec, stateWith } from './testing/stateWith';
+import { rec, stateWith } from '../testing/testStore';
 
 const base = stateWith();
 const attr = (code: number, value: string, state: number, stamp = 0) =>

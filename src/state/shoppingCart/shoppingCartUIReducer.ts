@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { EntryModeConstants } from '#/core/enums/EntryModeConstants';
 import { UIConstants } from '#/core/enums/UIConstants';
+import { actionGuard } from '../actionGuard';
 import {
   SportsBook_ShoppingCart_UIOptionsChange_Action,
   type ShoppingCartUIOptionsChangeAction,
@@ -33,6 +34,11 @@ const OPTION_KEYS = [
   'ui_ticket_type_mode',
 ] as const;
 
+/** An options change as its senders build it: any member but the type may be missing. */
+type OptionsChange = Pick<ShoppingCartUIOptionsChangeAction, 'type'> & Partial<ShoppingCartUIOptionsChangeAction>;
+
+const isOptionsChange = actionGuard<OptionsChange>({ [SportsBook_ShoppingCart_UIOptionsChange_Action.ACTION_CODE]: true });
+
 /**
  * An options change sets the members its sender set and keeps the others: a change of the
  * entry mode must not drop the currency mode, or a coin pick would go out as a cash pick.
@@ -41,13 +47,12 @@ export function shoppingCartUIReducer(
   state: ShoppingCartUIState = INITIAL_SHOPPING_CART_UI_STATE,
   action: UnknownAction,
 ): ShoppingCartUIState {
-  if (action.type !== SportsBook_ShoppingCart_UIOptionsChange_Action.ACTION_CODE) {
+  if (!isOptionsChange(action)) {
     return state;
   }
-  const change = action as Partial<ShoppingCartUIOptionsChangeAction>;
   const next: { -readonly [K in keyof ShoppingCartUIState]: ShoppingCartUIState[K] } = { ...state };
   for (const key of OPTION_KEYS) {
-    const value = change[key];
+    const value = action[key];
     if (value !== null && value !== undefined) next[key] = value;
   }
   return next;

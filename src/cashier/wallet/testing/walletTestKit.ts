@@ -1,4 +1,3 @@
-import { ACTION_TAVIX_APP__X_USER_ACCOUNT } from '#/state/app/appActions';
 import {
   Data__SB_Transaction,
   Data__SB_Unfinished_Order,
@@ -8,9 +7,10 @@ import {
 } from '#/state/records';
 import { DEFAULT_PROFILE, INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
 import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
-import { createAppStore } from '#/state/store';
+import type { StateSlices, TestStore } from '#/state/testing/testStore';
 
-export type WalletStore = ReturnType<typeof createAppStore>;
+/** The slices of a wallet test: a logged-in account. */
+export const SIGNED_IN: StateSlices = { app: { authenticated: true } };
 
 let nextId = 1;
 
@@ -65,30 +65,20 @@ export function order(id: number, state_category: number, minutesAgo: number): D
   });
 }
 
-export function logIn(store: WalletStore): void {
-  store.dispatch({ type: ACTION_TAVIX_APP__X_USER_ACCOUNT, stempUserAccount: null, suserAccount: null, shouldSetAuthenticatedFlag: true });
-}
-
 let profileVersion = 1;
 
 /** Folds a profile with the given balances into the store, as a poll would. */
-export function setProfile(store: WalletStore, fields: Partial<ConstructorParameters<typeof Data__SB_UserProfile>[0]>): void {
+export function setProfile(store: TestStore, fields: Partial<ConstructorParameters<typeof Data__SB_UserProfile>[0]>): void {
   const profile = new Data__SB_UserProfile({ ...DEFAULT_PROFILE, ...fields, obj_version: profileVersion++ });
   store.dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, profile });
 }
 
 /** Folds the latest transactions and unfinished orders into the store, as the delta profile brings them. */
-export function setTransactions(store: WalletStore, transactions: Data__SB_Transaction[], orders: Data__SB_Unfinished_Order[] = []): void {
+export function setTransactions(store: TestStore, transactions: Data__SB_Transaction[], orders: Data__SB_Unfinished_Order[] = []): void {
   const x_delta_profile = new Data__SB_X_Delta_Profile({
     ...INITIAL_SPORTS_BOOK_STATE.x_delta_profile,
     d_51221_last_v2_transactions: transactions,
     d_51241_last_v3_unfinished_orders: orders,
   });
   store.dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, x_delta_profile });
-}
-
-export function walletStore({ authenticated = true } = {}): WalletStore {
-  const store = createAppStore();
-  if (authenticated) logIn(store);
-  return store;
 }

@@ -114,4 +114,15 @@ describe('PickCard', () => {
     render(<PickCard pick={testPick({ state: 512 })} channels={channels} ui__currency_mode={331} />);
     expect(screen.queryByTestId('won-card-gradient')).toBeNull();
   });
+
+  it.each([
+    ['a plain card', 512, '#FFFFFF'],
+    ['a won card', 511, 'rgb(130,203,162)'],
+  ])('on %s the channel icon\'s seams take what it stands on, not the dark screens\' base', (_name, state, ground) => {
+    render(<PickCard pick={testPick({ state })} channels={channels} ui__currency_mode={331} />);
+    const icon = screen.getAllByTestId('pick-card-selection')[0];
+    const colours = new Set(icon.findAll((n) => typeof n.type !== 'string').flatMap((n) => [n.props.fill, n.props.stroke]).filter((c) => typeof c === 'string'));
+    expect(colours.has('#151544')).toBe(false);
+    expect(colours.has(ground)).toBe(true);
+  });
 });

@@ -65,6 +65,7 @@ function PickCardView({ pick, channels, ui__currency_mode, dotsColor }: PickCard
             channel={channels.find((channel) => channel.id === selection.channel_id)}
             showState={several}
             color={color}
+            iconDetailColor={look.isWon ? look.gradient[0] : PICK_CARD_BACKGROUND}
           />
         </Fragment>
       ))}

@@ -11,11 +11,12 @@ import { PickCardStrongText } from './PickCardStrongText';
 import { PickCardText } from './PickCardText';
 import { pickOddsLabel } from './pickCardTexts';
 import { SelectionEventInfo } from './SelectionEventInfo';
+import { Theme } from '#/core/theme/Theme';
 
 /** What the card needs of a configured channel. */
 export type PickCardChannel = Pick<Data__SB_Channel, 'id' | 'skin_id' | 'visualName'>;
 
-const LIVE_COLORS = { inner: 'rgba(255, 0, 0, 1)', outer: 'rgba(255, 0, 0, 0.1)' } as const;
+const LIVE_COLORS = { inner: Theme.colors.liveSelectionDot, outer: Theme.colors.liveSelectionHalo } as const;
 // A channel missing from the configuration keeps the default icon and no name.
 const NO_SKIN = -1;
 
@@ -35,14 +36,16 @@ export type PickCardSelectionProps = {
   readonly channel: PickCardChannel | undefined;
   readonly showState: boolean;
   readonly color?: string;
+  /** What the channel icon stands on, for the icon's inner detail (a ball's seams). */
+  readonly iconDetailColor?: string;
 };
 
 /** One selection of a pick card: channel line, selection and odds, market and event. */
-export const PickCardSelection = memo(function PickCardSelection({ selection, channel, showState, color }: PickCardSelectionProps) {
+export const PickCardSelection = memo(function PickCardSelection({ selection, channel, showState, color, iconDetailColor }: PickCardSelectionProps) {
   return (
     <View testID="pick-card-selection" style={styles.block}>
       <View style={styles.row}>
-        {xvu.extract_channel_icon(channel?.skin_id ?? NO_SKIN, color ?? PICK_CARD_ICON_COLOR)}
+        {xvu.extract_channel_icon(channel?.skin_id ?? NO_SKIN, color ?? PICK_CARD_ICON_COLOR, undefined, undefined, iconDetailColor)}
         <PickCardText testID="selection-channel-line" color={color} style={styles.channel} numberOfLines={1}>
           {selectionChannelLine(selection, channel)}
         </PickCardText>

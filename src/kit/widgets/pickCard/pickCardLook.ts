@@ -1,11 +1,12 @@
 import { TPickSelectionState } from '#/core/enums/TPickSelectionState';
 import { UIConstants } from '#/core/enums/UIConstants';
+import { Theme } from '#/core/theme/Theme';
 
 /** Colour of the channel icons on a card that is not won. */
-export const PICK_CARD_ICON_COLOR = '#5F738C';
+export const PICK_CARD_ICON_COLOR = Theme.colors.pickCardIcon;
 /** Normal colour of the card's texts on its light background. */
-export const PICK_CARD_TEXT_COLOR = '#1F2044';
-export const PICK_CARD_BACKGROUND = '#FFFFFF';
+export const PICK_CARD_TEXT_COLOR = Theme.colors.modalsText;
+export const PICK_CARD_BACKGROUND = Theme.colors.pickCardBackground;
 
 export type PickCardLook = {
   readonly isWon: boolean;
@@ -15,8 +16,8 @@ export type PickCardLook = {
   readonly darkColor: string | undefined;
 };
 
-const CASH_LOOK = { gradient: ['rgb(130,203,162)', 'rgb(0,218,66)'], dark: 'rgb(0,73,0)' } as const;
-const COINS_LOOK = { gradient: ['rgb(255, 231, 123)', 'rgb(255, 177, 29)'], dark: 'rgb(193,59,0)' } as const;
+const CASH_LOOK = { gradient: [Theme.colors.cashPickGradientTop, Theme.colors.cashPickGradientBottom], dark: Theme.colors.cashPickDark } as const;
+const COINS_LOOK = { gradient: [Theme.colors.coinsPickGradientTop, Theme.colors.coinsPickGradientBottom], dark: Theme.colors.coinsPickDark } as const;
 
 /** The won flag and the won colours, which follow the display currency rather than the pick's own. */
 export function pickCardLook(state: number, uiCurrencyMode: number): PickCardLook {

@@ -59,6 +59,6 @@ export const CashbackBonusModal = memo(function CashbackBonusModal({ transaction
 });
 
 const styles = StyleSheet.create({
-  invite: { height: 54, borderRadius: 8, borderColor: 'rgba(255,255,255,0.5)' },
+  invite: { height: 54, borderRadius: 8, borderColor: Theme.colors.cashbackInviteBorder },
   inviteTitle: { color: Theme.colors.text, marginTop: 2 },
 });

@@ -35,7 +35,7 @@ export const GiftCardOrderSuccessModal = memo(function GiftCardOrderSuccessModal
         <View style={styles.centre}>
           {brand ? (
             <>
-              <RoundImage type="huge" uri={brand.b_icon_url} testID="gift-card-brand-logo" />
+              <RoundImage type="huge" uri={brand.b_icon_url} name={brand.b_name} testID="gift-card-brand-logo" />
               <Text style={styles.brand}>{brand.b_name}</Text>
             </>
           ) : null}

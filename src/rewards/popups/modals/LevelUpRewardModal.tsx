@@ -18,7 +18,7 @@ export type LevelUpRewardModalProps = {
   closeModal: () => void;
 };
 
-const VEIL = ['rgba(5,6,28,0)', 'rgba(5,6,28,0.95)'] as const;
+const VEIL = [Theme.colors.rewardVeilTop, Theme.colors.rewardVeilBottom] as const;
 
 function FadingAmount({ anim, amount }: { anim: SharedValue<number>; amount: string }) {
   const fade = useAnimatedStyle(() => ({ opacity: anim.value }));

@@ -15,9 +15,14 @@ export async function connectAppTo(server: StandInServer): Promise<void> {
 
 const realSetImmediate = setImmediate;
 
+/** The longest, in real time, that `settle` waits: a loaded machine may take some seconds. */
+const SETTLE_MAX_MS = 20_000;
+
 /** Lets loopback I/O finish while the clock stands still; runs only timers that are due now. */
-export async function settle(done: () => boolean, rounds = 4000): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i++) {
+export async function settle(done: () => boolean): Promise<void> {
+  // The process clock: the faked clocks stand still here.
+  const deadline = process.hrtime.bigint() + BigInt(SETTLE_MAX_MS) * 1_000_000n;
+  while (!done() && process.hrtime.bigint() < deadline) {
     await new Promise<void>((resolve) => realSetImmediate(resolve));
     await jest.advanceTimersByTimeAsync(0);
   }

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   label: { color: Theme.colors.text3, fontFamily: Theme.text.families.book, fontSize: 12 },
   value: { color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: 16 },
   // The vertical line sits at 41 % of the row, the end of the first column's share.
-  divider: { position: 'absolute', left: '41%', top: 8, bottom: 8, width: 1, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  divider: { position: 'absolute', left: '41%', top: 8, bottom: 8, width: 1, backgroundColor: Theme.colors.summaryRule },
 });

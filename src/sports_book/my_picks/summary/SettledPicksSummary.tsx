@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { SmartLookMyPicks } from '#/core/analytics/SmartLookMyPicks';
 import { UIConstants } from '#/core/enums/UIConstants';
 import { ImageIcons } from '#/core/theme/ImageIcons';
+import { Theme } from '#/core/theme/Theme';
 import { xvu } from '#/state/display/xvu';
 import {
   getCurrentWeekPlacedPicks,
@@ -100,6 +101,6 @@ export function SettledPicksSummary() {
 }
 
 const styles = StyleSheet.create({
-  framed: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.1)', borderRadius: 4 },
+  framed: { borderWidth: 1, borderColor: Theme.colors.summaryRule, borderRadius: 4 },
   gap: { width: 10 },
 });

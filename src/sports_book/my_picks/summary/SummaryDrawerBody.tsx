@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { Theme } from '#/core/theme/Theme';
+
 export type SummaryDrawerBodyProps = {
   readonly progress: SharedValue<number>;
   readonly height?: number;
@@ -17,5 +19,5 @@ export const SummaryDrawerBody = memo(function SummaryDrawerBody({ progress, hei
 
 const styles = StyleSheet.create({
   body: { marginHorizontal: 20 },
-  frame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.1)', borderRadius: 4 },
+  frame: { borderWidth: 1, borderColor: Theme.colors.summaryRule, borderRadius: 4 },
 });

@@ -33,8 +33,8 @@ export const SummaryTableCell = memo(function SummaryTableCell({ label, value, i
 
 const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  faint: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  rule: { borderBottomWidth: 1, borderBottomColor: 'rgba(255, 255, 255, 0.1)' },
+  faint: { backgroundColor: Theme.colors.summaryRule },
+  rule: { borderBottomWidth: 1, borderBottomColor: Theme.colors.summaryRule },
   label: { color: Theme.colors.text3, fontFamily: Theme.text.families.book, fontSize: 12 },
   bold: { fontFamily: Theme.text.families.bold, color: Theme.colors.text },
   value: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { Data__Slide_Gift_Card_Brand } from '../../records';
-import { stateWith } from './stateWith';
+import { stateWith } from '../../testing/testStore';
 
 /** Test fixture: a gift-card brand with plain defaults and the given fields. */
 export function brand(b_name: string, over: Partial<Data__Slide_Gift_Card_Brand> = {}): Data__Slide_Gift_Card_Brand {

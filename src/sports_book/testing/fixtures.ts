@@ -1,7 +1,3 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { Data__SB_BetMarket_Available_with_Flat_Data } from '#/state/feed/Data__SB_BetMarket_Available_with_Flat_Data';
 import { ShelfMap } from '#/state/feed/ShelfMap';
 import {
@@ -12,7 +8,8 @@ import {
   type Data__SB_BetProposal_OwnFields,
 } from '#/state/records';
 import type { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import { createAppStore, rootReducer, type GlobalAppState } from '#/state/store';
+import type { GlobalAppState } from '#/state/store';
+import { initialState } from '#/state/testing/testStore';
 
 type Market = Data__SB_BetMarket_Available_with_Flat_Data;
 
@@ -136,38 +133,8 @@ export function shelves(entries: [string, Market[]][]): ShelfMap {
   );
 }
 
-/** A store over the real reducers whose sports-book slice starts with the given fields. */
-export function storeWith(sportsBook: Partial<GlobalAppState['sportsBook']> = {}) {
-  const base = createAppStore().getState();
-  const reducer = (state: GlobalAppState | undefined, action: UnknownAction): GlobalAppState =>
-    action.type === PATCH && state
-      ? { ...state, sportsBook: { ...state.sportsBook, ...(action as PatchAction).patch } }
-      : rootReducer(state, action);
-  return configureStore({
-    reducer,
-    preloadedState: { ...base, sportsBook: { ...base.sportsBook, ...sportsBook } },
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-export type TestStore = ReturnType<typeof storeWith>;
-
-const PATCH = 'test/patchSportsBook';
-type PatchAction = { type: typeof PATCH; patch: Partial<GlobalAppState['sportsBook']> };
-
-/** Replaces fields of the sports-book slice, as a feed answer would. */
-export function patchSportsBook(patch: Partial<GlobalAppState['sportsBook']>): PatchAction {
-  return { type: PATCH, patch };
-}
-
 /** A cart of the given items, keyed by their radio sets in order. */
 export function cartOf(items: Data__SB_ShoppingCartProposalItem[]): GlobalAppState['sportsBook']['shopping_cart'] {
-  const base = createAppStore().getState().sportsBook.shopping_cart;
+  const base = initialState().sportsBook.shopping_cart;
   return { ...base, items: Object.fromEntries(items.map((i) => [i.group_id, i])) };
-}
-
-export function withStore(store: TestStore) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
 }

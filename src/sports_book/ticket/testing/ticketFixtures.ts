@@ -1,12 +1,8 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { ShelfMap } from '#/state/feed/ShelfMap';
 import { Data__SB_Channel, Data__SB_Config, Data__SB_UserProfile, type Data__SB_SportEvent } from '#/state/records';
-import { stateWith } from '#/state/selectors/testing/stateWith';
 import { Data__SB_ShoppingCartProposalItem } from '#/state/shoppingCart/Data__SB_ShoppingCartProposalItem';
-import { rootReducer, type GlobalAppState } from '#/state/store';
+import type { GlobalAppState } from '#/state/store';
+import type { StateSlices, TestStore } from '#/state/testing/testStore';
 import { DEFAULT_CONFIG, DEFAULT_PROFILE } from '#/state/sportsBook/sportsBookInitialState';
 import { cartOf, event, group, market, proposal } from '#/sports_book/testing/fixtures';
 
@@ -100,14 +96,6 @@ export function itemOf(ev: Data__SB_SportEvent, m: Market, fkey: string): Data__
 
 export { cartOf, event };
 
-const PATCH = 'test/ticket/patch';
-type Patch = { type: typeof PATCH; patch: Partial<GlobalAppState['sportsBook']> };
-
-/** Replaces fields of the sports-book slice, as a feed answer would. */
-export function patchFeed(patch: Partial<GlobalAppState['sportsBook']>): Patch {
-  return { type: PATCH, patch };
-}
-
 export type TicketWorld = {
   readonly items?: Data__SB_ShoppingCartProposalItem[];
   readonly markets?: Market[];
@@ -118,9 +106,9 @@ export type TicketWorld = {
   readonly mode?: number;
 };
 
-/** A store over the real reducers holding a cart, a feed, limits and a profile. */
-export function ticketStore(world: TicketWorld = {}) {
-  const preloadedState = stateWith({
+/** The slices of a slip test: a cart, a feed, limits and a profile (by default logged in, in cash). */
+export function ticketSlices(world: TicketWorld = {}): StateSlices {
+  return {
     app: { authenticated: world.authenticated ?? true },
     shoppingCartUI: { ui_currency_mode: world.mode ?? 331 },
     sportsBook: {
@@ -130,24 +118,7 @@ export function ticketStore(world: TicketWorld = {}) {
       bet_supermarket: { shelves_by_tuple_id: shelvesOf(world.markets ?? []) } as GlobalAppState['sportsBook']['bet_supermarket'],
       shopping_cart: cartOf(world.items ?? []),
     },
-  });
-  const reducer = (state: GlobalAppState | undefined, action: UnknownAction): GlobalAppState =>
-    action.type === PATCH && state
-      ? { ...state, sportsBook: { ...state.sportsBook, ...(action as Patch).patch } }
-      : rootReducer(state, action);
-  return configureStore({
-    reducer,
-    preloadedState,
-    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-export type TicketStore = ReturnType<typeof ticketStore>;
-
-export function wrapper(store: TicketStore) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
   };
 }
 
-export const cartItems = (store: TicketStore) => store.getState().sportsBook.shopping_cart.items;
+export const cartItems = (store: TestStore) => store.getState().sportsBook.shopping_cart.items;

@@ -1,0 +1,145 @@
+import { operationAnswer, RESULT_OK } from '../../../devserver/src/envelope';
+import { buildFeed, seededInplayFeed } from '../../../devserver/src/seedFeed';
+import { l } from '#/core/log/logger';
+import { createAppStore } from '#/state/store';
+import { SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
+import { SportsBookResponse } from '../protocol/SportsBookResponse';
+import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
+import { fold_prematch_poll_answer, fold_startup_answer, type Slicing } from './prematchSlices';
+
+const NOW = Date.UTC(2027, 0, 1, 12);
+const EVENTS = 10;
+
+type Packed = Record<string, unknown>;
+
+/** A stand-in server answer with a full prematch feed; revisions grow with `revisionBase`. */
+function prematch(revisionBase: number, edit: (shelves: Packed[]) => Packed[] = (s) => s) {
+  const feed = buildFeed({ seed: 54, events: EVENTS, marketsPerEvent: 3, live: false, nowMillis: NOW, revisionBase });
+  return {
+    data: operationAnswer(NOW, 1207, 1, RESULT_OK, {
+      prematch_conflicts: feed.conflicts,
+      prematch_feed_update: { ...feed.feed_update, shelf_updates: edit(feed.feed_update.shelf_updates as Packed[]) },
+    }),
+  };
+}
+
+function inplay() {
+  const feed = seededInplayFeed(NOW);
+  return SportsBookResponse.from_server_response({
+    data: operationAnswer(NOW, 1207, 1, RESULT_OK, { inplay_conflicts: feed.conflicts, inplay_feed_update: feed.feed_update }),
+  });
+}
+
+function setup() {
+  const store = createAppStore();
+  let dispatches = 0;
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => {
+    dispatches += 1;
+    return store.dispatch(action);
+  };
+  const shelves = () => store.getState().sportsBook.bet_supermarket.shelves_by_tuple_id;
+  const revisions = () => [...shelves().values()].filter((s) => !s.conflict_fkey.endsWith('inplay')).map((s) => s.max_alldata_revision_id);
+  return { store, dispatch, dispatches: () => dispatches, shelves, revisions };
+}
+
+/** Pauses that resolve at once, noting each; `during` runs at the given pause. */
+function countedPauses(during: Record<number, () => void> = {}): Slicing & { count: () => number } {
+  let n = 0;
+  return {
+    sliceMs: 0,
+    perFold: 4,
+    pause: async () => {
+      n += 1;
+      during[n]?.();
+    },
+    count: () => n,
+  };
+}
+
+/** Pauses that wait until `release` is called. */
+function heldPauses(): Slicing & { release: () => void } {
+  let open = false;
+  const waiting: (() => void)[] = [];
+  return {
+    sliceMs: 0,
+    perFold: 4,
+    pause: () => (open ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))),
+    release: () => {
+      open = true;
+      for (const resume of waiting.splice(0)) resume();
+    },
+  };
+}
+
+const REVISION = (base: number) => base + 54;
+
+describe('the prematch poll folded in slices', () => {
+  it('decodes shelf by shelf behind other work, folds in groups, and keeps an in-play answer folded in between', async () => {
+    const s = setup();
+    await dispatch_SportsBookStateAction__for_op_response(SportsBookResponse.from_server_response(prematch(1000)), s.dispatch);
+    const before = s.dispatches();
+    const slicing = countedPauses({ 3: () => void dispatch_SportsBookStateAction__for_op_response(inplay(), s.store.dispatch) });
+
+    await fold_prematch_poll_answer(SlicedPrematchAnswer.decode(prematch(2000)), s.dispatch, slicing);
+
+    // One pause before each of the 10 shelves' slices and before each later group of 4; three dispatches.
+    expect(slicing.count()).toBe(10 + 2);
+    expect(s.dispatches() - before).toBe(3);
+    expect(s.revisions()).toEqual(Array(EVENTS).fill(REVISION(2000)));
+    expect([...s.shelves().keys()].filter((k) => k.endsWith('inplay'))).toHaveLength(6);
+  });
+
+  it('an answer that brings the held shelves again changes nothing the screens compare', async () => {
+    const s = setup();
+    await dispatch_SportsBookStateAction__for_op_response(SportsBookResponse.from_server_response(prematch(1000)), s.dispatch);
+    const held = s.shelves();
+    await fold_prematch_poll_answer(SlicedPrematchAnswer.decode(prematch(1000)), s.dispatch, countedPauses());
+    expect(s.shelves()).toBe(held);
+  });
+
+  it('a shelf its decoder refuses leaves the store as it was: nothing is folded in', async () => {
+    const s = setup();
+    await dispatch_SportsBookStateAction__for_op_response(SportsBookResponse.from_server_response(prematch(1000)), s.dispatch);
+    const state = s.store.getState().sportsBook;
+    const wire = prematch(2000, (shelves) => shelves.map((p, i) => (i === 7 ? { ...p, update_type: 999 } : p)));
+    await expect(fold_prematch_poll_answer(SlicedPrematchAnswer.decode(wire), s.dispatch, countedPauses())).rejects.toMatchObject({
+      error_code: 6001,
+    });
+    expect(s.store.getState().sportsBook).toBe(state);
+  });
+});
+
+describe('the start-up answer, first screen first', () => {
+  it('holds only the named events\' shelves when it resolves; the others follow once idle', async () => {
+    const s = setup();
+    const wire = prematch(1000);
+    const keys = (wire.data.response.data.prematch_conflicts as { conflict_fkey: string }[]).map((e) => e.conflict_fkey);
+    const idle = heldPauses();
+
+    const { rest } = await fold_startup_answer(SlicedPrematchAnswer.decode(wire), s.dispatch, keys.slice(0, 2), idle);
+    expect([...s.shelves().keys()]).toEqual(keys.slice(0, 2));
+    expect(s.store.getState().sportsBook.events).toHaveLength(EVENTS);
+
+    idle.release();
+    await rest;
+    expect([...s.shelves().keys()].sort()).toEqual([...keys].sort());
+  });
+
+  it('stops the others where a newer prematch answer is folded in, and logs a shelf its decoder refuses', async () => {
+    const s = setup();
+    const idle = heldPauses();
+    const { rest } = await fold_startup_answer(SlicedPrematchAnswer.decode(prematch(1000)), s.dispatch, [], idle);
+    await fold_prematch_poll_answer(SlicedPrematchAnswer.decode(prematch(2000)), s.dispatch, countedPauses());
+    idle.release();
+    await rest;
+    expect(s.revisions()).toEqual(Array(EVENTS).fill(REVISION(2000)));
+
+    const warnx = jest.spyOn(l, 'warnx').mockImplementation(() => undefined);
+    const broken = prematch(3000, (shelves) => shelves.map((p, i) => (i === 9 ? { ...p, update_type: 999 } : p)));
+    const failing = await fold_startup_answer(SlicedPrematchAnswer.decode(broken), s.dispatch, [], countedPauses());
+    await failing.rest;
+    expect(warnx).toHaveBeenCalledWith(expect.stringContaining('fold_startup_answer'), expect.objectContaining({ error_code: 6001 }));
+    expect(s.revisions()).toEqual(Array(EVENTS).fill(REVISION(2000)));
+    warnx.mockRestore();
+  });
+});
