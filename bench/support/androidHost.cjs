@@ -162,7 +162,19 @@ const modules = {
     { get: (t, k) => (k in t ? t[k] : k === 'queueAndExecuteBatchedOperations' || typeof k !== 'string' ? undefined : () => undefined) },
   ),
   NativeDOMCxx: new Proxy(
-    { linkRootNode: (rootTag) => ({ rootTag }), getParentNode: () => null, getChildNodes: () => [], isConnected: () => true },
+    {
+      linkRootNode: (rootTag) => ({ rootTag }),
+      getParentNode: () => null,
+      getChildNodes: () => [],
+      isConnected: () => true,
+      // Every box measures as the window: the host lays nothing out.
+      getBoundingClientRect: () => [0, 0, WINDOW.width, WINDOW.height],
+      getInnerSize: () => [WINDOW.width, WINDOW.height],
+      getScrollSize: () => [WINDOW.width, WINDOW.height],
+      getScrollPosition: () => [0, 0],
+      getBorderWidth: () => [0, 0, 0, 0],
+      getOffset: () => [null, 0, 0],
+    },
     { get: (t, k) => (k in t ? t[k] : typeof k === 'string' ? () => undefined : undefined) },
   ),
   NativeMicrotasksCxx: { queueMicrotask: (cb) => host.queueMicrotask(cb) },
