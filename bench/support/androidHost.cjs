@@ -1,11 +1,13 @@
 // A stand-in for the Android host of the app's JavaScript bundle, enough to start the app in Node
 // and reach its first HOME draw: the bridgeless runtime's globals, the native modules the start-up
-// path calls (storage in memory, networking through Node's fetch, device constants of a phone of
-// 390 x 844 points), a Fabric UI manager that keeps the committed tree, and layout events that give
-// every view that asks the window's size. Modules are counted by wrapping Metro's `__d`: a module
-// has run once its factory has been called. Run as a child process of bench/android-startup.bench.ts:
-//   node androidHost.cjs <bundle.js> <manifest.json> <marker testID prefix>
-// and prints one JSON line: { defined, ran, drawnAtMs, moduleIdsRan } or { error }.
+// path calls (storage in memory, networking and Expo's fetch through Node's HTTP client, device
+// constants of a phone of 390 x 844 points), a Fabric UI manager that keeps the committed tree, and
+// layout events that give every view that asks the window's size. Modules are counted by wrapping
+// Metro's `__d`: a module has run once its factory has been called. The first HOME draw is the first
+// commit that holds a view whose testID starts with the marker. Run as a child process of
+// bench/startup-modules.bench.ts:
+//   node androidHost.cjs <bundle.js> <manifest.json> <marker testID prefix> [time-out ms]
+// and prints one JSON line: { marker, defined, ran, drawnAtMs, moduleIdsRan } or { error, ... }.
 'use strict';
 
 const { Buffer } = require('node:buffer');
@@ -18,11 +20,15 @@ const [bundlePath, manifestPath, markerPrefix, timeoutMs = '60000'] = process.ar
 const RETURNING_VISITOR = { '@PROP_SPORTS_BOOK_ONBOARD_SCREEN_DISPLAYED': 'done', '@PROP_SHOULD_SHOW_ON_BOARDING_TOOLTIPS': 'true' };
 const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8'));
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1, densityDpi: 480 };
+// The native side reports the version of the React Native the bundle was built with.
+const [major, minor, patch] = require('react-native/package.json').version.split(/[.-]/).map(Number);
+const RN_VERSION = { major, minor, patch, prerelease: null };
 const g = globalThis;
 // HOST_DEBUG=1 writes the commits, requests and console lines of the run to stderr.
 const DEBUG = process.env.HOST_DEBUG === '1';
 const debugLine = (text) => fs.writeSync(2, text);
-const host = { setTimeout, clearTimeout, setImmediate, queueMicrotask, fetch, AbortController };
+// The host's own timers: the bundle replaces the globals with its own.
+const host = { setTimeout, clearTimeout, setImmediate, queueMicrotask };
 // The runtime's frame and idle callbacks, as a phone's host installs them.
 g.requestAnimationFrame = (cb) => setTimeout(() => cb(performance.now()), 16);
 g.cancelAnimationFrame = (id) => clearTimeout(id);
@@ -59,7 +65,7 @@ function finish(result) {
   process.exit(0);
 }
 const started = performance.now();
-setTimeout(() => finish({ error: `no HOME draw within ${timeoutMs} ms`, defined: defined.size, ran: ran.size, unknownModules: [...unknownModules], missingModules: [...missingModules], softErrors }), Number(timeoutMs)).unref?.();
+setTimeout(() => finish({ error: `no HOME draw within ${timeoutMs} ms`, defined: defined.size, ran: ran.size, unknownModules: [...unknownModules], missingModules: [...missingModules], softErrors }), Number(timeoutMs));
 
 // ---- callable modules (AppRegistry, RCTDeviceEventEmitter, ...)
 const callable = new Map();
@@ -92,7 +98,7 @@ const modules = {
     getConstants: () => ({
       isTesting: false,
       isDisableAnimations: false,
-      reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
+      reactNativeVersion: RN_VERSION,
       Version: 34,
       Release: '14',
       Serial: 'unknown',
