@@ -143,7 +143,7 @@ describe('rewards', () => {
     await shot(page, 'rewards-invite-copied');
     await auditLayout(page, { state: 'rewards-invite-copied' });
 
-    await page.goBack();
+    await page.goto(stack.appUrl);
     await screen.waitFor({ state: 'detached', timeout: 10000 });
     await stack.setOperationFailures([3]);
     await openDrawerItem(page, 'Invite Friends');
