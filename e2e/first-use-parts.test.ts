@@ -78,8 +78,10 @@ describe('the parts the first screen does not draw', () => {
     await page.getByTestId('my-picks-screen').getByTestId('header-action-back').click();
     await page.getByTestId('my-picks-screen').waitFor({ state: 'detached', timeout: 15000 });
 
-    // An odds cell puts its pick on the slip, which opens under "Quick Pick".
-    const cell = page.getByTestId(PREMATCH);
+    // An odds cell puts its pick on the slip, which opens under "Quick Pick" (the feed moves on
+    // meanwhile, so any cell of the list does).
+    const cell = page.locator('[data-testid^="cell-ev"]').first();
+    await cell.waitFor({ timeout: 15000 });
     await cell.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await cell.click();
     await cell.getByTestId('cell-selected').waitFor({ state: 'attached', timeout: 5000 });
