@@ -1,4 +1,5 @@
 import { LogBox } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { PaymentMethodsProvider } from '#/cashier/paymentMethods/PaymentMethodsProvider';
@@ -27,7 +28,9 @@ export default function App() {
         <PaymentMethodsProvider>
           <ConnectedOnBoardingTooltipsProvider cashierPanels={cashierTourPanels}>
             <ConnectedSportEventsProvider>
-              <ConnectedAppShell />
+              <MenuProvider>
+                <ConnectedAppShell />
+              </MenuProvider>
             </ConnectedSportEventsProvider>
           </ConnectedOnBoardingTooltipsProvider>
         </PaymentMethodsProvider>

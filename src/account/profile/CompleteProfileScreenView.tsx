@@ -16,7 +16,6 @@ import { type CompleteProfileFormProps, useCompleteProfileForm } from './Complet
 import { isSplashMode } from './completeProfileModes';
 
 import { ALMOST_DONE_TAGLINE } from '../signup/SignUpConfirmationScreenView';
-import { MenuHost } from '#/kit/forms/MenuHost';
 
 export type CompleteProfileScreenViewProps = CompleteProfileFormProps & { doLogout: () => void };
 
@@ -29,61 +28,59 @@ export function CompleteProfileScreenView(props: CompleteProfileScreenViewProps)
 
   const splash = isSplashMode(mode);
   return (
-    <MenuHost>
-      <View style={styles.root} testID="complete-profile-screen">
-        <CompleteProfileHeader withBack={!splash} onBack={navigation.goBack} />
-        <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
-          <FormBody>
-            <ValidatedTextInput
-              value={form.username.value}
-              isValid={form.username.isValid}
-              isUnknownState={f.usernameUnknown}
-              tooltipMessage={form.username.validationError}
-              onChange={f.typeUsername}
-              onBlur={f.leaveUsername}
-              placeholder="Username"
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() => {
-                fullNameInput.current?.focus();
-                f.leaveUsername();
-              }}
-              additionalProps={{ testID: 'complete-profile-username' }}
+    <View style={styles.root} testID="complete-profile-screen">
+      <CompleteProfileHeader withBack={!splash} onBack={navigation.goBack} />
+      <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
+        <FormBody>
+          <ValidatedTextInput
+            value={form.username.value}
+            isValid={form.username.isValid}
+            isUnknownState={f.usernameUnknown}
+            tooltipMessage={form.username.validationError}
+            onChange={f.typeUsername}
+            onBlur={f.leaveUsername}
+            placeholder="Username"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => {
+              fullNameInput.current?.focus();
+              f.leaveUsername();
+            }}
+            additionalProps={{ testID: 'complete-profile-username' }}
+          />
+          <View style={styles.gap} />
+          <ValidatedTextInput
+            value={form.fullName.value}
+            isValid={form.fullName.isValid}
+            tooltipMessage={form.fullName.validationError}
+            onChange={f.typeFullName}
+            onBlur={f.leaveFullName}
+            placeholder="First and Last Name"
+            returnKeyType="next"
+            getRef={(input) => {
+              fullNameInput.current = input;
+            }}
+            onSubmitEditing={f.leaveFullName}
+            additionalProps={{ testID: 'complete-profile-full-name' }}
+          />
+          <View style={styles.gap} />
+          <UsaStatePicker selectedLabel={form.usaState.value} validationConfig={form.usaState} onSelect={(item) => () => f.chooseUsaState(item.value)} />
+          <View style={styles.separator} />
+          <PromoCodeInput value={form.coupon.value} onChange={f.typeCoupon} returnKeyType="done" />
+          <AgeAndTermsBoxes testIDPrefix="complete-profile" boxes={form.boxes} onToggle={f.toggle} />
+          <Button testID="complete-profile-confirm" title="Confirm" onPress={() => void f.completeProfile()} containerStyle={styles.submit} />
+          {splash ? (
+            <Button
+              testID="complete-profile-logout"
+              title="Log Out"
+              outline
+              onPress={props.doLogout}
+              containerStyle={[styles.submit, styles.logout]}
             />
-            <View style={styles.gap} />
-            <ValidatedTextInput
-              value={form.fullName.value}
-              isValid={form.fullName.isValid}
-              tooltipMessage={form.fullName.validationError}
-              onChange={f.typeFullName}
-              onBlur={f.leaveFullName}
-              placeholder="First and Last Name"
-              returnKeyType="next"
-              getRef={(input) => {
-                fullNameInput.current = input;
-              }}
-              onSubmitEditing={f.leaveFullName}
-              additionalProps={{ testID: 'complete-profile-full-name' }}
-            />
-            <View style={styles.gap} />
-            <UsaStatePicker selectedLabel={form.usaState.value} validationConfig={form.usaState} onSelect={(item) => () => f.chooseUsaState(item.value)} />
-            <View style={styles.separator} />
-            <PromoCodeInput value={form.coupon.value} onChange={f.typeCoupon} returnKeyType="done" />
-            <AgeAndTermsBoxes testIDPrefix="complete-profile" boxes={form.boxes} onToggle={f.toggle} />
-            <Button testID="complete-profile-confirm" title="Confirm" onPress={() => void f.completeProfile()} containerStyle={styles.submit} />
-            {splash ? (
-              <Button
-                testID="complete-profile-logout"
-                title="Log Out"
-                outline
-                onPress={props.doLogout}
-                containerStyle={[styles.submit, styles.logout]}
-              />
-            ) : null}
-          </FormBody>
-        </ScalableHeaderScrollView>
-      </View>
-    </MenuHost>
+          ) : null}
+        </FormBody>
+      </ScalableHeaderScrollView>
+    </View>
   );
 }
 

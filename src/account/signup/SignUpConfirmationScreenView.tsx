@@ -23,7 +23,6 @@ import { LogoHeaderBackground } from '../shared/LogoHeaderBackground';
 import { randomAvatarId } from '../shared/randomAvatarId';
 import type { SignUpFilledData } from './signUpFilledData';
 import { SignUpWithEmailHeader } from './SignUpHeader';
-import { MenuHost } from '#/kit/forms/MenuHost';
 
 export const ALMOST_DONE_TAGLINE = 'Welcome to Tavix!\nWe are almost done.';
 
@@ -72,29 +71,27 @@ export function SignUpConfirmationScreenView({ signUpFilledData, signupViaEmail,
   }, [couponRef, navigation, setUsaState, showModalErrorDialog, signUpFilledData, signupViaEmail, usaStateRef]);
 
   return (
-    <MenuHost>
-      <View style={styles.root} testID="sign-up-confirmation-screen">
-        <SignUpWithEmailHeader onBack={navigation.goBack} />
-        <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
-          <FormBody>
-            <UsaStatePicker
-              selectedLabel={usaState.value}
-              validationConfig={usaState}
-              onSelect={(item) => () => setUsaState(validResult(item.value))}
-            />
-            <View style={styles.separator} />
-            <PromoCodeInput
-              value={coupon.value}
-              onChange={(text) => setCoupon({ ...coupon, value: text })}
-              returnKeyType="done"
-              onSubmitEditing={() => void onLetsPlay()}
-            />
-            <Button testID="sign-up-lets-play" title="Let's Play!" onPress={() => void onLetsPlay()} containerStyle={styles.submit} />
-            <IneligibleStatesNotice />
-          </FormBody>
-        </ScalableHeaderScrollView>
-      </View>
-    </MenuHost>
+    <View style={styles.root} testID="sign-up-confirmation-screen">
+      <SignUpWithEmailHeader onBack={navigation.goBack} />
+      <ScalableHeaderScrollView ScalableComponent={<LogoHeaderBackground description={ALMOST_DONE_TAGLINE} />}>
+        <FormBody>
+          <UsaStatePicker
+            selectedLabel={usaState.value}
+            validationConfig={usaState}
+            onSelect={(item) => () => setUsaState(validResult(item.value))}
+          />
+          <View style={styles.separator} />
+          <PromoCodeInput
+            value={coupon.value}
+            onChange={(text) => setCoupon({ ...coupon, value: text })}
+            returnKeyType="done"
+            onSubmitEditing={() => void onLetsPlay()}
+          />
+          <Button testID="sign-up-lets-play" title="Let's Play!" onPress={() => void onLetsPlay()} containerStyle={styles.submit} />
+          <IneligibleStatesNotice />
+        </FormBody>
+      </ScalableHeaderScrollView>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
@@ -18,7 +19,9 @@ async function renderForm(options: WithdrawStateOptions = {}) {
   const onBack = jest.fn();
   render(
     <Provider store={store}>
-      <MakeWithdrawView onBack={onBack} />
+      <MenuProvider>
+        <MakeWithdrawView onBack={onBack} />
+      </MenuProvider>
     </Provider>,
   );
   await act(async () => {}); // the prefill read

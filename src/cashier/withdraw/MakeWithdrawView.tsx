@@ -10,12 +10,11 @@ import { WithdrawPersonalDetails } from './WithdrawPersonalDetails';
 import { WithdrawProviderDetails } from './WithdrawProviderDetails';
 import { WithdrawSubmitButton } from './WithdrawSubmitButton';
 import { WITHDRAW_COLORS } from './withdrawLook';
-import { MenuHost } from '#/kit/forms/MenuHost';
 
 /** The withdraw form: balance, method, amount, account and address, and the button. */
 export function MakeWithdrawView({ onBack }: { onBack: () => void }) {
   return (
-    <MenuHost>
+    <>
       <WithdrawHeader onBack={onBack} />
       <Screen testID="make-withdraw-screen" preset="scroll" keyboardOffset="big" withTopShadow backgroundColor={WITHDRAW_COLORS.page} style={styles.body}>
         <MakeWithdrawProvider onClose={onBack}>
@@ -27,7 +26,7 @@ export function MakeWithdrawView({ onBack }: { onBack: () => void }) {
           <WithdrawSubmitButton />
         </MakeWithdrawProvider>
       </Screen>
-    </MenuHost>
+    </>
   );
 }
 
