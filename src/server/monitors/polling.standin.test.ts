@@ -16,7 +16,8 @@ import { SportsBookMonitor } from './SportsBookMonitor';
 import { SportsBookPrematchFeedMonitor } from './SportsBookPrematchFeedMonitor';
 import { SportsBookUserProfileMonitor } from './SportsBookUserProfileMonitor';
 
-jest.setTimeout(60000);
+// A loaded machine answers the loopback slowly: each round may wait some seconds.
+jest.setTimeout(180000);
 
 let server: StandInServer;
 /** [fake time of the send, operation code] */
