@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
+import { until } from './support/until.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
 const PREMATCH = 'cell-ev10-0-prematch__main__away_ml';
@@ -16,14 +17,6 @@ function scriptRequests(page: Page): string[] {
     if (r.resourceType() === 'script') names.push(new URL(r.url()).pathname.split('/').pop() ?? '');
   });
   return names;
-}
-
-async function until(check: () => Promise<boolean>, what: string, ms = 15000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    assert.ok(Date.now() < end, `waited for ${what}`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
 }
 
 describe('the parts the first screen does not draw', () => {
@@ -49,7 +42,7 @@ describe('the parts the first screen does not draw', () => {
     await expectHomeTabs(page);
     await page.getByTestId(PREMATCH).waitFor({ timeout: 60000 });
     // Once the HOME tab has shown, the slip's file follows, after the common chunk it needs.
-    await until(async () => scripts.some((s) => s.startsWith('PickSlipOverlays-')), "the slip's file");
+    await until(async () => scripts.some((s) => s.startsWith('PickSlipOverlays-')), "the slip's file", 15000);
     const common = scripts.findIndex((s) => s.startsWith('__common-'));
     assert.ok(common >= 0 && common < scripts.findIndex((s) => s.startsWith('PickSlipOverlays-')), 'the common chunk comes first');
 
@@ -70,8 +63,8 @@ describe('the parts the first screen does not draw', () => {
     const drawer = pending.getByTestId('pending-picks-summary');
     await drawer.waitFor({ timeout: 15000 });
     await drawer.getByTestId('summary-drawer-header').click();
-    await until(async () => (await drawer.getAttribute('aria-expanded')) === 'true', 'the drawer open');
-    await until(async () => ((await drawer.boundingBox())?.height ?? 0) >= 139, 'the drawer at its full height');
+    await until(async () => (await drawer.getAttribute('aria-expanded')) === 'true', 'the drawer open', 15000);
+    await until(async () => ((await drawer.boundingBox())?.height ?? 0) >= 139, 'the drawer at its full height', 15000);
     assert.match((await drawer.getByTestId('pending-summary-count').textContent()) ?? '', /^\d+$/);
     await page.waitForTimeout(400);
     await shot(page, 'first-use-summary-drawer');

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
+import { until } from './support/until.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
@@ -53,14 +54,6 @@ const backdropOf = (el: Locator) =>
     }
     return 'none';
   });
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('timed out waiting: ' + what);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
 
 /** The page's own calendar facts for a moment: its local day, that day's bounds in seconds, its title and its month's name. */
 function localDay(page: Page, stamp: number) {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
 import { operationCodes } from './support/requests.ts';
+import { until } from './support/until.ts';
 import { BLANK_PAGE, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 import { auditLayout } from './support/layoutAudit.ts';
@@ -21,15 +22,6 @@ function utcDay(daysBack: number): string {
 function dividerOf(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
   return `${MONTHS[m - 1]} ${d}, ${y} Challenges`;
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  assert.fail('timed out waiting for ' + what);
 }
 
 const opacityOf = (page: Page, testID: string) =>
@@ -83,8 +75,8 @@ describe('rewards reports', () => {
     await page.getByTestId('tab-PERKS').click({ timeout: 30000 });
     await page.getByTestId('perks-screen').waitFor({ timeout: 20000 });
     await page.getByText('Starter', { exact: true }).waitFor({ timeout: 10000 });
-    await until(async () => (await page.getByTestId('level-progress-text').innerText()) === '800 points \ntil next level', 'the ring text');
-    await until(async () => (await page.getByTestId('points-line').innerText()) === 'Unclaimed 8.5 Points', 'the unclaimed points');
+    await until(async () => (await page.getByTestId('level-progress-text').innerText()) === '800 points \ntil next level', 'the ring text', 15000);
+    await until(async () => (await page.getByTestId('points-line').innerText()) === 'Unclaimed 8.5 Points', 'the unclaimed points', 15000);
     await page.waitForTimeout(800);
     await shot(page, 'rewards3-perks');
     await auditLayout(page, { state: 'rewards3-perks' });
@@ -136,7 +128,7 @@ describe('rewards reports', () => {
 
     const yesterday = utcDay(1);
     await pickDay(page, yesterday);
-    await until(async () => (await page.getByTestId('challenges-ring-text').innerText()) === '1/6', "yesterday's report");
+    await until(async () => (await page.getByTestId('challenges-ring-text').innerText()) === '1/6', "yesterday's report", 15000);
     assert.equal(await page.getByTestId('challenges-divider').innerText(), dividerOf(yesterday));
     await page.waitForTimeout(600);
     await shot(page, 'rewards2-challenges-yesterday');
@@ -169,7 +161,7 @@ describe('rewards reports', () => {
     await page.getByTestId('leaderboard-row-0').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('leaderboard-place-0').innerText(), '5th');
     assert.equal(await page.getByTestId('leaderboard-pinned-place-35').innerText(), '40th');
-    await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 1, 'the pinned row to show');
+    await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 1, 'the pinned row to show', 15000);
     assert.equal(await page.getByTestId('podium-bonus-1').innerText(), '25K');
     await shot(page, 'rewards2-leaderboard-pinned');
     await auditLayout(page, { state: 'rewards2-leaderboard-pinned' });
@@ -180,7 +172,7 @@ describe('rewards reports', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 120);
     for (let i = 0; i < 40 && (await page.getByTestId('leaderboard-row-35').count()) === 0; i++) await page.mouse.wheel(0, 400);
     await page.getByTestId('leaderboard-row-35').scrollIntoViewIfNeeded();
-    await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'the pinned row to fade');
+    await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'the pinned row to fade', 15000);
     await shot(page, 'rewards2-leaderboard-own-row');
     await auditLayout(page, { state: 'rewards2-leaderboard-own-row' });
 
@@ -197,14 +189,14 @@ describe('rewards reports', () => {
 
     await page.getByTestId('leaderboard-prev-week').click();
     await page.getByText('There are no other entries.').waitFor({ timeout: 15000 });
-    await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'no pinned row on a short week');
+    await until(async () => (await opacityOf(page, 'leaderboard-pinned-row')) === 0, 'no pinned row on a short week', 15000);
     await page.waitForTimeout(400);
     await shot(page, 'rewards2-leaderboard-last-week');
     await auditLayout(page, { state: 'rewards2-leaderboard-last-week' });
 
     await page.getByTestId('leaderboard-prev-week').click();
-    await until(async () => (await page.getByTestId('leaderboard-prev-week').getAttribute('aria-disabled')) === 'true', 'the oldest week');
-    await until(async () => (await page.getByTestId('podium-name-3').innerText()) === 'Player 9', 'the oldest podium');
+    await until(async () => (await page.getByTestId('leaderboard-prev-week').getAttribute('aria-disabled')) === 'true', 'the oldest week', 15000);
+    await until(async () => (await page.getByTestId('podium-name-3').innerText()) === 'Player 9', 'the oldest podium', 15000);
     await shot(page, 'rewards2-leaderboard-oldest');
     await auditLayout(page, { state: 'rewards2-leaderboard-oldest' });
   });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoTokens, openWith, RETURNING_VISITOR, sessionEntries } from './support/session.ts';
+import { until } from './support/until.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
@@ -16,14 +17,6 @@ async function openHome(stack: Stack, entries: Record<string, string> = {}): Pro
 }
 
 const isSelected = async (chip: Locator) => (await chip.getAttribute('aria-selected')) === 'true';
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('timed out waiting: ' + what);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
 
 async function cardTexts(page: Page): Promise<string> {
   return (await page.getByTestId(/^game-card-/).allTextContents()).join(' | ');
