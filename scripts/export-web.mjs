@@ -19,17 +19,24 @@ export function exampleSettings() {
   return out;
 }
 
-export function exportWeb(outDir, serverUrl) {
-  const env = {
+/** The settings every local export builds with: the demo values, no network, the given server address. */
+export function exportSettings(serverUrl) {
+  return {
     ...exampleSettings(),
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_SERVER_URL: serverUrl,
+  };
+}
+
+export function exportWeb(outDir, serverUrl) {
+  const env = {
+    ...exportSettings(serverUrl),
     // Metro's whole-graph pass of production builds and, on it, the removal of unused exports.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_PUBLIC_SERVER_URL: serverUrl,
     // The widget gallery is built into the browser-test exports (dist-e2e*) only.
     EXPO_PUBLIC_DEV_GALLERY: outDir.startsWith('dist-e2e') ? '1' : '0',
     // The fixed test sign-in provider likewise: never in the demo or release exports.

@@ -12,7 +12,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { exampleSettings } from '../../scripts/export-web.mjs';
+import { exportSettings } from '../../scripts/export-web.mjs';
 import { ROOT } from '../../scripts/preflight.mjs';
 import { BLANK_DIR, ensureBlankPackages, freePort } from './webExports';
 
@@ -69,12 +69,7 @@ export async function androidExport(): Promise<AndroidExport> {
   const port = await freePort();
   rmSync(dir, { recursive: true, force: true });
   const env = {
-    ...exampleSettings(),
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${port}`,
+    ...exportSettings(`http://127.0.0.1:${port}`),
     EXPO_PUBLIC_DEV_GALLERY: '0',
     EXPO_PUBLIC_TEST_SIGN_IN: '0',
   };
