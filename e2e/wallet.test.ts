@@ -13,7 +13,12 @@ const DAY_MS = 86_400_000;
 
 /** A local day `daysBack` before today as "YYYY-MM-DD" (the browser and this process share the zone). */
 function localDay(daysBack: number): string {
-  const d = new Date(Date.now() - daysBack * DAY_MS);
+  return localDayAt(Date.now() - daysBack * DAY_MS);
+}
+
+/** The local day of a moment as "YYYY-MM-DD". */
+function localDayAt(ms: number): string {
+  const d = new Date(ms);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
@@ -147,11 +152,13 @@ describe('wallet', () => {
     await auditLayout(page, { state: 'wallet-history-recent' });
 
     await page.getByTestId('date-picker-header').click();
-    const today = localDay(0);
+    // The newest seeds are 8 (the running order) and 5 minutes old: just after midnight they lie on two days.
+    const today = localDayAt(Date.now() - 8 * 60_000);
     await pickDay(page, today);
     await page.getByText(visualDay(today), { exact: true }).waitFor({ timeout: 10000 });
     const todays = await rowIds(page, 'transactions-history');
-    assert.ok(todays.includes('order-7901') && todays.includes('transaction-81001'), todays.join());
+    assert.ok(todays.includes('order-7901'), todays.join());
+    assert.equal(todays.includes('transaction-81001'), localDayAt(Date.now() - 5 * 60_000) === today, todays.join());
     await shot(page, 'wallet-history-today');
     await auditLayout(page, { state: 'wallet-history-today' });
 
