@@ -7,6 +7,7 @@ import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 import { until } from './support/until.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { auditLayout } from './support/layoutAudit.ts';
 
 const PREMATCH = 'cell-ev10-0-prematch__main__away_ml';
 
@@ -54,6 +55,7 @@ describe('the parts the first screen does not draw', () => {
     assert.ok(((await sheet.boundingBox())?.height ?? 0) > 200, 'the sheet is open');
     await page.waitForTimeout(400);
     await shot(page, 'first-use-deals-sheet');
+    await auditLayout(page, { state: 'first-use-deals-sheet' });
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached', timeout: 10000 });
 
@@ -68,6 +70,7 @@ describe('the parts the first screen does not draw', () => {
     assert.match((await drawer.getByTestId('pending-summary-count').textContent()) ?? '', /^\d+$/);
     await page.waitForTimeout(400);
     await shot(page, 'first-use-summary-drawer');
+    await auditLayout(page, { state: 'first-use-summary-drawer' });
     await page.getByTestId('my-picks-screen').getByTestId('header-action-back').click();
     await page.getByTestId('my-picks-screen').waitFor({ state: 'detached', timeout: 15000 });
 
@@ -81,5 +84,6 @@ describe('the parts the first screen does not draw', () => {
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
     await shot(page, 'first-use-pick-slip');
+    await auditLayout(page, { state: 'first-use-pick-slip' });
   });
 });
