@@ -1,7 +1,7 @@
 // Builds the web app into a folder, pointing it at the given server address.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join, relative, sep } from 'node:path';
+import { basename, join, relative, resolve, sep } from 'node:path';
 
 import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { ensureNode, ensurePackages, ROOT } from './preflight.mjs';
@@ -31,27 +31,38 @@ export function exportSettings(serverUrl) {
   };
 }
 
+/**
+ * Where an export goes: `outDir` under the project root when relative, as given when absolute;
+ * a folder named dist-e2e* (wherever it lies) is a browser-test export.
+ */
+export function exportTarget(outDir) {
+  const dir = resolve(ROOT, outDir);
+  return { dir, forBrowserTests: basename(dir).startsWith('dist-e2e') };
+}
+
+/** Builds the web export into `outDir` (see `exportTarget`) and returns its absolute path. */
 export function exportWeb(outDir, serverUrl) {
+  const { dir, forBrowserTests } = exportTarget(outDir);
   const env = {
     ...exportSettings(serverUrl),
     // Metro's whole-graph pass of production builds and, on it, the removal of unused exports.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     // The widget gallery is built into the browser-test exports (dist-e2e*) only.
-    EXPO_PUBLIC_DEV_GALLERY: outDir.startsWith('dist-e2e') ? '1' : '0',
+    EXPO_PUBLIC_DEV_GALLERY: forBrowserTests ? '1' : '0',
     // The fixed test sign-in provider likewise: never in the demo or release exports.
-    EXPO_PUBLIC_TEST_SIGN_IN: outDir.startsWith('dist-e2e') ? '1' : '0',
+    EXPO_PUBLIC_TEST_SIGN_IN: forBrowserTests ? '1' : '0',
   };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const r = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'], {
+  const r = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', '--clear'], {
     cwd: ROOT,
     env,
     stdio: 'inherit',
   });
   if (r.status !== 0) throw new Error(`web export failed (exit ${r.status})`);
-  addThemeFontPreloads(join(ROOT, outDir));
-  deferCommonChunk(join(ROOT, outDir));
-  return join(ROOT, outDir);
+  addThemeFontPreloads(dir);
+  deferCommonChunk(dir);
+  return dir;
 }
 
 /** Every file under `dir`, as paths relative to it. */

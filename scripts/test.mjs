@@ -110,7 +110,7 @@ await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('dependencies', 'npx', ['knip', '--dependencies', '--no-progress'], { env: exampleSettings() });
 await jest();
 await nodeTests('devserver', ['--import', 'tsx', '--test', ...testFiles(join(ROOT, 'devserver', 'test'))], { cwd: join(ROOT, 'devserver') });
-await nodeTests('scripts', ['--test', join(ROOT, 'scripts', 'preflight.test.mjs')]);
+await nodeTests('scripts', ['--test', join(ROOT, 'scripts', 'preflight.test.mjs'), join(ROOT, 'scripts', 'export-web.test.mjs')]);
 // The phones' native projects, generated into a temporary copy from the demo settings.
 await nodeTests('native config', ['--test', join(ROOT, 'scripts', 'native-config', 'nativeConfig.test.mjs')]);
 

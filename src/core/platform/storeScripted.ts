@@ -25,14 +25,25 @@ export type ScriptedStoreState = { next: number; entries: ScriptedPurchaseEntry[
 
 const HOLD_POLL_MS = 100;
 
-/** An approved purchase in the form the store delivers it. */
-export function scriptedPurchase(n: number, productId: string, platform: 'ios' | 'android', transactionDate: number): StorePurchase {
+/**
+ * A reference no other browser profile or run hands out, as a store's transaction ids are unique
+ * across all its devices: the time, the purchase's number in this profile and random digits.
+ */
+function uniquePurchaseRef(n: number, now: number): string {
+  const random = Math.floor(Math.random() * 36 ** 8)
+    .toString(36)
+    .padStart(8, '0');
+  return `${now.toString(36)}-${n}-${random}`;
+}
+
+/** An approved purchase in the form the store delivers it; `ref` makes its transaction id and token. */
+export function scriptedPurchase(ref: number | string, productId: string, platform: 'ios' | 'android', transactionDate: number): StorePurchase {
   return {
-    id: `scripted-tx-${n}`,
-    transactionId: `scripted-tx-${n}`,
+    id: `scripted-tx-${ref}`,
+    transactionId: `scripted-tx-${ref}`,
     productId,
     transactionDate,
-    purchaseToken: `scripted-token-${n}`,
+    purchaseToken: `scripted-token-${ref}`,
     purchaseState: 'purchased',
     isAutoRenewing: false,
     quantity: 1,
@@ -140,7 +151,8 @@ export class ScriptedStore implements PurchaseStore {
     if (mode === 'fail') this.fail(new StoreError('E_SERVICE_ERROR', 'The store refused the purchase', { responseCode: 6 }), true);
     if (mode === 'fail-without-message') this.fail(new StoreError('E_UNKNOWN', ''), true);
     const state = this.state();
-    const purchase = scriptedPurchase(state.next, sku, this.platform, this.now());
+    const at = this.now();
+    const purchase = scriptedPurchase(uniquePurchaseRef(state.next, at), sku, this.platform, at);
     state.next += 1;
     state.entries.push({ purchase, finishes: andDangerouslyFinishTransactionAutomatically ? 1 : 0, refusedFinishes: 0 });
     this.save(state);
