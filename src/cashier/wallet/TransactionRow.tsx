@@ -15,6 +15,11 @@ import { type RowIconName, type RunTone, type TextRun, ROW_TAP_ROUTES, transacti
 const REWARDS_TAB = 'PERKS';
 /** Pause between switching to the rewards tab and opening its details. */
 export const LEVEL_UP_DETAILS_DELAY_MS = 100;
+/**
+ * The rewards tab's params that open its details screen over its first screen. A new object each
+ * time: a mounted stack follows the nested screen only when the params change.
+ */
+const levelUpDetailsParams = () => ({ screen: ROW_TAP_ROUTES.levelUp, initial: false });
 
 export type TransactionRowProps = { transaction: Data__SB_Transaction; style?: StyleProp<ViewStyle> };
 
@@ -42,7 +47,9 @@ export function TransactionRow({ transaction, style }: TransactionRowProps) {
     if (tap === 'invite') NavigationService.navigate(ROW_TAP_ROUTES.invite);
     if (tap === 'levelUp') {
       NavigationService.navigate(REWARDS_TAB);
-      setTimeout(() => NavigationService.navigate(ROW_TAP_ROUTES.levelUp), LEVEL_UP_DETAILS_DELAY_MS);
+      // Through the tab, so that the details open also when the tab's stack has not been mounted
+      // yet (it is then built with its first screen under the details).
+      setTimeout(() => NavigationService.navigate(REWARDS_TAB, levelUpDetailsParams()), LEVEL_UP_DETAILS_DELAY_MS);
     }
   }, [tap]);
   return (

@@ -1,15 +1,21 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { SmartLookWallet } from '#/core/analytics/SmartLookWallet';
 import { NavigationService } from '#/core/navigation/NavigationService';
+import { Text } from '#/core/ui/Text';
+import { lazyScreen } from '#/kit/navigation/lazyScreen';
 import { Data__SB_RewardsCashReportItem, Data__Slide_User_Gift_Card } from '#/state/records';
 import { renderWithStore } from '#/state/testing/renderWithStore';
 import { testStore } from '#/state/testing/testStore';
 import { LastTransactions } from './LastTransactions';
 import { BRAND, order, setTransactions, tx, SIGNED_IN } from './testing/walletTestKit';
 import { TransactionItem } from './TransactionItem';
+import { LEVEL_UP_DETAILS_DELAY_MS } from './TransactionRow';
 import { type TextRun, transactionRowContent } from './transactionRowContent';
 
 const text = (runs: TextRun[]) => runs.map((r) => r.text).join('');
@@ -63,17 +69,73 @@ describe('transaction rows', () => {
     }
   });
 
-  it('a level-up reward switches to the rewards tab and opens its details 100 ms later', () => {
-    jest.useFakeTimers();
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  describe('a level-up reward', () => {
+    const Tabs = createBottomTabNavigator();
+    const Perks = createStackNavigator();
+    const page = (name: string) =>
+      function Page() {
+        return <Text>{name}</Text>;
+      };
     const row = tx(4044, { amount: 300 });
-    renderWithStore(<TransactionItem transaction={row} />, testStore(SIGNED_IN));
-    fireEvent.press(screen.getByTestId(`transaction-${row.id}`));
-    expect(navigate.mock.calls).toEqual([['PERKS']]);
-    act(() => jest.advanceTimersByTime(99));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigate.mock.calls[1]).toEqual(['PerksDetailsScreen']);
+    const wallet = () => <TransactionItem transaction={row} />;
+    const PerksStack = () => (
+      <Perks.Navigator screenOptions={{ headerShown: false }}>
+        <Perks.Screen name="PerksScreen" component={page('perks')} />
+        <Perks.Screen name="PerksDetailsScreen" component={page('details')} />
+      </Perks.Navigator>
+    );
+    /** The tab's code arrives later than the details are asked for, as a screen loaded on first use does. */
+    const LOAD_MS = LEVEL_UP_DETAILS_DELAY_MS * 3;
+    let handle: NavigationContainerRef<ParamListBase> | null = null;
+    const perksRoutes = () => handle?.getRootState().routes.find((r) => r.name === 'PERKS')?.state?.routes.map((r) => r.name);
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    function renderTabs() {
+      jest.useFakeTimers();
+      const perksTab = lazyScreen(() => new Promise<typeof PerksStack>((ok) => setTimeout(() => ok(PerksStack), LOAD_MS)));
+      return renderWithStore(
+        <NavigationContainer
+          ref={(h) => {
+            handle = h;
+            NavigationService.setTopLevelNavigator(h);
+          }}
+          navigationInChildEnabled
+        >
+          <Tabs.Navigator screenOptions={{ headerShown: false, lazy: true }}>
+            <Tabs.Screen name="WALLET" component={wallet} />
+            <Tabs.Screen name="PERKS" component={perksTab} />
+          </Tabs.Navigator>
+        </NavigationContainer>,
+        testStore(SIGNED_IN),
+      );
+    }
+    const tapRow = async () => {
+      fireEvent.press(screen.getByTestId(`transaction-${row.id}`));
+      await wait(LOAD_MS * 2);
+    };
+    afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+    it('switches to the rewards tab, then opens its details over its first screen, though the tab was not loaded yet', async () => {
+      const navigate = jest.spyOn(NavigationService, 'navigate');
+      renderTabs();
+      fireEvent.press(screen.getByTestId(`transaction-${row.id}`));
+      expect(navigate.mock.calls).toEqual([['PERKS']]);
+      await wait(LOAD_MS * 2);
+      expect(navigate).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('details')).toBeTruthy();
+      expect(perksRoutes()).toEqual(['PerksScreen', 'PerksDetailsScreen']);
+    });
+
+    it('opens the details again after going back, from a tab opened before', async () => {
+      renderTabs();
+      await tapRow();
+      act(() => handle?.goBack());
+      await wait(1000);
+      expect(perksRoutes()).toEqual(['PerksScreen']);
+      act(() => handle?.navigate('WALLET'));
+      await tapRow();
+      expect(perksRoutes()).toEqual(['PerksScreen', 'PerksDetailsScreen']);
+    });
   });
 
   it('a referral opens the invitations; a cashback its receipt; orders their state', () => {
