@@ -1,4 +1,4 @@
-/** Base of the platform helpers that read the device's monotonic clock. */
+/** Base of the platform helpers that read the platform's relative time (a sample's read; its value is not the sample). */
 export class AbstractUptimeHelper {
   async init(): Promise<void> {
     throw new Error('AbstractUptimeHelper.init - not implemented');

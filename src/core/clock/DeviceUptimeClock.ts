@@ -4,9 +4,11 @@ import { UptimeHelperImpl } from './UptimeHelperImpl';
 const SAMPLE_PERIOD_MS = 24;
 
 /**
- * Samples the device's monotonic clock every 24 ms so that the server's time
- * base can be advanced without asking the server again. Samples are in ms on
- * the monotonic clock: a change of the wall clock does not move them.
+ * Samples the device clock every 24 ms so that the server's time base can be
+ * advanced without asking the server again. A sample is the device's
+ * wall-clock time in ms, taken when the platform helper's read completes: the
+ * helper's relative time stops while a phone sleeps, the wall clock does not,
+ * so the difference of two samples is the time that passed, sleep included.
  */
 export class DeviceUptimeClock {
   static uptimeHelper: AbstractUptimeHelper | null = null;
@@ -43,10 +45,11 @@ export class DeviceUptimeClock {
     }
   }
 
-  /** One sample of the device's monotonic clock, in ms. */
+  /** One device-clock sample: the wall-clock time in ms once the helper's read has completed (its value is not used). */
   static async native_device_uptime_millis(): Promise<number> {
     const helper = await DeviceUptimeClock.get_uptime_helper();
-    return helper.device_uptime_millis();
+    await helper.device_uptime_millis();
+    return Date.now();
   }
 
   static get_last_device_uptime_millis(): number {

@@ -6,13 +6,15 @@ jest.mock('../platform/relativeTime', () => ({ getRelativeTime: jest.fn() }));
 
 const relativeTime = jest.mocked(getRelativeTime);
 
-/** Makes the monotonic clock read `ms` (given in seconds, as the service does). */
-function monotonicAt(ms: number) {
-  relativeTime.mockResolvedValue(ms / 1000);
+/** Makes the device's wall clock read `ms`; the platform's relative time reads something else entirely. */
+function wallAt(ms: number) {
+  jest.spyOn(Date, 'now').mockReturnValue(ms);
 }
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   relativeTime.mockReset();
+  relativeTime.mockResolvedValue(3.5);
   DeviceUptimeClock.initial_device_uptime_millis = -1;
   DeviceUptimeClock.last_device_uptime_millis = -1;
   DeviceUptimeClock.is_inside_update = false;
@@ -33,33 +35,35 @@ describe('ServerClock', () => {
 
   it('fixes its base at the round trip midpoint and advances with the samples', async () => {
     const S = 1_700_000_000_000;
-    monotonicAt(1300);
+    wallAt(1300);
     await ServerClock.init(S, 1000);
     expect(ServerClock.init__device_uptime_millis).toBe(1150);
     expect(ServerClock.get_latest_known_server_utc_stamp_millis()).toBe(S);
     expect(ServerClock.is_initialized()).toBe(true);
 
-    monotonicAt(2150);
+    wallAt(2150);
     await DeviceUptimeClock.update_last_device_uptime_millis();
     expect(ServerClock.server_stamp_millis()).toBe(S + 1000);
   });
 
-  it('is not shifted when the device wall clock is set back or forward', async () => {
+  // A sample is the wall-clock time once the platform read completes; the relative time it reads is not used.
+  it.each<[string, number | string, number, number]>([
+    ['the phone slept: the relative time stood still, the wall clock went on 60 s', 3.5, 1_060_000, 60_000],
+    ['the relative time ran ahead of the wall clock', 9_999, 1_002_000, 2_000],
+    ['the relative time came as text', '12.5', 1_000_500, 500],
+  ])('follows the wall clock: %s', async (_name, relativeAfter, wallAfter, advance) => {
     const S = 1_700_000_000_000;
-    monotonicAt(5000);
-    await ServerClock.init(S, 5000);
-    const wall = jest.spyOn(Date, 'now').mockReturnValue(42);
-    try {
-      monotonicAt(8000);
-      await DeviceUptimeClock.update_last_device_uptime_millis();
-      expect(ServerClock.server_stamp_millis()).toBe(S + 3000);
-    } finally {
-      wall.mockRestore();
-    }
+    wallAt(1_000_000);
+    await ServerClock.init(S, 1_000_000);
+    relativeTime.mockResolvedValue(relativeAfter as number);
+    wallAt(wallAfter);
+    await DeviceUptimeClock.update_last_device_uptime_millis();
+    expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(wallAfter);
+    expect(ServerClock.server_stamp_millis()).toBe(S + advance);
   });
 
   it('refuses a second init and keeps the first base', async () => {
-    monotonicAt(100);
+    wallAt(100);
     await ServerClock.init(5000, 100);
     await expect(ServerClock.init(9000, 100)).rejects.toThrow('[init] (ServerClock.init__server_utc_stamp_millis > 0) [5000]');
     expect(ServerClock.init__server_utc_stamp_millis).toBe(5000);
@@ -79,11 +83,13 @@ describe('ServerClock', () => {
 });
 
 describe('DeviceUptimeClock sampler', () => {
-  it('accepts the relative time as text', async () => {
-    relativeTime.mockResolvedValue('12.5' as unknown as number);
+  it('keeps its first sample as the initial one', async () => {
+    wallAt(12_500);
     await DeviceUptimeClock.update_last_device_uptime_millis();
-    expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(12500);
-    expect(DeviceUptimeClock.initial_device_uptime_millis).toBe(12500);
+    wallAt(13_000);
+    await DeviceUptimeClock.update_last_device_uptime_millis();
+    expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(13_000);
+    expect(DeviceUptimeClock.initial_device_uptime_millis).toBe(12_500);
   });
 
   it('is not wedged by a failed read: the next tick samples again', async () => {
@@ -91,13 +97,13 @@ describe('DeviceUptimeClock sampler', () => {
     await expect(DeviceUptimeClock.update_last_device_uptime_millis()).rejects.toThrow('read failed');
     expect(DeviceUptimeClock.is_inside_update).toBe(false);
 
-    monotonicAt(700);
+    wallAt(700);
     await DeviceUptimeClock.update_last_device_uptime_millis();
     expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(700);
   });
 
   it('skips ticks while a slow read runs, queueing none', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: 0 });
     try {
       let release: (v: number) => void = () => undefined;
       relativeTime.mockImplementationOnce(() => new Promise<number>((resolve) => (release = resolve)));
@@ -106,13 +112,13 @@ describe('DeviceUptimeClock sampler', () => {
       await jest.advanceTimersByTimeAsync(100); // four more ticks while the read is pending
       expect(relativeTime).toHaveBeenCalledTimes(1);
 
-      monotonicAt(900);
+      // The sample is the wall-clock time at which the slow read completed.
       release(0.5);
       await jest.advanceTimersByTimeAsync(0);
-      expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(500);
-      await jest.advanceTimersByTimeAsync(24);
+      expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(124);
+      await jest.advanceTimersByTimeAsync(20);
       expect(relativeTime).toHaveBeenCalledTimes(2);
-      expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(900);
+      expect(DeviceUptimeClock.get_last_device_uptime_millis()).toBe(144);
     } finally {
       jest.useRealTimers();
     }

@@ -40,16 +40,23 @@ beforeEach(() => {
 });
 
 describe('clock synchronisation with the time ping', () => {
-  it.each<[string, Ping[], number, number]>([
+  // The stamp the clock is fixed with, or 'fails' when the synchronisation fails and leaves the clock open.
+  it.each<[string, Ping[], number, number | 'fails']>([
     ['a 500 ms round trip takes no second ping', [{ rtt: 500, stamp: 1_000 }], 1, 1_000],
     ['a shorter second round trip wins', [{ rtt: 800, stamp: 1_000 }, { rtt: 300, stamp: 2_000 }], 2, 2_000],
     ['equal round trips keep the first', [{ rtt: 800, stamp: 1_000 }, { rtt: 800, stamp: 2_000 }], 2, 1_000],
-    ['a failing second ping keeps the first measurement', [{ rtt: 800, stamp: 1_000 }, 'fail'], 2, 1_000],
-  ])('%s', async (_name, pings, expectedPings, expectedStamp) => {
+    ['a failing second ping fails the synchronisation, though the first succeeded', [{ rtt: 800, stamp: 1_000 }, 'fail'], 2, 'fails'],
+    ['a failing first ping fails it without a second', ['fail'], 1, 'fails'],
+  ])('%s', async (_name, pings, expectedPings, expected) => {
     const ping = scriptPings(pings);
-    await sync_time_with_server();
+    if (expected === 'fails') {
+      await expect(sync_time_with_server()).rejects.toMatchObject({ error_code: 1001 });
+      expect(ServerClock.is_initialized()).toBe(false);
+    } else {
+      await sync_time_with_server();
+      expect(ServerClock.init__server_utc_stamp_millis).toBe(expected);
+    }
     expect(ping).toHaveBeenCalledTimes(expectedPings);
-    expect(ServerClock.init__server_utc_stamp_millis).toBe(expectedStamp);
   });
 
   it('sends the ping record in its field order, with the stored identity', async () => {

@@ -41,18 +41,15 @@ export async function measureServerTime(): Promise<PingMeasurement> {
 
 /**
  * Fixes the server clock from the time ping; a slow first round trip gets a second try and the
- * shorter of the two is kept. A failing second ping keeps the first, valid measurement. Once the
- * clock is fixed a later call pings again but leaves it as it is.
+ * shorter of the two is kept. A failing ping, the second one included, fails the whole
+ * synchronisation and leaves the clock as it was. Once the clock is fixed a later call pings
+ * again but leaves it as it is.
  */
 export async function sync_time_with_server(): Promise<void> {
   let kept = await measureServerTime();
   if (kept.round_trip_millis > SECOND_PING_ABOVE_MS) {
-    try {
-      const second = await measureServerTime();
-      if (second.round_trip_millis < kept.round_trip_millis) kept = second;
-    } catch (e) {
-      l.warnx('  x in [splash / sync_time_with_server] - second ping failed - keep the first', e);
-    }
+    const second = await measureServerTime();
+    if (second.round_trip_millis < kept.round_trip_millis) kept = second;
   }
   l.log('[splash] sync_time_with_server - round trip ' + kept.round_trip_millis + ' ms, ' + kept.server_instance_info);
   if (!ServerClock.is_initialized()) {
