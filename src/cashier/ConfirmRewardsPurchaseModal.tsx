@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
 import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { useGuardedPress } from '#/kit/modals/useGuardedPress';
 import { Button } from '#/kit/widgets/Button';
 import { xvu } from '#/state/display/xvu';
 
 export type ConfirmRewardsPurchaseModalProps = {
   amount_v2_tokens_in_cents: number;
   bundle_price_in_cents: number;
-  onSubmit: () => void;
+  /** Hides the sheet and starts the purchase; the promise it may return is the purchase's work. */
+  onSubmit: () => unknown;
   onCancel: () => void;
 };
 
@@ -19,6 +21,9 @@ export const ConfirmRewardsPurchaseModal = forwardRef<BottomSheetModalHandle, Co
   { amount_v2_tokens_in_cents, bundle_price_in_cents, onSubmit, onCancel },
   ref,
 ) {
+  // The grid under the closing sheet takes no touch until the purchase's overlay is up.
+  const confirm = useGuardedPress(onSubmit);
+  const cancel = useGuardedPress(onCancel);
   return (
     <BottomSheetModal ref={ref} containerStyle={styles.sheet}>
       <Text style={styles.title}>Confirm Purchase</Text>
@@ -31,8 +36,8 @@ export const ConfirmRewardsPurchaseModal = forwardRef<BottomSheetModalHandle, Co
         {' Tavix Coins'}
       </Text>
       <View style={styles.buttons}>
-        <Button testID="confirm-rewards-purchase" title="Confirm" onPress={onSubmit} containerStyle={styles.button} />
-        <Button testID="cancel-rewards-purchase" title="Cancel" outline onPress={onCancel} containerStyle={styles.button} titleStyle={styles.cancelTitle} />
+        <Button testID="confirm-rewards-purchase" title="Confirm" onPress={confirm} containerStyle={styles.button} />
+        <Button testID="cancel-rewards-purchase" title="Cancel" outline onPress={cancel} containerStyle={styles.button} titleStyle={styles.cancelTitle} />
       </View>
     </BottomSheetModal>
   );

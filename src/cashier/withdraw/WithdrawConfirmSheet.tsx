@@ -1,8 +1,9 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { BottomSheetModal, type BottomSheetModalHandle } from '#/kit/modals/BottomSheetModal';
+import { useGuardedPress } from '#/kit/modals/useGuardedPress';
 import { Button } from '#/kit/widgets/Button';
 import type { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { FreeWithdrawCountdown } from './FreeWithdrawCountdown';
@@ -30,10 +31,11 @@ export const WithdrawConfirmSheet = memo(
 
     // Held while the request is in flight: a double press sends one withdrawal.
     const send = useHeldPress(() => requestCashout(submitWithdrawData, onOk, onCancel));
-    const proceed = useCallback(() => {
+    // The screen under the closing sheet takes no touch until the request's overlay is up.
+    const proceed = useGuardedPress(() => {
       closeModal();
-      void send();
-    }, [closeModal, send]);
+      return send();
+    });
 
     return (
       <BottomSheetModal ref={sheet} containerStyle={styles.sheet}>

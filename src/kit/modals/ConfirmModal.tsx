@@ -4,18 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { Theme } from '#/core/theme/Theme';
 import { Button } from '../widgets/Button';
 import { FadeModal, type FadeModalHandle } from './FadeModal';
+import { useGuardedPress } from './useGuardedPress';
 import { Text } from '#/core/ui/Text';
 
-export type ConfirmModalProps = { title?: string; onSubmit?: () => void; onCancel?: () => void };
+export type ConfirmModalProps = { title?: string; onSubmit?: () => unknown; onCancel?: () => unknown };
 
 const ConfirmModalImpl = forwardRef<FadeModalHandle, ConfirmModalProps>(function ConfirmModal({ title, onSubmit, onCancel }, ref) {
+  // What "Yes" starts holds the close guard; a second press of either does nothing more.
+  const submit = useGuardedPress(() => onSubmit?.());
+  const cancel = useGuardedPress(() => onCancel?.());
   return (
     <FadeModal ref={ref} containerStyle={styles.container}>
       <View style={styles.card}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.buttons}>
-          <Button testID="confirm-yes" title="Yes" onPress={onSubmit} containerStyle={styles.button} />
-          <Button testID="confirm-no" title="No" outline onPress={onCancel} containerStyle={styles.button} />
+          <Button testID="confirm-yes" title="Yes" onPress={submit} containerStyle={styles.button} />
+          <Button testID="confirm-no" title="No" outline onPress={cancel} containerStyle={styles.button} />
         </View>
       </View>
     </FadeModal>

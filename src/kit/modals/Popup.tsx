@@ -4,6 +4,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Theme } from '#/core/theme/Theme';
 import { Button } from '../widgets/Button';
 import { Text } from '#/core/ui/Text';
+import { CloseGuardCover, useClosingCover } from './CloseGuardCover';
+import { useGuardedPress } from './useGuardedPress';
 
 export type PopupProps = {
   visible?: boolean;
@@ -18,7 +20,10 @@ export type PopupProps = {
   children?: ReactNode;
 };
 
-/** A centred card over a dimmed backdrop; a tap on the backdrop cancels. */
+/**
+ * A centred card over a dimmed backdrop; a tap on the backdrop cancels. Once hidden, it leaves a
+ * cover in its place until the close guard lets touches through, and its presses do nothing more.
+ */
 export function Popup({
   visible = false,
   title,
@@ -31,11 +36,14 @@ export function Popup({
   onCancel,
   children,
 }: PopupProps) {
-  if (!visible) return null;
+  const closing = useClosingCover(visible);
+  const confirm = useGuardedPress(() => onConfirm?.());
+  const cancel = useGuardedPress(() => onCancel?.());
+  if (!visible) return closing ? <CloseGuardCover style={styles.layer} /> : null;
   const hasContent = children !== undefined && children !== null && children !== false;
   const hasTitle = typeof title === 'string' && title.length > 0;
   return (
-    <Pressable testID="popup-backdrop" accessible={false} style={styles.backdrop} onPress={onCancel}>
+    <Pressable testID="popup-backdrop" accessible={false} style={styles.backdrop} onPress={cancel}>
       {/* The card takes its own touches so they never reach the backdrop. */}
       <View testID="popup-card" style={[styles.card, hasContent && styles.cardWithContent, popupStyle]} onStartShouldSetResponder={() => true}>
         {hasContent ? (
@@ -50,14 +58,14 @@ export function Popup({
             <Text style={[styles.message, hasTitle && styles.messageAfterHeading]}>{message}</Text>
             <View style={styles.buttons}>
               <View style={styles.buttonCell}>
-                <Button testID="popup-confirm" title={confirmTitle} onPress={onConfirm} />
+                <Button testID="popup-confirm" title={confirmTitle} onPress={confirm} />
               </View>
               {isConfirmation ? (
                 <View style={[styles.buttonCell, styles.cancelCell]}>
                   <Button
                     testID="popup-cancel"
                     title={cancelTitle}
-                    onPress={onCancel}
+                    onPress={cancel}
                     titleStyle={styles.cancelTitle}
                     containerStyle={styles.cancelButton}
                   />
@@ -72,6 +80,7 @@ export function Popup({
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 200, elevation: 200 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 200,
