@@ -138,10 +138,22 @@ describe('cart amounts and copy', () => {
     expect(amounts('nope', 1, 1)).toBe(held);
   });
 
-  it('copy makes the cart a deep copy of the given one', () => {
-    const copied = sportsBookReducer(INITIAL_SPORTS_BOOK_STATE, { type: 'SportsBook_CopyCart_Action', cart: held.shopping_cart });
-    expect(copied.shopping_cart).toEqual(held.shopping_cart);
-    expect(copied.shopping_cart.items[gA]).not.toBe(held.shopping_cart.items[gA]);
+  const copyOf = (given: SportsBookState['shopping_cart'], into: SportsBookState = INITIAL_SPORTS_BOOK_STATE) =>
+    sportsBookReducer(into, { type: 'SportsBook_CopyCart_Action', cart: given }).shopping_cart;
+  const placed = { ...held.shopping_cart, unique_shopping_cart_id: 'id-sent-with-the-placed-pick' };
+
+  // The copy is a new submission: a server that refuses a repeated cart id must not refuse it.
+  it.each<[string, SportsBookState['shopping_cart'], SportsBookState]>([
+    ['the placed cart, into an emptied cart', placed, INITIAL_SPORTS_BOOK_STATE],
+    ['the placed cart, into a cart that holds its own id', placed, run([{ code: -777, item: null }])],
+    ['a copy of that copy', copyOf(placed), INITIAL_SPORTS_BOOK_STATE],
+  ])('copy makes the cart a deep copy of %s under a fresh id', (_name, given, into) => {
+    const copied = copyOf(given, into);
+    expect({ ...copied, unique_shopping_cart_id: '' }).toEqual({ ...given, unique_shopping_cart_id: '' });
+    expect(copied.items[gA]).not.toBe(given.items[gA]);
+    expect(copied.unique_shopping_cart_id).toMatch(/^[0-9a-f-]{36}$/);
+    expect([given.unique_shopping_cart_id, into.shopping_cart.unique_shopping_cart_id]).not.toContain(copied.unique_shopping_cart_id);
+    expect(ppu.prepare_request(copied, false, UIConstants.CONST__332__COINS).unique_shopping_cart_id).toBe(copied.unique_shopping_cart_id);
   });
 
   it('a new item takes the channel limit of the configured channel, and leaves it out otherwise', () => {

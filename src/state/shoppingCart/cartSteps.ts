@@ -131,7 +131,10 @@ export function process_SportsBook_UpdateCartItemAmounts_Action(
   return withCart(slice, { ...cart, items: { ...cart.items, [action.market_offer_id]: updated } });
 }
 
-/** The cart becomes a deep copy of the given one. */
+/**
+ * The cart becomes a deep copy of the given one under a new random id: the copy is a new
+ * submission, and the given cart's id may already have gone to the server with a placed pick.
+ */
 export function process_SportsBook_CopyCart_Action(slice: SportsBookState, action: CopyCartAction): SportsBookState {
-  return withCart(slice, deepCopy(action.cart));
+  return withCart(slice, { ...deepCopy(action.cart), unique_shopping_cart_id: randomUUID() });
 }
