@@ -1,4 +1,5 @@
-import { LogBox } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -6,6 +7,8 @@ import { PaymentMethodsProvider } from '#/cashier/paymentMethods/PaymentMethodsP
 import { cashierTourPanels } from '#/cashier/deferredTourPanels';
 import { bootSplash } from '#/core/platform/bootSplash';
 import { installKeyboardOnlyFocusRings } from '#/core/platform/focusRings';
+import { Theme } from '#/core/theme/Theme';
+import { isSessionEnded, subscribeSessionEnd } from '#/server/login/sessionRestart';
 import { store } from '#/state/store';
 import { ConnectedAppShell } from './AppShell';
 import { installNativeCrashHandler, installUncaughtErrorHandler } from './errorHandlers';
@@ -20,8 +23,13 @@ installNativeCrashHandler();
 installKeyboardOnlyFocusRings();
 if (__DEV__) LogBox.ignoreLogs(['Battery state']);
 
-/** The root component: the context providers every screen relies on, the app shell innermost. */
+/**
+ * The root component: the context providers every screen relies on, the app shell innermost.
+ * Once the session has ended it draws only the background until the app has restarted.
+ */
 export default function App() {
+  const sessionEnded = useSyncExternalStore(subscribeSessionEnd, isSessionEnded);
+  if (sessionEnded) return <View style={styles.restarting} testID="app-restarting" />;
   return (
     <GestureRoot>
       <Provider store={store}>
@@ -38,3 +46,7 @@ export default function App() {
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  restarting: { flex: 1, backgroundColor: Theme.colors.background },
+});

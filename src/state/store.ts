@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { setCurrentAccountReader } from '#/core/account/currentAccount';
 import { appReducer } from './app/appReducer';
@@ -8,14 +8,25 @@ import { shoppingCartUIReducer } from './shoppingCart/shoppingCartUIReducer';
 import { sportsBookReducer } from './sportsBook/sportsBookReducer';
 
 /** The one state tree: each slice is owned by one hand-written reducer, run in this order. */
-export const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
   coreAppUI: coreAppUIReducer,
   app: appReducer,
   sportsBook: sportsBookReducer,
   shoppingCartUI: shoppingCartUIReducer,
 });
 
-export type GlobalAppState = ReturnType<typeof rootReducer>;
+export type GlobalAppState = ReturnType<typeof slicesReducer>;
+
+/** Puts every slice back to its start state, as the store was created (the session's end). */
+export const ACTION_RESET_STATE_STORE = 'ACTION_RESET_STATE_STORE';
+
+export function resetStateStoreAction(): UnknownAction {
+  return { type: ACTION_RESET_STATE_STORE };
+}
+
+export function rootReducer(state: GlobalAppState | undefined, action: UnknownAction): GlobalAppState {
+  return slicesReducer(action.type === ACTION_RESET_STATE_STORE ? undefined : state, action);
+}
 
 /**
  * A store over the root reducer with thunks for function actions. The state holds record

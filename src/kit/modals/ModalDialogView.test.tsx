@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { l } from '#/core/log/logger';
-import { exitApp } from '#/core/platform/exitApp';
+import { restartSession } from '#/server/login/sessionRestart';
 import { ModalDialogView, type ModalDialogViewProps } from './ModalDialogView';
 
-jest.mock('#/core/platform/exitApp', () => ({ exitApp: jest.fn() }));
+// The restart itself is proven with the whole app (src/shell/sessionRestart.standin.test.tsx).
+jest.mock('#/server/login/sessionRestart', () => ({ restartSession: jest.fn(async () => undefined) }));
 
 function renderDialog(over: Partial<ModalDialogViewProps> = {}) {
   const calls: string[] = [];
@@ -43,13 +44,13 @@ describe('global modal dialog', () => {
     expect(screen.queryByTestId('popup-heading')).toBeNull();
   });
 
-  it('OK with auto-exit hides, logs and ends the process without the OK callback', () => {
+  it('OK with auto-exit hides, logs and restarts the app without the OK callback', () => {
     const warn = jest.spyOn(l, 'warn');
     const { calls } = renderDialog({ autoExitOnOk: true });
     fireEvent.press(screen.getByText('OK'));
     expect(calls).toEqual(['hide']);
     expect(warn).toHaveBeenCalledWith(' * detected autoExitOnOk - perform exit');
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(restartSession).toHaveBeenCalledTimes(1);
   });
 
   it('OK hides and then calls the OK callback; the backdrop calls cancel and then hides', () => {
@@ -57,13 +58,13 @@ describe('global modal dialog', () => {
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(calls).toEqual(['hide', 'ok', 'cancel', 'hide']);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(restartSession).not.toHaveBeenCalled();
   });
 
   it('a backdrop tap never exits, even with auto-exit set; missing callbacks are skipped', () => {
     const { calls } = renderDialog({ autoExitOnOk: true, onCancelCallback: undefined });
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(calls).toEqual(['hide']);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(restartSession).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { l } from '#/core/log/logger';
-import { exitApp } from '#/core/platform/exitApp';
+import { restartSession } from '#/server/login/sessionRestart';
 import { Popup } from './Popup';
 
 type Callback = (() => void) | null | undefined;
@@ -20,7 +20,7 @@ export function ModalDialogView({ visible, title, message, autoExitOnOk, onOkCal
     void hideModalDialog();
     if (autoExitOnOk) {
       l.warn(' * detected autoExitOnOk - perform exit');
-      exitApp();
+      void restartSession();
       return;
     }
     onOkCallback?.();

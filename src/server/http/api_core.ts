@@ -26,6 +26,11 @@ export class api_core {
     return api_core.api_executor.social_login(backend, providerToken, details);
   }
 
+  /** Drops the session's token pair for the rest of the process (see the executor's `endSession`). */
+  static endSession(): void {
+    api_core.api_executor.endSession();
+  }
+
   static persistAuthTokens(): Promise<void> {
     return api_core.api_executor.persistAuthTokens();
   }

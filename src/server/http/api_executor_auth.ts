@@ -40,6 +40,16 @@ export class api_executor_auth extends api_executor_no_auth {
     return this.helper.persistAuthTokens();
   }
 
+  /**
+   * Ends the session in this process: the pair is dropped and never written again, every later
+   * authenticated request fails with 1901 before it is sent, and an answer to one sent earlier
+   * is not handed on. Synchronous, so nothing runs between the press that ends the session and this.
+   */
+  endSession(): void {
+    this.helper.endSession();
+    this.lastUsedAccessToken = '';
+  }
+
   async account_login(username: string, password: string): Promise<void> {
     try {
       await this.account_login_impl(username, password);
@@ -183,7 +193,9 @@ export class api_executor_auth extends api_executor_no_auth {
       }
       this.api_request_adjust_data(request, tokens.accessToken, true);
       try {
-        return await super.api_request(tag, request);
+        const answer = await super.api_request(tag, request);
+        if (this.helper.sessionEnded) throw new TavixException(TavixException.ERROR_1901__SESSION_EXPIRED, 'session ended', tag);
+        return answer;
       } catch (e) {
         if (hasCode(e, TavixException.ERROR_13091__REFRESH_TOKEN__INVALID_OR_EXPIRED_ACCESS_TOKEN)) {
           l.log(`[api_tokens] [error_expired] detected expired_access_token [auth_req_id: ${requestId}]`);

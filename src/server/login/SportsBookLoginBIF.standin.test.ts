@@ -4,7 +4,6 @@ import { BuildSettings } from '#/core/config/buildSettings';
 import { TavixException } from '#/core/errors/TavixException';
 import type { HttpTransport } from '#/core/http/httpTypes';
 import { l } from '#/core/log/logger';
-import { exitApp } from '#/core/platform/exitApp';
 import { referralLinks } from '#/core/platform/referralLinks';
 import { signInApple } from '#/core/platform/signInApple';
 import { signInFacebook } from '#/core/platform/signInFacebook';
@@ -12,7 +11,7 @@ import { signInGoogle } from '#/core/platform/signInGoogle';
 import { signInTwitter } from '#/core/platform/signInTwitter';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import * as K from '#/core/storage/persistentKeys';
-import { store } from '#/state/store';
+import { createAppStore, store } from '#/state/store';
 import type { DataReq__TavixApp_Signup } from '../account/accountRequests';
 import { api_core } from '../http/api_core';
 import { api_executor_concurent_auth } from '../http/api_executor_concurent_auth';
@@ -27,7 +26,6 @@ import {
 import { TavixAppSocialLoginBIF } from '../social/TavixAppSocialLoginBIF';
 import { SportsBookLoginBIF } from './SportsBookLoginBIF';
 
-jest.mock('#/core/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('#/core/platform/referralLinks', () => ({
   referralLinks: {
     subscribe: jest.fn(),
@@ -167,11 +165,21 @@ describe('log-in against the stand-in server', () => {
     expect(await PersistentStorage.getLastReferrerHash()).toBe('inviter_42');
   });
 
-  it('log-out clears every token key, marks the last account logged out and ends the process', async () => {
+  it('log-out ends the session in the process, clears every token key, marks the last account logged out and restarts the app', async () => {
+    // The native side of the reload; the adapter and the library's script run as they are.
+    const reload = jest.spyOn(globalThis.expo, 'reloadAppAsync').mockResolvedValue();
+    expect(store.getState().app.authenticated).toBe(true);
     await SportsBookLoginBIF.logout();
     expect(await PersistentStorage.loadAuthTokens()).toEqual([AppProfileUtils.server__http_code(), '', '', '', 0]);
     expect((await PersistentStorage.getAccountInfoForPing())[0]).toMatch(/^#\d+$/);
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toEqual(createAppStore().getState());
+    // The executor holds no pair any more: an authenticated call fails before anything is sent.
+    const before = sent.length;
+    await expect(api_core.api_alt_x_request_wrapper('/api/v1/sports_book/', 'probe', {}, (a) => a)).rejects.toMatchObject({
+      error_code: 1901,
+    });
+    expect(sent.length).toBe(before);
   });
 });
 

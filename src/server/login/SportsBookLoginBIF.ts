@@ -3,7 +3,6 @@ import { ServerClock } from '#/core/clock/ServerClock';
 import { DevConstants } from '#/core/config/DevConstants';
 import { TavixException } from '#/core/errors/TavixException';
 import { l } from '#/core/log/logger';
-import { exitApp } from '#/core/platform/exitApp';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { DataReq__SB_Complete_Profile, DataReq__SB_RateUsInfo } from '#/state/records';
 import { store } from '#/state/store';
@@ -24,6 +23,7 @@ import type { SportsBookResponse } from '../protocol/SportsBookResponse';
 import { fold_startup_answer } from '../operations/prematchSlices';
 import { BranchUtils } from '../referral/BranchUtils';
 import type { ServerObj_TavixApp_UserAccount } from '../rest/ServerObj_TavixApp_UserAccount';
+import { restartSession } from './sessionRestart';
 
 /** Data loaded; for a log-in: the profile is complete and the user is logged in. */
 export const RESULT_CODE__LOGGED_IN = 321;
@@ -132,11 +132,16 @@ export class SportsBookLoginBIF extends AbstractBIF {
     });
   }
 
-  /** No server call: the stored tokens go, the last account is marked logged out, the process ends. */
-  static async logout(): Promise<void> {
-    await PersistentStorage.resetAuthTokens();
-    await PersistentStorage.updateLoggedAccountStatusOnLogout();
-    exitApp();
+  /**
+   * No server call: the session ends in this process at once (the token pair, the polls, the
+   * store), then the stored tokens go, the last account is marked logged out and the app starts
+   * afresh at its splash as a visitor.
+   */
+  static logout(): Promise<void> {
+    return restartSession(async () => {
+      await PersistentStorage.resetAuthTokens();
+      await PersistentStorage.updateLoggedAccountStatusOnLogout();
+    });
   }
 
   /** Operation 50 on the check endpoint; gives 321 for a complete profile, 1903 for an incomplete one. */

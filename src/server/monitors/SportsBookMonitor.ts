@@ -9,10 +9,16 @@ export class SportsBookMonitor {
   static readonly POLLING_INTERVAL_TIMER = 500;
   private static timer: RepeatingTimerHandle | null = null;
 
-  /** Starts the timer once; it is never stopped. */
+  /** Starts the timer once; it runs until the session ends. */
   static init(): void {
     if (SportsBookMonitor.timer !== null) return;
     SportsBookMonitor.timer = startRepeatingTimer(SportsBookMonitor.onTick, SportsBookMonitor.POLLING_INTERVAL_TIMER);
+  }
+
+  /** Stops the timer: no poll starts after this. */
+  static stop(): void {
+    SportsBookMonitor.timer?.stop();
+    SportsBookMonitor.timer = null;
   }
 
   /** Starts whatever polls are due, without waiting for any. */

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { l } from '#/core/log/logger';
-import { exitApp } from '#/core/platform/exitApp';
+import { restartSession } from '#/server/login/sessionRestart';
 import { Theme } from '#/core/theme/Theme';
 import { PICTURE_SOURCES } from '#/assets/pictures';
 import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
@@ -119,7 +119,7 @@ export class SplashView extends Component<SplashViewProps, SplashViewState> impl
   };
 
   private onExit = (): void => {
-    exitApp();
+    void restartSession();
   };
 
   private renderErrorCard() {

@@ -1,2 +1,0 @@
-/** Ends the running app (the phones) or restarts the page (the web). */
-export type ExitApp = () => void;
