@@ -87,7 +87,7 @@ describe('transaction rows', () => {
     /** The tab's code arrives later than the details are asked for, as a screen loaded on first use does. */
     const LOAD_MS = LEVEL_UP_DETAILS_DELAY_MS * 3;
     let handle: NavigationContainerRef<ParamListBase> | null = null;
-    const perksRoutes = () => handle?.getRootState().routes.find((r) => r.name === 'PERKS')?.state?.routes.map((r) => r.name);
+    const perksRoutes = () => handle?.getRootState()?.routes.find((r) => r.name === 'PERKS')?.state?.routes?.map((r) => r.name);
     const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
     function renderTabs() {
