@@ -72,6 +72,13 @@ describe('redact (text that arrives as text)', () => {
       ['a raw form value with a blank at the end of a JSON string', '{"data":"user=bob&password=abc def","n":1}', '{"data":"user=bob&password=[redacted]","n":1}'],
       ["a raw form value with quotes inside", "password=it's \"q\"&user=bob", 'password=[redacted]&user=bob'],
       ['a raw form value with a quote inside, in a JSON string', '{"data":"password=a\\"b c","n":1}', '{"data":"password=[redacted]","n":1}'],
+      ['a form value that starts with an empty quoted text', 'password=""Q1w2e3r4t5y6', 'password=[redacted]'],
+      ['a form value that goes on after its closing quote', 'password="Q1w2"e3r4&user=bob', 'password=[redacted]&user=bob'],
+      ['a single-quoted empty text before the rest of a form value', "grant_type=password&password=''Q1w2e3 r4&n=1", 'grant_type=password&password=[redacted]&n=1'],
+      ['an escaped empty quoted text before the rest, in a JSON string', '{"data":"password=\\"\\"Q1w2e3r4","n":1}', '{"data":"password=[redacted]","n":1}'],
+      ['a dump value that goes on after an empty quoted text', "{ user: 'bob', password: ''Q1w2e3r4, n: 1 }", "{ user: 'bob', password: [redacted], n: 1 }"],
+      ['a header value that goes on after an empty quoted text', 'x-dd-refresh-token: ""rt9 next: 1', 'x-dd-refresh-token: [redacted] next: 1'],
+      ['an empty quoted form value followed by its separator stays', 'password=""&user=bob', 'password=""&user=bob'],
     ])('%s', (_name, line, expected) => {
       expect(redact(line)).toBe(expected);
       expect(redact(expected)).toBe(expected);

@@ -118,11 +118,33 @@ function stickyEnd(pattern: RegExp, text: string, v: number): number {
   return pattern.test(text) ? pattern.lastIndex : v;
 }
 
+/** What may follow the closing quote of a value: the end, a blank, one of & , ; ) ] }, or a quote that closes the text around it. */
+function endsAfterQuote(text: string, at: number): boolean {
+  if (at >= text.length) return true;
+  const c = text.charCodeAt(at);
+  if (isBlank(c) || c === AMPERSAND || c === 44 || c === 59 || c === 41 || c === 93 || c === 125) return true;
+  return isQuote(c) && closesOuterText(text, at);
+}
+
+/**
+ * End of what follows a quoted value's closing quote up to the value's separator; `at` itself
+ * when the separator comes at once. A value runs to its separator: `""secret` is one value.
+ */
+function afterQuoteEnd(text: string, at: number, separator: string): number {
+  if (endsAfterQuote(text, at)) return at;
+  return separator === '=' ? formValueEnd(text, at) : stickyEnd(SCHEME_CREDENTIAL, text, at);
+}
+
 /** The span of the secret value at `v` to blank; undefined when there is none (empty, or blanked already). */
 function secretValueSpan(text: string, v: number, key: string, separator: string): [number, number] | undefined {
   if (v >= text.length || text.startsWith(ALREADY, v)) return undefined;
   const quoted = quotedContent(text, v);
   if (quoted !== undefined) {
+    // Just after the closing quote, which keeps the backslashes that escape it.
+    const closed = quoted[1] + (quoted[0] - v);
+    const rest = closed < text.length ? afterQuoteEnd(text, closed, separator) : closed;
+    // Text after the closing quote, before the separator: the whole value goes, quotes and all.
+    if (rest > closed) return [v, rest];
     return quoted[1] > quoted[0] && !text.startsWith(ALREADY, quoted[0]) ? quoted : undefined;
   }
   let end: number;
