@@ -1,13 +1,16 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthService, authOptionsFromEnv } from './auth/AuthService.ts';
 import { registerBrandPictures } from './brandPictures.ts';
+import { isAllowedOrigin } from './origins.ts';
 import { bearerUser, bodyObject, registerAuthRoutes, rejectedTokenBody } from './auth/routes.ts';
-import { operationAnswer, RESULT_MALFORMED_REQUEST } from './envelope.ts';
+import { operationAnswer, RESULT_MALFORMED_REQUEST, RESULT_NOT_SUPPORTED } from './envelope.ts';
 import { LogCollector, registerLogCollector } from './logCollector.ts';
-import { type EndpointKind, OperationConnectionDrop, OperationHttpFailure, type OperationRequest, runOperation } from './operations.ts';
+import { endpointVerdict, OPERATION_ENDPOINTS } from './endpoints.ts';
+import { OperationConnectionDrop, OperationHttpFailure, type OperationRequest, runOperation } from './operations.ts';
 import './ops/configAndProfile.ts';
 import { inplayEventsFromEnv, resetInplayFeed } from './ops/feeds.ts';
 import { applySwitches } from './ops/sportsBook.ts';
@@ -42,15 +45,13 @@ export type ServerOptions = {
   testHandle?: boolean;
   /** Serves the test switches over HTTP (default `DEVSERVER_TEST_SWITCHES` = "1"). */
   testSwitches?: boolean;
+  /** The server's own address ("http://127.0.0.1:8787"), which picture addresses name; without it they stay relative. */
+  publicUrl?: string;
+  /** Origins of the web pages that may call the server from a browser; without it, pages served from this machine (loopback). */
+  allowedOrigins?: readonly string[];
 };
 
 export const LOG_COLLECTOR_PATH = '/api/v1/app_log/';
-
-const OPERATION_ENDPOINTS: Record<string, EndpointKind> = {
-  '/api/v1/sports_book_public/': 'public',
-  '/api/v1/sports_book_check/': 'check',
-  '/api/v1/sports_book/': 'private',
-};
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const seed = options.seed ?? createSeed();
@@ -61,14 +62,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const users = options.users ?? new UserDirectory();
   const auth = options.auth ?? new AuthService({ ...authOptionsFromEnv(), now, users: users.authUsers });
   const app = Fastify({ logger: false });
+  // Answers go out compressed to a client that asks for it, as a real server sends them.
+  await app.register(compress);
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin, options.allowedOrigins)),
     // The account calls change the profile with PATCH and the password with PUT.
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH'],
     allowedHeaders: ['Content-Type', 'Authorization', 'x-dd-request-code', 'x-dd-refresh-token'],
   });
   await app.register(formbody);
-  registerBrandPictures(app, SEEDED_BRAND_PICTURES);
+  registerBrandPictures(app, SEEDED_BRAND_PICTURES, options.publicUrl);
 
   if (options.verbose) {
     app.addHook('preHandler', async (req) => {
@@ -102,6 +105,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         return reply.code(403).send(profileNotCompletedBody(now(), seed.serverBuild));
       }
       const body = bodyObject(req.body) as OperationRequest;
+      // Each endpoint serves its own operations only; anything else is refused before it runs.
+      const verdict = endpointVerdict(endpoint, body.operation?.code, tavixAccount?.is_completed ?? true);
+      if (verdict === 'needs-token') return reply.code(401).send(rejectedTokenBody(now(), seed.serverBuild));
+      if (verdict === 'needs-complete-profile') return reply.code(403).send(profileNotCompletedBody(now(), seed.serverBuild));
+      if (verdict === 'not-served') return operationAnswer(now(), seed.serverBuild, seed.apiVersion, RESULT_NOT_SUPPORTED, {});
       try {
         const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
         // The e-mail and phone attributes are the caller's own, whatever the shared profile holds.

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 /** Where the pictures live on this server; the seeded brands name them by this path. */
 export const BRAND_PICTURE_PATH = '/brand-pictures/';
 
-/** The path of a brand's picture, which answers carry as a full address of this server. */
+/** The path of a brand's picture, which answers carry as a full address of this server when it knows its own. */
 export function brandPicturePath(slug: string): string {
   return BRAND_PICTURE_PATH + slug + '.png';
 }
@@ -84,17 +84,17 @@ export function brandPicture(slug: string): Buffer {
   ]);
 }
 
-// A host as a client names it ("127.0.0.1:8787", "[::1]:8787", "demo.local"), nothing more.
-const PLAIN_HOST = /^[A-Za-z0-9.-]+(:[0-9]{1,5})?$|^\[[0-9A-Fa-f:.]+\](:[0-9]{1,5})?$/;
 const RELATIVE_PICTURE = `"b_icon_url":"${BRAND_PICTURE_PATH}`;
 
 /**
- * Serves the pictures of the given brand slugs, and turns the picture paths in every JSON answer
- * into full addresses of this server as the client reached it.
+ * Serves the pictures of the given brand slugs. With the server's own address (`publicUrl`), the
+ * picture paths of every JSON answer become full addresses of it; without one they stay relative.
+ * What a request names as its host never goes into an answer.
  */
-export function registerBrandPictures(app: FastifyInstance, slugs: Iterable<string>): void {
+export function registerBrandPictures(app: FastifyInstance, slugs: Iterable<string>, publicUrl?: string): void {
   const known = new Set(slugs);
   const drawn = new Map<string, Buffer>();
+  const origin = publicUrl === undefined ? null : new URL(publicUrl).origin;
 
   app.get<{ Params: { file: string } }>(BRAND_PICTURE_PATH + ':file', async (req, reply) => {
     const slug = /^([a-z0-9-]+)\.png$/.exec(req.params.file)?.[1];
@@ -104,8 +104,9 @@ export function registerBrandPictures(app: FastifyInstance, slugs: Iterable<stri
     return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').send(png);
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => {
-    if (typeof payload !== 'string' || !payload.includes(RELATIVE_PICTURE) || !PLAIN_HOST.test(req.host)) return payload;
-    return payload.replaceAll(RELATIVE_PICTURE, `"b_icon_url":"${req.protocol}://${req.host}${BRAND_PICTURE_PATH}`);
+  if (origin === null) return;
+  app.addHook('onSend', async (_req, _reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(RELATIVE_PICTURE)) return payload;
+    return payload.replaceAll(RELATIVE_PICTURE, `"b_icon_url":"${origin}${BRAND_PICTURE_PATH}`);
   });
 }

@@ -36,6 +36,11 @@ export function registerOperation(code: number, handler: OperationHandler): void
   handlers.set(code, handler);
 }
 
+/** The codes that have a handler (tests hold them against the endpoints' table). */
+export function registeredOperationCodes(): number[] {
+  return [...handlers.keys()].sort((a, b) => a - b);
+}
+
 export function runOperation(req: OperationRequest, ctx: OperationContext): OperationOutcome {
   const code = req.operation?.code;
   const handler = typeof code === 'number' ? handlers.get(code) : undefined;

@@ -6,12 +6,12 @@ import { AuthService } from '../src/auth/AuthService.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
-async function server() {
-  return buildServer({ now: () => NOW, auth: new AuthService({ now: () => NOW }) });
+async function server(publicUrl?: string) {
+  return buildServer({ now: () => NOW, auth: new AuthService({ now: () => NOW }), publicUrl });
 }
 
-async function brandsAsSeenFrom(host: string) {
-  const app = await server();
+async function brandsAsSeenFrom(host: string, publicUrl?: string) {
+  const app = await server(publicUrl);
   const res = await app.inject({
     method: 'POST',
     url: '/api/v1/sports_book_public/',
@@ -22,8 +22,8 @@ async function brandsAsSeenFrom(host: string) {
 }
 
 describe('brand pictures', () => {
-  it('every seeded brand names a picture of this server, at the address the client used, and the picture is a PNG', async () => {
-    const { app, brands } = await brandsAsSeenFrom('127.0.0.1:47001');
+  it("every seeded brand names a picture of this server, at the server's own address, and the picture is a PNG", async () => {
+    const { app, brands } = await brandsAsSeenFrom('127.0.0.1:47001', 'http://127.0.0.1:47001');
     for (const brand of brands) {
       assert.match(brand.b_icon_url, /^http:\/\/127\.0\.0\.1:47001\/brand-pictures\/[a-z0-9-]+\.png$/, brand.b_name);
       const res = await app.inject({ method: 'GET', url: new URL(brand.b_icon_url).pathname });
@@ -40,7 +40,7 @@ describe('brand pictures', () => {
 
   it('the brand of the seeded orders in the profile points here too', async () => {
     const auth = new AuthService({ now: () => NOW });
-    const app = await buildServer({ now: () => NOW, auth });
+    const app = await buildServer({ now: () => NOW, auth, publicUrl: 'http://demo.local:8787' });
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/sports_book_check/',
@@ -52,12 +52,10 @@ describe('brand pictures', () => {
     for (const address of addresses) assert.match(address, /^http:\/\/demo\.local:8787\/brand-pictures\/corner-coffee\.png$/);
   });
 
-  it('refuses names it has no picture for, and a host it cannot name leaves the path as it is', async () => {
+  it('refuses names it has no picture for', async () => {
     const app = await server();
     for (const url of ['/brand-pictures/nobody.png', '/brand-pictures/..%2Fapp.ts', '/brand-pictures/corner-coffee.svg']) {
       assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404, url);
     }
-    const { brands } = await brandsAsSeenFrom('evil.test"><script>');
-    assert.ok(brands.every((b) => b.b_icon_url.startsWith('/brand-pictures/')));
   });
 });

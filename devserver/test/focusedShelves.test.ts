@@ -117,13 +117,16 @@ describe('full shelves of the focused event', () => {
     const headers = { authorization: `Bearer ${auth.issue(5001, 'password').access_token}` };
     const send = async (operation: Record<string, unknown>) =>
       (await app.inject({ method: 'POST', url: '/api/v1/sports_book/', headers, payload: { operation } })).json().response;
+    // The feeds are public operations.
+    const feed = async (operation: Record<string, unknown>) =>
+      (await app.inject({ method: 'POST', url: '/api/v1/sports_book_public/', payload: { operation } })).json().response;
     const focus = { feed_meta: { focused_conflict_fkey: 'ev10-0-inplay' } };
-    const start = full(shelfOf((await send({ code: 54, ...focus })).data, 'ev10-0-inplay'));
-    const [moved] = full(shelfOf((await send({ code: 56, ...focus })).data, 'ev10-0-inplay'));
+    const start = full(shelfOf((await feed({ code: 54, ...focus })).data, 'ev10-0-inplay'));
+    const [moved] = full(shelfOf((await feed({ code: 56, ...focus })).data, 'ev10-0-inplay'));
     const { proposal_fkey, coeff } = moved.groups[0].proposals[0];
     const seeded = start.find((m) => m.market_fkey === moved.market_fkey)!.groups[0].proposals[0].coeff;
     assert.notEqual(coeff, seeded);
-    const again = full(shelfOf((await send({ code: 54, ...focus })).data, 'ev10-0-inplay')).find((m) => m.market_fkey === moved.market_fkey)!;
+    const again = full(shelfOf((await feed({ code: 54, ...focus })).data, 'ev10-0-inplay')).find((m) => m.market_fkey === moved.market_fkey)!;
     assert.equal(again.groups[0].proposals[0].coeff, coeff);
     const place = (odds: number) => {
       const payout = Math.floor(100 * (odds > 0 ? (odds + 100) / 100 : (100 - odds) / -odds));

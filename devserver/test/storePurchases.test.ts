@@ -49,6 +49,11 @@ const record = (seq_no: number, type: number, native: unknown, meta: Json = {}) 
 });
 
 const upload = (rec: Json) => ({ code: 49, raw_iap_native_feed: rec });
+/** An invoice of the demo account for a bundle, on iOS (62) or Android (61). */
+const invoice = (bundle_id: number, amount_in_cents: number, vendor_code = 62) => ({
+  code: 41,
+  invoice_request_data: { bundle_id, amount_in_cents, vendor_code, vendor_sku_id: '' },
+});
 const paymentIds = (data: Json) =>
   ((data.iap_payments_to_finish as { data: Json[] } | undefined)?.data ?? []).map((p) => p.iap_transactionId);
 
@@ -84,7 +89,7 @@ describe('store purchase invoices (41)', () => {
       { code: 41, invoice_request_data: { bundle_id: 102, amount_in_cents: 499, vendor_code: 62, vendor_sku_id: 'x' } },
       { publicEndpoint: true },
     );
-    assert.equal(anonymous.body.response.operation_result.code, 414);
+    assert.equal(anonymous.status, 401);
     storePurchaseSwitches.refuseInvoices = true;
     const refused = await ask(102, 499);
     assert.equal(refused.operation_result.code, 413);
@@ -126,6 +131,7 @@ describe('raw purchase-feed uploads (49, 52)', () => {
 
   it('credits a purchase once per store transaction; names it in the crediting answer and in later open-purchase lists', async () => {
     const send = await server();
+    await send(invoice(102, 499));
     const coins = Number(seededAccountProfile().r_5005_v2_tokens);
     const cash = Number(seededAccountProfile().r_5003_cleared_tavix_cash);
 
@@ -161,6 +167,8 @@ describe('raw purchase-feed uploads (49, 52)', () => {
 
   it('logged out (52): no profile; an Android purchase keeps its token and gives a 4005 row; a pending one is not credited', async () => {
     const send = await server();
+    await send(invoice(103, 999, 61));
+    await send(invoice(102, 499, 61));
     const answer = await send(
       { code: 52, raw_iap_native_feed: record(1, 201, [purchase(7, 'com.tavix.coins.103'), purchase(8, 'com.tavix.coins.102', { purchaseState: 'pending' })]) },
       { publicEndpoint: true },
@@ -181,6 +189,7 @@ describe('raw purchase-feed uploads (49, 52)', () => {
 
   it('switches: uploads fail with HTTP 500 and are not seen; answers lose the payments, which come back once the switch is off', async () => {
     const send = await server();
+    await send(invoice(102, 499));
     storePurchaseSwitches.failUploads = true;
     assert.equal((await send(upload(record(1, 240, purchase(1))))).status, 500);
     assert.equal(storePurchaseRecords().received.length, 0);

@@ -1,5 +1,6 @@
 import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
 import { OperationHttpFailure, registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
+import { accountIdOf } from '../delta/deltaAnswers.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { isOptionalTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
 import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
@@ -7,7 +8,10 @@ import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from '.
 /**
  * Store purchases of the seeded account: invoices for the seeded coin bundles (41) and the upload
  * of raw store events (49 logged in, 52 logged out). A purchase found in an event is credited once
- * per store transaction id; the answer names the transactions the device must finish.
+ * per store transaction id, and only against an open invoice issued for its product: the invoice
+ * the event names, else the newest open one of the product (of the caller, when logged in). The
+ * bundle must still be offered at the invoice's price; the invoice's account is credited. The
+ * answer names the transactions the device must finish.
  */
 type Json = Record<string, unknown>;
 
@@ -17,7 +21,6 @@ export const REFUSED_UNKNOWN_BUNDLE: OperationResult = { code: 411, message: 'un
 export const REFUSED_PRICE_CHANGED: OperationResult = { code: 412, message: 'the bundle price has changed' };
 export const REFUSED_PURCHASES_CLOSED: OperationResult = { code: 413, message: 'store purchases are not accepted now' };
 export const REFUSED_BAD_RECORD: OperationResult = { code: 491, message: 'unreadable purchase record' };
-export const REFUSED_NOT_LOGGED_IN: OperationResult = { code: 414, message: 'this operation needs a logged-in account' };
 
 const VENDOR_CODE__ANDROID = 61;
 const VENDOR_CODE__IOS = 62;
@@ -40,12 +43,14 @@ export const storePurchaseSwitches = {
 };
 
 type Credited = { payment: Json; finishedWith: number | null };
+/** An issued invoice: its answer form, what it was issued for, and the transaction that used it. */
+type Invoice = { wire: Json; bundleId: number; price: number; accountId: number; usedBy: string | null };
 type FirstAnswer = { result: OperationResult; payments: Json[] };
 
 type State = {
   nextInvoiceId: number;
   nextTransactionId: number;
-  invoices: Json[];
+  invoices: Invoice[];
   /** By store transaction id. */
   credited: Map<string, Credited>;
   /** By install token and sequence number: the first answer given. */
@@ -68,19 +73,15 @@ export function resetStorePurchases(): void {
   storePurchaseSwitches.dropPaymentsToFinish = false;
 }
 
-/** What the server holds (tests): the credited payments with their finish code, and the records received. */
-export function storePurchaseRecords(): { credited: Credited[]; received: Json[] } {
-  return { credited: [...state.credited.values()], received: state.received };
+/** What the server holds (tests): the invoices issued, the credited payments with their finish code, and the records received. */
+export function storePurchaseRecords(): { invoices: Invoice[]; credited: Credited[]; received: Json[] } {
+  return { invoices: state.invoices, credited: [...state.credited.values()], received: state.received };
 }
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const op = (req: OperationRequest): Json => (req.operation ?? {}) as Json;
 
-function accountRef(ctx: OperationContext): string {
-  const id = ctx.tavixAccount?.id;
-  return `acct-${typeof id === 'number' || typeof id === 'string' ? id : 'demo'}`;
-}
 
 function openPurchasesCount(): number {
   return [...state.credited.values()].filter((c) => c.finishedWith === null).length;
@@ -88,7 +89,6 @@ function openPurchasesCount(): number {
 
 function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
   const refuse = (result: OperationResult) => ({ result, data: { profile: seededAccountProfile() } });
-  if (ctx.endpoint !== 'private') return { result: REFUSED_NOT_LOGGED_IN, data: {} };
   if (storePurchaseSwitches.refuseInvoices) return refuse(REFUSED_PURCHASES_CLOSED);
   const r = op(req).invoice_request_data;
   // Numbers must be numbers ("102" is no bundle id) and the product id a capped text.
@@ -99,16 +99,17 @@ function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: O
   if (!bundle || (vendorCode !== VENDOR_CODE__ANDROID && vendorCode !== VENDOR_CODE__IOS)) return refuse(REFUSED_UNKNOWN_BUNDLE);
   if (r.amount_in_cents !== num(bundle.bundle_price_in_cents)) return refuse(REFUSED_PRICE_CHANGED);
   const id = state.nextInvoiceId++;
+  const accountId = accountIdOf(ctx);
   const invoice = {
     id,
     obj_version: 1,
-    own_account_ref_code: accountRef(ctx),
+    own_account_ref_code: `acct-${accountId}`,
     own_invoice_ref_code: `inv-${id}`,
     // The store gets the server's product id for the platform, whatever the request named.
     vendor_sku_id: String(vendorCode === VENDOR_CODE__ANDROID ? bundle.android_sku_id : bundle.ios_sku_id),
     status: 1,
   };
-  state.invoices.push(invoice);
+  state.invoices.push({ wire: invoice, bundleId: r.bundle_id, price: r.amount_in_cents, accountId, usedBy: null });
   return { result: RESULT_OK, data: { profile: seededAccountProfile(), new_invoice: invoice } };
 }
 
@@ -125,19 +126,39 @@ function purchasesIn(type: number, native: unknown): Json[] {
   );
 }
 
-/** Credits a purchase of a seeded bundle the first time its store transaction is seen; null for other products. */
-function credit(purchase: Json, now: number): Credited | null {
+/**
+ * The open invoice a purchase is credited against: the one the event names (a purchase request
+ * carries its invoice id), else the newest open one of the product; of the caller's account when
+ * the upload comes from a logged-in one. Null when there is none.
+ */
+function invoiceFor(productId: string, meta: Json, caller: number | null): Invoice | null {
+  const named = meta.own_invoice_id;
+  const open = state.invoices.filter(
+    (i) => i.usedBy === null && i.wire.vendor_sku_id === productId && (caller === null || i.accountId === caller),
+  );
+  if (named !== undefined) return open.find((i) => i.wire.id === named) ?? null;
+  return open.at(-1) ?? null;
+}
+
+/**
+ * Credits a purchase the first time its store transaction is seen, against its open invoice when
+ * the bundle is still offered at the invoiced price; null (nothing credited) otherwise.
+ */
+function credit(purchase: Json, meta: Json, caller: number | null, now: number): Credited | null {
   const transactionId = String(purchase.transactionId ?? purchase.id);
   const known = state.credited.get(transactionId);
   if (known) return known;
   const productId = String(purchase.productId);
-  const bundle = bundles.find((b) => b.android_sku_id === productId || b.ios_sku_id === productId);
-  if (!bundle) return null;
+  const invoice = invoiceFor(productId, meta, caller);
+  if (!invoice) return null;
+  const bundle = bundles.find((b) => b.bundle_id === invoice.bundleId);
+  if (!bundle || bundle.is_active !== true || num(bundle.bundle_price_in_cents) !== invoice.price) return null;
+  if (bundle.android_sku_id !== productId && bundle.ios_sku_id !== productId) return null;
+  invoice.usedBy = transactionId;
   const android = bundle.android_sku_id === productId;
-  const invoice = [...state.invoices].reverse().find((i) => i.vendor_sku_id === productId);
   const payment = {
     own_transaction_id: state.nextTransactionId++,
-    own_invoice_id: invoice ? num(invoice.id) : 0,
+    own_invoice_id: num(invoice.wire.id),
     iap_productId: productId,
     iap_transactionDate: num(purchase.transactionDate) > 0 ? num(purchase.transactionDate) : now,
     iap_transactionId: transactionId,
@@ -175,7 +196,7 @@ function markFinished(meta: unknown, type: number): void {
   bumpSeededProfile({ open_iap_purchases_count: openPurchasesCount() });
 }
 
-function handleRecord(record: Json, now: number): FirstAnswer {
+function handleRecord(record: Json, caller: number | null, now: number): FirstAnswer {
   let parsed: unknown;
   try {
     parsed = JSON.parse(String(record.raw_data));
@@ -186,9 +207,10 @@ function handleRecord(record: Json, now: number): FirstAnswer {
   const type = num(record.type);
   if (type === FEED__FINISH_SENT || type === FEED__FINISH_ERROR) markFinished(parsed.meta, type);
   const payments = new Map<string, Json>();
+  const meta = isObject(parsed.meta) ? parsed.meta : {};
   for (const purchase of purchasesIn(type, parsed.native)) {
     const known = state.credited.has(String(purchase.transactionId ?? purchase.id));
-    const entry = credit(purchase, now);
+    const entry = credit(purchase, meta, caller, now);
     // Named by the record that credited it, and by every later list of open purchases holding it.
     if (entry && (!known || type === FEED__GET_AVAILABLE_PURCHASES)) {
       payments.set(String(entry.payment.iap_transactionId), entry.payment);
@@ -213,16 +235,14 @@ function uploadRecord(req: OperationRequest, ctx: OperationContext, loggedIn: bo
   const installToken = String(req.header?.install_token ?? '');
   const key = `${installToken}|${num(record.seq_no)}`;
   // A record sent again (the device did not get or keep the answer) gets its first answer, and changes nothing.
-  const answer = state.answers.get(key) ?? handleRecord(record, ctx.now);
+  const answer = state.answers.get(key) ?? handleRecord(record, loggedIn ? accountIdOf(ctx) : null, ctx.now);
   state.answers.set(key, answer);
   return { result: answer.result, data: data(answer) };
 }
 
 export function registerStorePurchaseOperations(): void {
   registerOperation(41, (req, ctx) => issueInvoice(req, ctx));
-  registerOperation(49, (req, ctx) =>
-    ctx.endpoint === 'private' ? uploadRecord(req, ctx, true) : { result: REFUSED_NOT_LOGGED_IN, data: {} },
-  );
+  registerOperation(49, (req, ctx) => uploadRecord(req, ctx, true));
   registerOperation(52, (req, ctx) => uploadRecord(req, ctx, false));
 }
 
