@@ -15,10 +15,13 @@ const serverUrl = `http://127.0.0.1:${apiPort}`;
 
 exportWeb('dist', serverUrl);
 
-// The demo's server follows an e-mail link itself after a few seconds and takes one fixed SMS code.
+// The demo's server follows an e-mail link itself after a few seconds, takes one fixed SMS code and
+// settles a gift-card order left running.
 const demoEnv = {
   DEVSERVER_EMAIL_LINK_AFTER_MS: process.env.DEVSERVER_EMAIL_LINK_AFTER_MS ?? '5000',
   DEVSERVER_SMS_CODE: process.env.DEVSERVER_SMS_CODE ?? '123456',
+  // A gift-card order that no result has finished settles as a success after half a minute.
+  DEVSERVER_GIFT_CARD_SETTLE_AFTER_MS: process.env.DEVSERVER_GIFT_CARD_SETTLE_AFTER_MS ?? '30000',
 };
 const api = await standIn.startStandInServer({ port: apiPort, env: demoEnv, echo: true });
 const web = await startStaticServer(join(ROOT, 'dist'), webPort);

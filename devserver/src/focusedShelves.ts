@@ -71,8 +71,15 @@ export function marketClassCodes(def: FocusedShelfDef, n: number): number[] {
   return [def.classes[n % def.classes.length]];
 }
 
-/** Market n (from 1) of the event's full shelf. */
-export function focusedMarket(conflictFkey: string, def: FocusedShelfDef, n: number, revision: number, updated: number): Json {
+/** The event line of an event's selections, as the seeded feed writes it: "Away @ Home"; the key when the event is not listed. */
+export function eventInfoText(conflicts: readonly Json[], conflictFkey: string): string {
+  const event = conflicts.find((c) => c.conflict_fkey === conflictFkey);
+  if (!event || typeof event.home_team_name !== 'string' || typeof event.away_team_name !== 'string') return conflictFkey;
+  return `${event.away_team_name} @ ${event.home_team_name}`;
+}
+
+/** Market n (from 1) of the event's full shelf; `eventInfo` is the event line of its selections. */
+export function focusedMarket(conflictFkey: string, eventInfo: string, def: FocusedShelfDef, n: number, revision: number, updated: number): Json {
   const r = rngFor(`${conflictFkey}#${n}`);
   const market = `${conflictFkey}__x${n}`;
   const layout = LAYOUTS[n % LAYOUTS.length];
@@ -83,7 +90,7 @@ export function focusedMarket(conflictFkey: string, def: FocusedShelfDef, n: num
     return {
       grouping_tag: '',
       proposal_fkey: `${market}__${key}`,
-      t_121_event_info: conflictFkey,
+      t_121_event_info: eventInfo,
       t_131_market_name: name,
       t_132_market_note: '',
       t_141_selection_name: selection,
@@ -159,10 +166,10 @@ export function focusedMarket(conflictFkey: string, def: FocusedShelfDef, n: num
 }
 
 /** Every market of the event's full shelf, or none when it has no full shelf. */
-export function focusedMarkets(conflictFkey: string, revision: number, updated: number): Json[] {
+export function focusedMarkets(conflictFkey: string, eventInfo: string, revision: number, updated: number): Json[] {
   const def = FOCUSED_SHELVES[conflictFkey];
   if (!def) return [];
-  return Array.from({ length: def.markets }, (_x, i) => focusedMarket(conflictFkey, def, i + 1, revision, updated));
+  return Array.from({ length: def.markets }, (_x, i) => focusedMarket(conflictFkey, eventInfo, def, i + 1, revision, updated));
 }
 
 const SHOWCASE_MARKET_TYPE = 9099;
@@ -173,7 +180,7 @@ type ShelfUpdate = Json & { conflict_fkeys?: unknown; market_updates?: unknown }
  * The feed update with the focused event's shelf carrying its full set in place of the seeded
  * few; the showcase market stays first. Other events and an unknown focus leave the update as it is.
  */
-export function withFocusedShelf(feedUpdate: Json, focused: string, updated: number): Json {
+export function withFocusedShelf(feedUpdate: Json, focused: string, eventInfo: string, updated: number): Json {
   if (!FOCUSED_SHELVES[focused]) return feedUpdate;
   const shelves = (feedUpdate.shelf_updates as ShelfUpdate[] | undefined) ?? [];
   return {
@@ -184,7 +191,7 @@ export function withFocusedShelf(feedUpdate: Json, focused: string, updated: num
       const revision = Number(shelf.max_alldata_revision_id);
       const own = Array.isArray(shelf.market_updates) ? (shelf.market_updates as Json[]) : [];
       const showcase = own.filter((m) => m.type === SHOWCASE_MARKET_TYPE);
-      return { ...shelf, market_updates: [...showcase, ...focusedMarkets(focused, revision, updated)] };
+      return { ...shelf, market_updates: [...showcase, ...focusedMarkets(focused, eventInfo, revision, updated)] };
     }),
   };
 }
@@ -199,13 +206,13 @@ export class FocusedLiveShelf {
   private readonly movedOdds = new Map<string, number>();
 
   /** The market that poll `revision` moves, or null when the event has no full shelf. */
-  moved(conflictFkey: string, revision: number, now: number): Json | null {
+  moved(conflictFkey: string, eventInfo: string, revision: number, now: number): Json | null {
     const def = FOCUSED_SHELVES[conflictFkey];
     if (!def) return null;
     const n = 1 + (this.polls % def.markets);
     const step = 5 * (1 + (Math.floor(this.polls / def.markets) % 4));
     this.polls++;
-    const market = focusedMarket(conflictFkey, def, n, revision, now);
+    const market = focusedMarket(conflictFkey, eventInfo, def, n, revision, now);
     const first = (market.groups as { proposals: Json[] }[])[0]?.proposals[0];
     if (first) {
       // Away from zero, so the odds never fall into the gap between -100 and +100.

@@ -23,6 +23,18 @@ export type FeedSeedOptions = {
 
 export type SeededFeed = { conflicts: Json[]; feed_update: Json };
 
+/**
+ * Channel types of the stand-in configuration (its `channels`): the order in which a channel's
+ * cards name the two teams. 991 and 993 put the home team first, 992 and 994 the away team.
+ */
+export const CHANNEL_TYPES: Readonly<Record<number, number>> = { 10: 991, 11: 991, 12: 991, 20: 992, 30: 991, 40: 993, 41: 993, 50: 991, 60: 994 };
+
+/** Whether the channel's cards put the home team first; a channel not listed does not. */
+export function isHomeFirstChannel(channel: number): boolean {
+  const type = CHANNEL_TYPES[channel];
+  return type === 991 || type === 993;
+}
+
 /** Sports channels of the stand-in configuration, with the event class their markets belong to. */
 const SPORTS = [
   { channel: 10, cls: 1, teams: ['Harbor Owls', 'Mesa Comets', 'River Foxes', 'Summit Bears', 'Canyon Hawks', 'Bay Pilots'] },
@@ -131,6 +143,10 @@ function showcaseMarket(r: () => number, ev: EventInfo, revision: number, update
       ),
     ],
   });
+  // The rows are drawn in the same order on every channel (so the odds stay the same), then listed
+  // as the channel's type says: the cards name the teams in group order.
+  const away = row('away', ev.away, 1);
+  const home = row('home', ev.home, -1);
   return {
     item_type: 101,
     deactivate_reason: 0,
@@ -149,7 +165,7 @@ function showcaseMarket(r: () => number, ev: EventInfo, revision: number, update
       { proposal_type: 2, visual_name: 'Total' },
       { proposal_type: 3, visual_name: 'Money' },
     ],
-    groups: [row('away', ev.away, 1), row('home', ev.home, -1)],
+    groups: isHomeFirstChannel(ev.channel) ? [home, away] : [away, home],
     market_class_codes: [CLASS_MARKET_CODES[ev.cls][0]],
   };
 }

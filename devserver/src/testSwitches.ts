@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isRewardEventCode, rewardEvents } from './delta/deltaProfileState.ts';
 import { giftCardOrders } from './ops/giftCardOrders.ts';
 import { operationFailureSwitch } from './ops/operationFailures.ts';
+import { resetStandIn } from './testReset.ts';
 
 /** Path of the switch that lists the operations answering with a refusal. */
 export const OPERATION_FAILURES_PATH = '/devserver/test/operation-failures';
@@ -12,6 +13,9 @@ export const REWARD_EVENTS_PATH = '/devserver/test/reward-events';
 
 /** Path of the switch that scripts the next gift-card orders: a POST of a `GiftCardOrderScript`. */
 export const GIFT_CARD_ORDERS_PATH = '/devserver/test/gift-card-orders';
+
+/** Path of the switch that puts the stand-in's state back to its seeds between cases: a POST without a body. */
+export const RESET_PATH = '/devserver/test/reset';
 
 /** Whether the test switches are reachable over HTTP: only when the test harness asks for them. */
 export function testSwitchesFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
@@ -40,6 +44,10 @@ export function registerTestSwitchRoutes(app: FastifyInstance): void {
     }
     const record = rewardEvents.raise(body.code, body.account_id as number | undefined);
     return reply.send({ id: record.id });
+  });
+  app.post(RESET_PATH, async (_req, reply) => {
+    resetStandIn();
+    return reply.code(204).send();
   });
   app.post(GIFT_CARD_ORDERS_PATH, async (req, reply) => {
     if (!giftCardOrders.set(req.body)) return reply.code(400).send({ error: 'not a gift-card order script' });

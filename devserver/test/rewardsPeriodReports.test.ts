@@ -40,7 +40,7 @@ describe('challenges report (9, 59)', () => {
     assert.equal(report.report_anchor_offset, 0);
     const positions = report.data.map((c: Json) => c.position);
     assert.notDeepEqual(positions, [...positions].sort((a: number, b: number) => a - b));
-    assert.deepEqual(report.data.filter((c: Json) => c.type === 17003).map((c: Json) => c.details.channel_id).sort(), [10, 777]);
+    assert.deepEqual(report.data.filter((c: Json) => c.type === 17003).map((c: Json) => c.details.channel_id).sort(), [10, 60]);
     assert.equal(report.data.filter((c: Json) => c.is_completed).length, 2);
 
     const yesterday = (await call(59, period(TODAY, -1))).data;

@@ -1,5 +1,5 @@
 import { seededPicks } from '../ops/seededPicks.ts';
-import { emptyTransaction } from '../ops/walletTransactions.ts';
+import { emptyTransaction, newestFirst } from '../ops/walletTransactions.ts';
 import { DEMO_USER } from '../auth/accounts.ts';
 import { CORNER_COFFEE } from '../seedGiftCardBrands.ts';
 
@@ -108,22 +108,59 @@ const SEED_IDS: Readonly<Record<RewardEventCode, number>> = {
 /** Fresh ids start here, above every seeded one. */
 const FIRST_FRESH_ID = 100_001;
 
-/** One account's delta state. */
-export class AccountDeltaState {
-  readonly records = new Map<RewardEventCode, Json>();
+/** Fresh ids of the shared entries start here, above every account's own. */
+const FIRST_SHARED_ID = 600_001;
+
+/** The entries that the server's operations add to the delta profile's lists while it runs. */
+export class DeltaLists {
   /** Entries added while the server runs, newest first, by list. */
   readonly lists = new Map<DeltaListField, Json[]>();
   /** Counter of each list's changes; 0 while nothing was added. */
   readonly trackers = new Map<DeltaListField, number>();
-  private nextId = FIRST_FRESH_ID;
+  private nextId: number;
 
-  constructor(now: number) {
-    for (const code of REWARD_EVENT_CODES) this.records.set(code, rewardEventRecord(code, SEED_IDS[code], now - HOUR));
+  constructor(firstId = FIRST_FRESH_ID) {
+    this.nextId = firstId;
   }
 
-  /** A new id, never handed out before for this account. */
+  /** A new id, never handed out before by these lists. */
   freshId(): number {
     return this.nextId++;
+  }
+
+  /** Puts an entry at the head of a list, or in place of the entry with the same id. */
+  putListEntry(field: DeltaListField, entry: Json): void {
+    const list = this.lists.get(field) ?? [];
+    const at = list.findIndex((e) => e.id === entry.id);
+    if (at >= 0) list[at] = entry;
+    else list.unshift(entry);
+    this.lists.set(field, list);
+    this.trackers.set(field, (this.trackers.get(field) ?? 0) + 1);
+  }
+
+  /** Takes the entry with the id off a list (a change the list's counter counts); false when it holds none. */
+  removeListEntry(field: DeltaListField, id: unknown): boolean {
+    const list = this.lists.get(field) ?? [];
+    const kept = list.filter((e) => e.id !== id);
+    if (kept.length === list.length) return false;
+    this.lists.set(field, kept);
+    this.trackers.set(field, (this.trackers.get(field) ?? 0) + 1);
+    return true;
+  }
+
+  /** The entries added to a list, newest first. */
+  listEntries(field: DeltaListField): readonly Json[] {
+    return this.lists.get(field) ?? [];
+  }
+}
+
+/** One account's delta state: its reward and order records, and the list entries of its own. */
+export class AccountDeltaState extends DeltaLists {
+  readonly records = new Map<RewardEventCode, Json>();
+
+  constructor(now: number) {
+    super();
+    for (const code of REWARD_EVENT_CODES) this.records.set(code, rewardEventRecord(code, SEED_IDS[code], now - HOUR));
   }
 
   /** Replaces the code's record (a record carrying its own id). */
@@ -137,21 +174,6 @@ export class AccountDeltaState {
     this.records.set(code, record);
     return record;
   }
-
-  /** Puts an entry at the head of a list, or in place of the entry with the same id. */
-  putListEntry(field: DeltaListField, entry: Json): void {
-    const list = this.lists.get(field) ?? [];
-    const at = list.findIndex((e) => e.id === entry.id);
-    if (at >= 0) list[at] = entry;
-    else list.unshift(entry);
-    this.lists.set(field, list);
-    this.trackers.set(field, (this.trackers.get(field) ?? 0) + 1);
-  }
-
-  /** The entries added to a list, newest first. */
-  listEntries(field: DeltaListField): readonly Json[] {
-    return this.lists.get(field) ?? [];
-  }
 }
 
 /**
@@ -160,6 +182,15 @@ export class AccountDeltaState {
  */
 export class DeltaProfileStore {
   private readonly accounts = new Map<number, AccountDeltaState>();
+  /**
+   * Entries of the seeded account's activity (purchases, claims, picks, withdrawals), which every
+   * account shares as it shares that account's balances; each account's lists show them too.
+   */
+  private sharedLists = new DeltaLists(FIRST_SHARED_ID);
+
+  get shared(): DeltaLists {
+    return this.sharedLists;
+  }
 
   account(accountId: number, now: number = Date.now()): AccountDeltaState {
     let state = this.accounts.get(accountId);
@@ -173,11 +204,17 @@ export class DeltaProfileStore {
   /** Forgets every account (tests). */
   reset(): void {
     this.accounts.clear();
+    this.sharedLists = new DeltaLists(FIRST_SHARED_ID);
+  }
+
+  /** What the account did while the server ran, in one list: its own entries and the shared ones, newest first. */
+  runEntries(accountId: number, field: DeltaListField, now: number = Date.now()): Json[] {
+    return newestFirst([...this.account(accountId, now).listEntries(field), ...this.sharedLists.listEntries(field)]);
   }
 
   /**
    * The `x_delta_profile` of one answer: the eight records, and each list whose counter differs
-   * from the request's echo, with `baseLists` (the seeded entries) after the added ones.
+   * from the request's echo: the entries added in the run, newest first, then `baseLists` (the seeded ones).
    * `withLists` sends the lists whatever the echo (the log-in synchronisation).
    */
   sectionsFor(
@@ -191,10 +228,10 @@ export class DeltaProfileStore {
     const meta = (typeof options.profileMeta === 'object' && options.profileMeta !== null ? options.profileMeta : {}) as Json;
     for (const field of Object.keys(DELTA_LISTS) as DeltaListField[]) {
       const { tracker, echo } = DELTA_LISTS[field];
-      const count = state.trackers.get(field) ?? 0;
+      const count = (state.trackers.get(field) ?? 0) + (this.sharedLists.trackers.get(field) ?? 0);
       out[tracker] = count;
       if (options.withLists || (count > 0 && Number(meta[echo] ?? 0) !== count)) {
-        out[field] = [...state.listEntries(field), ...(options.baseLists?.[field] ?? [])];
+        out[field] = [...this.runEntries(accountId, field, now), ...(options.baseLists?.[field] ?? [])];
       }
     }
     return out;

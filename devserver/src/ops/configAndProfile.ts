@@ -5,6 +5,7 @@ import { registerOperation } from '../operations.ts';
 import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
 import { rewardsCashReport } from './rewardsReports.ts';
+import { seededAccountProfile } from './sportsBook.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
@@ -20,8 +21,8 @@ export function loadConfigAndProfileFixture(): ConfigAndProfileFixture {
 }
 
 /**
- * Public data (54) carries the configuration and both feeds; the log-in sync (50) also the profile
- * (its delta profile comes from the account's delta state, `delta/`).
+ * Public data (54) carries the configuration and both feeds; the log-in sync (50) also the seeded
+ * account's profile as it stands (its delta profile comes from the account's delta state, `delta/`).
  */
 export function registerConfigAndProfileOperations(): void {
   const fixture = loadConfigAndProfileFixture();
@@ -36,7 +37,8 @@ export function registerConfigAndProfileOperations(): void {
     result: RESULT_OK,
     data: {
       config: fixture.config,
-      profile: fixture.profile,
+      // The account as the run has changed it: a sign-in after a purchase shows the new balances.
+      profile: seededAccountProfile(),
       today_challenges_report: todayChallengesReport(ctx.now),
       rewards_cash_report: rewardsCashReport(),
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),

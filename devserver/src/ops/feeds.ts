@@ -2,7 +2,7 @@ import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import type { Seed } from '../seed.ts';
 import { InplayFeedMotion, type InplayMotionOptions, liveOddsSwitch, seededInplayFeed, seededPrematchFeed } from '../seedFeed.ts';
-import { FocusedLiveShelf, focusedConflictOf, withFocusedCounts, withFocusedShelf } from '../focusedShelves.ts';
+import { eventInfoText, FocusedLiveShelf, focusedConflictOf, withFocusedCounts, withFocusedShelf } from '../focusedShelves.ts';
 
 /** The live games of each server instance, keyed by the instance's seed. */
 const motions = new WeakMap<Seed, InplayFeedMotion>();
@@ -60,7 +60,7 @@ export function prematchFeedSections(now: number, seed?: Seed, focused = ''): Re
   const feed = seededPrematchFeed(now, prematchEventsFromEnv(), seed ? revisionBases.get(seed) : undefined);
   return {
     prematch_conflicts: withFocusedCounts(feed.conflicts),
-    prematch_feed_update: withFocusedShelf(feed.feed_update, focused, now),
+    prematch_feed_update: withFocusedShelf(feed.feed_update, focused, eventInfoText(feed.conflicts, focused), now),
   };
 }
 
@@ -71,7 +71,7 @@ export function prematchFeedSections(now: number, seed?: Seed, focused = ''): Re
  */
 export function inplayFeedSections(now: number, seed?: Seed, focused = ''): Record<string, unknown> {
   const feed = seed ? motionOf(seed).full(now) : seededInplayFeed(now);
-  const update = withFocusedShelf(feed.feed_update, focused, now);
+  const update = withFocusedShelf(feed.feed_update, focused, eventInfoText(feed.conflicts, focused), now);
   return {
     inplay_conflicts: withFocusedCounts(feed.conflicts),
     // The focused game's markets that polls have moved stand at their new odds.
@@ -94,7 +94,7 @@ function inplayPoll(seed: Seed, now: number, focused: string): Record<string, un
   const update = feed.feed_update as { shelf_updates: Record<string, unknown>[] };
   const inFeed = feed.conflicts.some((c) => c.conflict_fkey === focused);
   const revision = Math.max(0, ...update.shelf_updates.map((s) => Number(s.max_alldata_revision_id))) + 1;
-  const moved = inFeed && !liveOddsSwitch.hold ? liveShelfOf(seed).moved(focused, revision, now) : null;
+  const moved = inFeed && !liveOddsSwitch.hold ? liveShelfOf(seed).moved(focused, eventInfoText(feed.conflicts, focused), revision, now) : null;
   if (moved) {
     update.shelf_updates.push({
       revision_code: 'r1',

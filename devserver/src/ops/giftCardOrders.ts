@@ -10,7 +10,8 @@ import { bumpSeededProfile, profilePollListeners, seededAccountProfile, seededAc
  * The gift-card order (operation 46) of the seeded account. The server checks the order whole
  * before anything changes, creates it in progress (30301), counts it in the profile's open orders
  * and lists it among the unfinished orders. Its result comes later, in the delta profile, as the
- * `giftCardOrders` switch scripts it. Every text of the request has a length cap and the card
+ * `giftCardOrders` switch scripts it; with `giftCardSettling` set (the demo's), an order no result
+ * has finished settles as a success once it is that old. Every text of the request has a length cap and the card
  * number must be one (length and Luhn check). Of the paying card the server keeps the last four
  * digits only; nothing of it is logged.
  */
@@ -49,15 +50,40 @@ export type GiftCardOrderScript = { connection: 'answer' | 'drop' | 'refuse'; ev
 
 const DEFAULT_SCRIPT: GiftCardOrderScript = { connection: 'answer', events: [{ after: 3, result: 'success' }] };
 
-type Pending = { event: GiftCardOrderEvent; pollsLeft: number; order: Json; accountId: number; paid: { rewards: number; card: number; lastFour: string } };
+/** An order the server created and has not finished yet. */
+type OpenOrder = { order: Json; accountId: number; paid: { rewards: number; card: number; lastFour: string }; createdAt: number };
+type Pending = OpenOrder & { event: GiftCardOrderEvent; pollsLeft: number };
 
-const state: { script: GiftCardOrderScript; dropped: boolean; pending: Pending[]; nextOrderId: number; nextCardSerial: number } = {
+const state: {
+  script: GiftCardOrderScript;
+  dropped: boolean;
+  pending: Pending[];
+  /** By order id. */
+  open: Map<number, OpenOrder>;
+  nextOrderId: number;
+  nextCardSerial: number;
+} = {
   script: structuredClone(DEFAULT_SCRIPT),
   dropped: false,
   pending: [],
+  open: new Map(),
   nextOrderId: 7001,
   nextCardSerial: 1,
 };
+
+/** Milliseconds after which an unfinished order settles, from DEVSERVER_GIFT_CARD_SETTLE_AFTER_MS; null (unset) never. */
+export function settleAfterMsFromEnv(env: NodeJS.ProcessEnv = process.env): number | null {
+  const raw = env.DEVSERVER_GIFT_CARD_SETTLE_AFTER_MS;
+  if (raw === undefined || raw.trim() === '') return null;
+  const ms = Number(raw);
+  return Number.isFinite(ms) && ms >= 0 ? ms : null;
+}
+
+/**
+ * Switch: an order still in progress `afterMs` after its creation settles as a success at the
+ * next profile poll, whatever the script still holds for it; null leaves it to the script.
+ */
+export const giftCardSettling: { afterMs: number | null } = { afterMs: settleAfterMsFromEnv() };
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
@@ -92,8 +118,10 @@ export const giftCardOrders = {
     state.script = structuredClone(DEFAULT_SCRIPT);
     state.dropped = false;
     state.pending = [];
+    state.open.clear();
     state.nextOrderId = 7001;
     state.nextCardSerial = 1;
+    giftCardSettling.afterMs = settleAfterMsFromEnv();
   },
 };
 
@@ -171,8 +199,10 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
   };
   bumpSeededProfile({ r_5004_rewards_cash: balance - rewards, open_orders_count: num(profile.open_orders_count) + 1 });
   deltaProfiles.account(accountId, ctx.now).putListEntry('d_51241_last_v3_unfinished_orders', order);
+  const open: OpenOrder = { order, accountId, paid: { rewards, card, lastFour: lastFour ?? '' }, createdAt: ctx.now };
+  state.open.set(num(order.id), open);
   for (const event of state.script.events) {
-    const p: Pending = { event, pollsLeft: event.after, order, accountId, paid: { rewards, card, lastFour: lastFour ?? '' } };
+    const p: Pending = { ...open, event, pollsLeft: event.after };
     // A result due at once comes with the order's own answer.
     if (event.after === 0) runEvent(p, ctx.now);
     else state.pending.push(p);
@@ -189,15 +219,17 @@ function cardNumber(serial: number): string {
   return ('6006' + String(491200000000 + serial)).replace(/(\d{4})(?=\d)/g, '$1 ');
 }
 
-function finishOrder(p: Pending, now: number): void {
+function finishOrder(p: OpenOrder, result: 'success' | 'failure', failure: Partial<GiftCardOrderEvent>, now: number): void {
+  // An order finishes once: by its first result, or by settling.
+  if (!state.open.delete(num(p.order.id))) return;
   const delta = deltaProfiles.account(p.accountId, now);
   const order = p.order;
   const brand = order.brand as Json;
   const amount = num(order.amount_denomination);
   const profile = seededAccountProfile();
   const openOrders = Math.max(0, num(profile.open_orders_count) - 1);
-  if (p.event.result === 'failure') {
-    const failed = { ...order, updated_stamp_sec_utc: Math.floor(now / 1000), state_category: p.event.state_category ?? 30317, state_code: p.event.state_code ?? 2 };
+  if (result === 'failure') {
+    const failed = { ...order, updated_stamp_sec_utc: Math.floor(now / 1000), state_category: failure.state_category ?? 30317, state_code: failure.state_code ?? 2 };
     bumpSeededProfile({ open_orders_count: openOrders, r_5004_rewards_cash: num(profile.r_5004_rewards_cash) + p.paid.rewards });
     delta.putListEntry('d_51241_last_v3_unfinished_orders', failed);
     delta.setRecord(51231, failed);
@@ -232,11 +264,8 @@ function finishOrder(p: Pending, now: number): void {
     },
   };
   bumpSeededProfile({ open_orders_count: openOrders, r_5004_rewards_cash: num(profile.r_5004_rewards_cash) + cashback });
-  const list = delta.lists.get('d_51241_last_v3_unfinished_orders') ?? [];
-  delta.lists.set(
-    'd_51241_last_v3_unfinished_orders',
-    list.filter((o) => o.id !== order.id),
-  );
+  // Off the unfinished orders, counted as a change, so that the app that holds the list takes the new one.
+  delta.removeListEntry('d_51241_last_v3_unfinished_orders', order.id);
   delta.putListEntry('d_51221_last_v2_transactions', transaction);
   delta.setRecord(51232, transaction);
 }
@@ -285,14 +314,26 @@ function onProfilePoll(accountId: number, now: number): void {
     if (p.pollsLeft <= 1) due.push(p);
     else p.pollsLeft -= 1;
   }
-  if (due.length === 0) return;
   state.pending = state.pending.filter((p) => !due.includes(p));
   for (const p of due) runEvent(p, now);
+  settleOldOrders(accountId, now);
 }
 
 function runEvent(p: Pending, now: number): void {
-  if (p.event.result === 'success' || p.event.result === 'failure') finishOrder(p, now);
+  if (p.event.result === 'success' || p.event.result === 'failure') finishOrder(p, p.event.result, p.event, now);
   else reportOtherOrder(p, now);
+}
+
+/** With the settling switch set, the account's orders that have waited long enough succeed. */
+function settleOldOrders(accountId: number, now: number): void {
+  const afterMs = giftCardSettling.afterMs;
+  if (afterMs === null) return;
+  for (const open of [...state.open.values()]) {
+    if (open.accountId !== accountId || now - open.createdAt < afterMs) continue;
+    const id = open.order.id;
+    state.pending = state.pending.filter((p) => p.order.id !== id);
+    finishOrder(open, 'success', {}, now);
+  }
 }
 
 seededAccountResetListeners.push(() => giftCardOrders.reset());

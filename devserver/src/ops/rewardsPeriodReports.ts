@@ -76,7 +76,7 @@ function challengeDetails(completed: number, day: number): Json[] {
     {
       position: 4,
       type: 17003,
-      details: { challenge_type: 17003, market_code: 0, conflict_type: 444, conflict_id: 7002, channel_id: 777, home_team_name: 'Tidal Racers', away_team_name: 'Ember Aces' },
+      details: { challenge_type: 17003, market_code: 0, conflict_type: 444, conflict_id: 7002, channel_id: 60, home_team_name: 'Tidal Racers', away_team_name: 'Ember Aces' },
     },
   ].map((c, i) => ({ id: day / 100 + i, is_completed: i < completed, ...c }));
 }

@@ -10,6 +10,7 @@ import { operationFailureSwitch } from './operationFailures.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
 import { transactionReport } from './walletTransactions.ts';
 import { picksReport, resetPickSeeds } from './seededPicks.ts';
+import { accountIdOf } from '../delta/deltaAnswers.ts';
 import { deltaProfiles } from '../delta/deltaProfileState.ts';
 import { logrosReport, rewardsCashReport } from './rewardsReports.ts';
 import { isTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
@@ -61,8 +62,12 @@ export const claimCoinsSwitches: { freeClaimAfterHours: number | null; refuse: b
 
 /** Time between two free claims. */
 const FREE_CLAIM_INTERVAL_MS = 4 * 3_600_000;
-/** Transaction type of a coin bundle bought with rewards cash. */
+/** Transaction type of a coin bundle bought with rewards cash (the free bundle too, for nothing). */
 const TYPE__PURCHASE_VIA_REWARDS_CASH = 4010;
+/** Transaction type of the points a coin pick earns. */
+const TYPE__POINTS_FOR_PLACE_PICK = 4045;
+/** Coins staked per point a pick earns (the profile's points still to earn are the coins over this). */
+const COINS_PER_PICK_POINT = 1000;
 /** Switch beside it: holds the live odds still (see `liveOddsSwitch`). */
 export { liveOddsSwitch };
 
@@ -83,14 +88,14 @@ export function applySwitches(body: unknown): boolean {
   return true;
 }
 
-type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[]; transactions: Json[] };
+type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[] };
 
 function seededAccount(): AccountState {
   const profile = structuredClone(fixture.profile);
   if (claimCoinsSwitches.freeClaimAfterHours !== null) {
     profile.free_bundle_available_after_timestamp_utc = Date.now() + claimCoinsSwitches.freeClaimAfterHours * 3_600_000;
   }
-  return { profile, nextPickId: 9001, nextOrderId: 7001, picks: [], transactions: [] };
+  return { profile, nextPickId: 9001, nextOrderId: 7001, picks: [] };
 }
 
 let account = seededAccount();
@@ -122,9 +127,14 @@ export const seededAccountResetListeners: (() => void)[] = [];
 /** Called at each profile poll (operation 1) before its answer is made: results that other operation files script. */
 export const profilePollListeners: ((ctx: OperationContext) => void)[] = [];
 
-/** Adds a row to the seeded account's transactions, newest first. */
-export function addSeededTransaction(row: Json): void {
-  account.transactions.unshift(row);
+/**
+ * Adds a row to the seeded account's transactions, newest first: the transaction report (2) and the
+ * delta profile's list of every account answer it from now on. A row without an id gets a fresh one.
+ */
+export function addSeededTransaction(row: Json): Json {
+  const entry = { referral_data: null, user_gift_card: null, ...row, id: row.id ?? deltaProfiles.shared.freshId() };
+  deltaProfiles.shared.putListEntry('d_51221_last_v2_transactions', entry);
+  return entry;
 }
 
 
@@ -247,10 +257,33 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
     })),
   }));
   account.picks.unshift(...created);
+  recordPickPoints(picks, now);
   return {
     result: RESULT_OK,
     data: withProfile({ new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
   };
+}
+
+/**
+ * Each coin pick earns a point per `COINS_PER_PICK_POINT` coins staked (whole points), counted into
+ * the profile's points, with a points row among the transactions; cash picks earn none.
+ */
+function recordPickPoints(picks: readonly PickIn[], now: number): void {
+  for (const p of picks) {
+    if (p.currency_code !== 333) continue;
+    const points = Math.floor(p.risk_amount / COINS_PER_PICK_POINT);
+    if (points > 0) bumpProfile({ r_5006_v2_points: num(account.profile.r_5006_v2_points) + points });
+    addSeededTransaction({
+      type: TYPE__POINTS_FOR_PLACE_PICK,
+      created_timestamp_utc: now,
+      amount_in_cents: 0,
+      obtained_coins: 0,
+      obtained_v2_tokens: 0,
+      obtained_tavix_cash: 0,
+      obtained_v2_points: points,
+      d_5004_rewards_cash: 0,
+    });
+  }
 }
 
 function clientPeriod(req: OperationRequest): Json {
@@ -308,6 +341,16 @@ function claimCoinsBundle(req: OperationRequest, now: number): OperationOutcome 
       r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
       free_bundle_available_after_timestamp_utc: now + FREE_CLAIM_INTERVAL_MS,
     });
+    addSeededTransaction({
+      type: TYPE__PURCHASE_VIA_REWARDS_CASH,
+      created_timestamp_utc: now,
+      amount_in_cents: 0,
+      obtained_coins: 0,
+      obtained_v2_tokens: coins,
+      obtained_tavix_cash: 0,
+      obtained_v2_points: 0,
+      d_5004_rewards_cash: 0,
+    });
     return { result: RESULT_OK, data: withProfile() };
   }
   if (bundle.is_active !== true) return { result: REFUSED_INACTIVE_COINS_BUNDLE, data: withProfile() };
@@ -319,8 +362,7 @@ function claimCoinsBundle(req: OperationRequest, now: number): OperationOutcome 
     r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
     r_5003_cleared_tavix_cash: num(profile.r_5003_cleared_tavix_cash) + bonus,
   });
-  account.transactions.unshift({
-    id: 6000 + account.transactions.length + 1,
+  addSeededTransaction({
     type: TYPE__PURCHASE_VIA_REWARDS_CASH,
     created_timestamp_utc: now,
     amount_in_cents: price,
@@ -339,7 +381,10 @@ export function registerSportsBookOperations(): void {
     return { result: RESULT_OK, data: withAccount(ctx) };
   });
   registerOperation(2, (req, ctx) => {
-    const { result, report } = transactionReport(req, ctx.now, account.transactions);
+    const { result, report } = transactionReport(req, ctx.now, {
+      transactions: deltaProfiles.runEntries(accountIdOf(ctx), 'd_51221_last_v2_transactions', ctx.now),
+      orders: deltaProfiles.runEntries(accountIdOf(ctx), 'd_51241_last_v3_unfinished_orders', ctx.now),
+    });
     return { result, data: report ? withProfile({ x_transaction_report: report }) : {} };
   });
   registerOperation(3, () => ({ result: RESULT_OK, data: withProfile({ rewards_cash_report: rewardsCashReport() }) }));

@@ -134,11 +134,25 @@ export function walletDeltaSections(now: number): Json {
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
 
+/** When a row happened, in milliseconds: a transaction's stamp, or an order's creation. */
+function entryStamp(entry: Json): number {
+  if (typeof entry.created_timestamp_utc === 'number') return entry.created_timestamp_utc;
+  return num(entry.created_stamp_sec_utc) * 1000;
+}
+
+/** Transactions or orders newest first; rows of one instant keep their order. */
+export const newestFirst = (entries: readonly Json[]): Json[] => [...entries].sort((a, b) => entryStamp(b) - entryStamp(a));
+
 /**
- * Transaction report (2): the seeded rows and the account's own (`extraRows`) created within the
- * asked period [start, end), with the unfinished orders created in it.
+ * Transaction report (2): the seeded rows and those of the run (`run`: what the account did while
+ * the server ran) created within the asked period [start, end), newest first, with the unfinished
+ * orders created in it.
  */
-export function transactionReport(req: OperationRequest, now: number, extraRows: readonly Json[]): { result: OperationResult; report: Json | null } {
+export function transactionReport(
+  req: OperationRequest,
+  now: number,
+  run: { transactions: readonly Json[]; orders: readonly Json[] } = { transactions: [], orders: [] },
+): { result: OperationResult; report: Json | null } {
   const period = ((req.operation ?? {}) as Json).report_client_period;
   const p = (typeof period === 'object' && period !== null ? period : {}) as Json;
   const requestId = String(p.request_id ?? 'r');
@@ -148,8 +162,8 @@ export function transactionReport(req: OperationRequest, now: number, extraRows:
     return { result: { code: RESULT_OPERATION_SWITCHED_OFF, message: 'transaction report temporarily unavailable' }, report: null };
   }
   const inPeriod = (stampSeconds: number) => stampSeconds >= start && stampSeconds < end;
-  const rows = [...extraRows, ...seededTransactions(now)].filter((row) => inPeriod(num(row.created_timestamp_utc) / 1000));
-  const orders = seededUnfinishedOrders(now).filter((order) => inPeriod(num(order.created_stamp_sec_utc)));
+  const rows = newestFirst([...run.transactions, ...seededTransactions(now)]).filter((row) => inPeriod(num(row.created_timestamp_utc) / 1000));
+  const orders = newestFirst([...run.orders, ...seededUnfinishedOrders(now)]).filter((order) => inPeriod(num(order.created_stamp_sec_utc)));
   return {
     result: RESULT_OK,
     report: {

@@ -141,7 +141,6 @@ function requestWithdraw(req: OperationRequest, now: number): OperationOutcome {
     next_withdraw_min_visual_date: visualDate(now + days * DAY_MILLIS),
   });
   addSeededTransaction({
-    id: now,
     type: TYPE__V3_WITHDRAW_LOCK_AMOUNT,
     created_timestamp_utc: now,
     amount_in_cents: request.amount,
