@@ -26,6 +26,8 @@ export const CalendarDayCell = memo(function CalendarDayCell({ date, onPress, cu
     <Pressable
       testID={`day-${date.dateString}`}
       onPress={handlePress}
+      role="button"
+      disabled={!pressable}
       aria-disabled={!pressable}
       aria-selected={look === 'selected'}
     >
@@ -43,7 +45,8 @@ const LOOKS: Record<CalendarDayLook, TextStyle> = StyleSheet.create({
   previousMonth: { color: GREY, fontFamily: SecondaryTheme.fontFamilies.bold },
   begun: { color: SecondaryTheme.colors.background, fontFamily: SecondaryTheme.fontFamilies.bold },
   selected: { color: SecondaryTheme.colors.whiteColor, fontFamily: SecondaryTheme.fontFamilies.bold },
-  upcoming: { color: SecondaryTheme.colors.background, fontFamily: SecondaryTheme.fontFamilies.regular },
+  // Days not yet begun take no press: drawn faded, unlike the days that can be picked.
+  upcoming: { color: SecondaryTheme.colors.background, fontFamily: SecondaryTheme.fontFamilies.regular, opacity: 0.3 },
 });
 
 const styles = StyleSheet.create({

@@ -111,9 +111,10 @@ export const SearchableDropdown = memo(function SearchableDropdown({
   const clearSearch = useCallback(() => setSearch(''), []);
 
   const iosPanel = Platform.OS === 'ios';
+  const fieldWidth = window.width - 30;
 
   return (
-    <View style={[styles.field, { width: window.width - 30 }, invalid && styles.invalidBorder, containerStyle]}>
+    <View style={[styles.field, { width: fieldWidth }, invalid && styles.invalidBorder, containerStyle]}>
       <Menu
         onClose={clearSearch}
         style={styles.menu}
@@ -126,7 +127,7 @@ export const SearchableDropdown = memo(function SearchableDropdown({
           </Text>
           <ImageIcons.arrowDownIcon styles={styles.chevron} />
         </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: [styles.panel, { width: window.width - 22 }] }}>
+        <MenuOptions customStyles={{ optionsContainer: [styles.panel, { width: fieldWidth }, !iosPanel && styles.besideTrigger] }}>
           <DropdownSearchField value={search} onChangeText={setSearch} />
           <ScrollView style={{ height: dropdownListHeight(data.length) }} keyboardShouldPersistTaps="always">
             {shownItems.map((item) => (
@@ -165,8 +166,11 @@ const styles = StyleSheet.create({
   valueText: { color: Theme.colors.text },
   chevron: { width: 12, height: 12 },
   side: { paddingRight: 10, justifyContent: 'center' },
+  // The list is as wide as its field and stands over it: the menu places it where the trigger
+  // starts, inside the field's frame, which the list covers too.
   panel: { backgroundColor: Theme.colors.background2, borderRadius: 5, overflow: 'hidden' },
-  bottomPanel: { position: 'absolute', alignSelf: 'center', left: 11 },
+  besideTrigger: { marginLeft: -1 },
+  bottomPanel: { position: 'absolute', alignSelf: 'center', left: 15 },
   search: {
     height: 40,
     paddingHorizontal: 10,

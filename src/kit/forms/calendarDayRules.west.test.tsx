@@ -4,6 +4,7 @@
  */
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { CalendarDayCell } from './CalendarDayCell';
 import { calendarDayCellState } from './calendarDayRules';
@@ -45,11 +46,13 @@ describe('day cells west of UTC', () => {
     it('hands over a begun day and ignores the local tomorrow', () => {
       const onPress = jest.fn();
       render(
-        <>
+        <View>
           <CalendarDayCell date={day('2024-01-15')} current="" currentMonth={1} onPress={onPress} />
           <CalendarDayCell date={day('2024-01-16')} current="" currentMonth={1} onPress={onPress} />
-        </>,
+        </View>,
       );
+      expect(screen.getByTestId('day-2024-01-16')).toBeDisabled();
+      expect(screen.getByTestId('day-2024-01-15')).toBeEnabled();
       fireEvent.press(screen.getByTestId('day-2024-01-16'));
       fireEvent.press(screen.getByTestId('day-2024-01-15'));
       expect(onPress.mock.calls).toEqual([[day('2024-01-15')]]);

@@ -58,8 +58,9 @@ function HeaderActions({ side, actions, selected, onPress, barColor }: {
 }) {
   if (!actions) return null;
   const own = actions.filter((a) => a.position === side);
+  if (own.length === 0) return null;
   return (
-    <View style={styles.actions}>
+    <View style={[styles.actions, side === 'left' ? styles.leftActions : styles.rightActions]}>
       {own.map((a, i) => {
         const isSelected = selected !== undefined && selected !== null && String(a.action).toLowerCase() === selected;
         return (
@@ -172,6 +173,9 @@ const styles = StyleSheet.create({
   avatarFrame: { ...StyleSheet.absoluteFill, borderRadius: 21.5, borderWidth: 3, borderColor: Theme.colors.yellow },
   picture: { width: 37, height: 37, borderRadius: 18.5 },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  // The heading keeps the actions' spacing from the buttons beside it.
+  leftActions: { marginRight: 10 },
+  rightActions: { marginLeft: 10 },
   iconButton: { width: 37, height: 37, borderRadius: 18.5, backgroundColor: Theme.colors.text2Opacity, alignItems: 'center', justifyContent: 'center' },
   plainButton: { height: 37, borderRadius: 18.5, alignItems: 'center', justifyContent: 'center' },
   notFirst: { marginLeft: 10 },

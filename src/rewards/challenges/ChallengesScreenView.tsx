@@ -94,7 +94,7 @@ export const ChallengesScreenView = memo(function ChallengesScreenView({
         </Text>
         <View style={styles.line} />
       </View>
-      <ScrollView testID="challenges-list" showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView testID="challenges-list" style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {report.error_message ? (
           <NoGamesPlaceholder title={report.error_message} subtitle=" " centered />
         ) : (
@@ -121,6 +121,9 @@ const styles = StyleSheet.create({
   flag: { width: 16, height: 16 },
   dividerText: { marginHorizontal: 8, color: Theme.colors.text, fontFamily: Theme.text.families.bold, fontSize: Theme.text.sizes.size15 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Theme.colors.divider },
+  // The rows give way to the opened calendar: the list takes only the height the rest leaves (its
+  // rows would otherwise set its height, and the web's page grows past the screen with them).
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   list: { flexGrow: 1, paddingBottom: 20 },
   picker: { backgroundColor: Theme.colors.background2, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

@@ -40,5 +40,6 @@ export const PicksList = memo(function PicksList({ picks, channels, ui__currency
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: 12 },
+  // The empty view fills the list's height under the header.
+  content: { flexGrow: 1, paddingBottom: 12 },
 });
