@@ -4,7 +4,7 @@ import { api_core } from '../http/api_core';
 import type { HttpAnswer, HttpDecode } from '../http/HttpTypes';
 import { SportsBookOperationFactory } from '../protocol/SportsBookOperationFactory';
 import type { SportsBookRequest } from '../protocol/SportsBookRequest';
-import { SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
+import { type CheckedStartupAnswer, SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
 
 /** Which of the three operation endpoints a request goes to. */
@@ -31,6 +31,18 @@ export class api_SportsBook extends api_core {
   /** As `sendPublicRequest`, the prematch shelves of the answer left for the caller to decode a few at a time. */
   static sendPublicRequestSliced(request: SportsBookRequest, tag?: string): Promise<SlicedPrematchAnswer> {
     return api_SportsBook.send(ENDPOINT_KIND__PUBLIC, request, tag, decodeSliced);
+  }
+
+  /**
+   * The start-up's public load: the whole answer decoded and every shelf checked before it is
+   * handed over, the shelves of the events that `firstScreen` names apart from the others.
+   */
+  static sendPublicStartupRequest(
+    request: SportsBookRequest,
+    tag: string | undefined,
+    firstScreen: (response: SportsBookResponse) => Iterable<string>,
+  ): Promise<CheckedStartupAnswer> {
+    return api_SportsBook.send(ENDPOINT_KIND__PUBLIC, request, tag, (answer) => SlicedPrematchAnswer.decodeForStartup(answer, firstScreen));
   }
 
   /** The data load right after a log-in, also answered for an incomplete profile. */

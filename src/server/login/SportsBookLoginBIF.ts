@@ -52,9 +52,10 @@ export function lastLoggedAccountInfo(account: ServerObj_TavixApp_UserAccount): 
 /** Every way into the app: public start, start-up re-login, log-in, sign-up, completion and log-out. */
 export class SportsBookLoginBIF extends AbstractBIF {
   /**
-   * The public start without an account (operation 54); failures are thrown. With `firstScreen`
-   * only the prematch shelves of the events it names from the decoded answer go into the store
-   * before this resolves; the others follow when the device is idle.
+   * The public start without an account (operation 54); failures are thrown, and a failed answer
+   * stores nothing. With `firstScreen` every shelf of the answer is checked first, then only the
+   * prematch shelves of the events it names from the decoded answer go into the store before this
+   * resolves; the others follow when the device is idle.
    */
   static async load_public_data(
     dispatch: BIFDispatch = store.dispatch,
@@ -68,9 +69,9 @@ export class SportsBookLoginBIF extends AbstractBIF {
       // An operation error of this answer is not raised: its data are what the public start needs.
       await dispatch_SportsBookStateAction__for_op_response(response, dispatch);
     } else {
-      const sliced = await api_SportsBook.sendPublicRequestSliced(request, 'load_feed_data');
-      if (!ServerClock.is_initialized()) await ServerClock.init(sliced.response.server_timestamp, before);
-      await fold_startup_answer(sliced, dispatch, firstScreen(sliced.response));
+      const checked = await api_SportsBook.sendPublicStartupRequest(request, 'load_feed_data', firstScreen);
+      if (!ServerClock.is_initialized()) await ServerClock.init(checked.sliced.response.server_timestamp, before);
+      await fold_startup_answer(checked, dispatch);
     }
     return DefaultBIFResponse.create_for_resultCode(RESULT_CODE__LOGGED_IN);
   }

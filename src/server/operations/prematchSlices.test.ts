@@ -1,6 +1,5 @@
 import { operationAnswer, RESULT_OK } from '../../../devserver/src/envelope';
 import { buildFeed, seededInplayFeed } from '../../../devserver/src/seedFeed';
-import { l } from '#/core/log/logger';
 import { createAppStore } from '#/state/store';
 import { SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
@@ -109,6 +108,10 @@ describe('the prematch poll folded in slices', () => {
   });
 });
 
+/** The start-up answer checked whole, `first` naming the first screen's events. */
+const checkedStartup = (wire: ReturnType<typeof prematch>, first: readonly string[]) =>
+  SlicedPrematchAnswer.decodeForStartup(wire, () => first);
+
 describe('the start-up answer, first screen first', () => {
   it('holds only the named events\' shelves when it resolves; the others follow once idle', async () => {
     const s = setup();
@@ -116,7 +119,7 @@ describe('the start-up answer, first screen first', () => {
     const keys = (wire.data.response.data.prematch_conflicts as { conflict_fkey: string }[]).map((e) => e.conflict_fkey);
     const idle = heldPauses();
 
-    const { rest } = await fold_startup_answer(SlicedPrematchAnswer.decode(wire), s.dispatch, keys.slice(0, 2), idle);
+    const { rest } = await fold_startup_answer(checkedStartup(wire, keys.slice(0, 2)), s.dispatch, idle);
     expect([...s.shelves().keys()]).toEqual(keys.slice(0, 2));
     expect(s.store.getState().sportsBook.events).toHaveLength(EVENTS);
 
@@ -125,21 +128,22 @@ describe('the start-up answer, first screen first', () => {
     expect([...s.shelves().keys()].sort()).toEqual([...keys].sort());
   });
 
-  it('stops the others where a newer prematch answer is folded in, and logs a shelf its decoder refuses', async () => {
+  it('stops the others where a newer prematch answer is folded in', async () => {
     const s = setup();
     const idle = heldPauses();
-    const { rest } = await fold_startup_answer(SlicedPrematchAnswer.decode(prematch(1000)), s.dispatch, [], idle);
+    const { rest } = await fold_startup_answer(checkedStartup(prematch(1000), []), s.dispatch, idle);
     await fold_prematch_poll_answer(SlicedPrematchAnswer.decode(prematch(2000)), s.dispatch, countedPauses());
     idle.release();
     await rest;
     expect(s.revisions()).toEqual(Array(EVENTS).fill(REVISION(2000)));
+  });
 
-    const warnx = jest.spyOn(l, 'warnx').mockImplementation(() => undefined);
-    const broken = prematch(3000, (shelves) => shelves.map((p, i) => (i === 9 ? { ...p, update_type: 999 } : p)));
-    const failing = await fold_startup_answer(SlicedPrematchAnswer.decode(broken), s.dispatch, [], countedPauses());
-    await failing.rest;
-    expect(warnx).toHaveBeenCalledWith(expect.stringContaining('fold_startup_answer'), expect.objectContaining({ error_code: 6001 }));
-    expect(s.revisions()).toEqual(Array(EVENTS).fill(REVISION(2000)));
-    warnx.mockRestore();
+  it.each([
+    ['a first-screen shelf', 0],
+    ['a later shelf', 9],
+  ])('an answer with %s its decoder refuses fails whole before any of it can be folded in', (_name, broken) => {
+    const wire = prematch(1000, (shelves) => shelves.map((p, i) => (i === broken ? { ...p, update_type: 999 } : p)));
+    const keys = (wire.data.response.data.prematch_conflicts as { conflict_fkey: string }[]).map((e) => e.conflict_fkey);
+    expect(() => checkedStartup(wire, keys.slice(0, 2))).toThrow(expect.objectContaining({ error_code: 6001 }));
   });
 });

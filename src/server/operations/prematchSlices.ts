@@ -2,7 +2,7 @@ import { l } from '#/core/log/logger';
 import { taskPauses } from '#/core/platform/taskPauses';
 import type { Data__SB_FeedDiff_Shelf_Update } from '#/state/records';
 import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
-import type { SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
+import type { CheckedStartupAnswer, SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
 import type { BIFDispatch } from './BIFDispatch';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
 
@@ -72,25 +72,22 @@ export async function fold_prematch_poll_answer(
 }
 
 /**
- * The start-up answer: at once the answer with the shelves of the events that `firstKeys` names
- * (those the first screen shows), so that the first screen draws from them; the other shelves
- * are decoded and folded in afterwards when the device is idle. A failure among those is logged
- * and drops them (the next prematch poll brings the whole feed again); a prematch answer folded
- * in meanwhile stops them, its shelves being newer. Resolves once the first part is in the store;
- * `rest` settles when the other shelves are.
+ * The start-up answer, every shelf of which has already passed its decoder: at once its other
+ * sections with the shelves of the first screen's events, so that the first screen draws from
+ * them; the other shelves are folded in afterwards, a group per dispatch when the device is idle.
+ * A prematch answer folded in meanwhile stops them, its shelves being newer. Resolves once the
+ * first part is in the store; `rest` settles when the other shelves are.
  */
 export async function fold_startup_answer(
-  sliced: SlicedPrematchAnswer,
+  checked: CheckedStartupAnswer,
   dispatch: BIFDispatch,
-  firstKeys: Iterable<string>,
   slicing: Slicing = { pause: () => taskPauses.untilIdle(IDLE_WAIT_MAX_MS), sliceMs: DECODE_SLICE_MS, perFold: SHELVES_PER_FOLD },
 ): Promise<{ rest: Promise<void> }> {
   const generation = ++foldGeneration;
-  await dispatchHead(sliced, sliced.take(firstKeys), dispatch);
+  await dispatchHead(checked.sliced, checked.first, dispatch);
   const rest = (async () => {
     try {
-      const updates = await decodePending(sliced, slicing);
-      if (generation === foldGeneration) await foldGroups(sliced, updates, dispatch, slicing, generation);
+      await foldGroups(checked.sliced, checked.rest, dispatch, slicing, generation);
     } catch (e) {
       l.warnx(' * [error] error in fold_startup_answer (the shelves after the first screen)', e);
     }

@@ -24,6 +24,16 @@ function rawKeys(packed: unknown): readonly unknown[] {
 }
 
 /**
+ * A start-up answer whose every shelf has passed its decoder: the shelf updates of the first
+ * screen's events, and all the others, still to be folded in.
+ */
+export type CheckedStartupAnswer = {
+  readonly sliced: SlicedPrematchAnswer;
+  readonly first: readonly Data__SB_FeedDiff_Shelf_Update[];
+  readonly rest: readonly Data__SB_FeedDiff_Shelf_Update[];
+};
+
+/**
  * An operation answer whose prematch shelves are decoded apart from the rest of it. The answer
  * without them is decoded at once, as `from_server_response` decodes it (every other section, the
  * prematch feed's own fields, the same failures); the shelves then a few at a time, so that a
@@ -55,6 +65,18 @@ export class SlicedPrematchAnswer {
     if (!Array.isArray(shelves)) return new SlicedPrematchAnswer(SportsBookResponse.decode(body, PATH), []);
     const stripped = withField(body, 'response', withField(envelope, 'data', withField(data, 'prematch_feed_update', withField(feed, 'shelf_updates', []))));
     return new SlicedPrematchAnswer(SportsBookResponse.decode(stripped, PATH), shelves);
+  }
+
+  /**
+   * The start-up's answer, checked whole: decoded as `decode` does, then the shelves of the events
+   * that `firstScreen` names from it, then every other shelf. A shelf its decoder refuses fails the
+   * whole answer here, as in the whole decode, so that nothing of it reaches the store; what is
+   * left to do afterwards (the merge of the other shelves) cannot fail on the data.
+   */
+  static decodeForStartup(answer: HttpAnswer, firstScreen: (response: SportsBookResponse) => Iterable<string>): CheckedStartupAnswer {
+    const sliced = SlicedPrematchAnswer.decode(answer);
+    const first = sliced.take(firstScreen(sliced.response));
+    return { sliced, first, rest: sliced.takeSlice(Number.POSITIVE_INFINITY) };
   }
 
   /** Packed shelf updates not decoded yet. */
