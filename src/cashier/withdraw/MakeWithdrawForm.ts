@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { l } from '#/core/log/logger';
 import type { WithdrawInfo } from '#/core/storage/persistentRecords';
@@ -11,8 +11,11 @@ import { FormValidator } from '#/kit/validation/FormValidator';
 import { ungroupedDollars } from '#/kit/validation/validation_utils';
 import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#/kit/validation/ValidationResult';
 import { getIsNextWithdrawFree, getWithdrawTaxInPercents } from '#/state/selectors/sportsBookComputedSelectors';
+import type { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { getClearedTavixCash } from '#/state/selectors/sportsBookSelectors';
+import type { AppDispatch } from '#/state/store';
 import type { MakeWithdrawContextValue, SelectConfig, TextInputConfig } from './MakeWithdrawContext';
+import { showCashoutSuccess } from './requestCashout';
 import { buildWithdrawRequest, withdrawAddressOf, type WithdrawFormValues } from './withdrawRequest';
 
 /** The text fields below the amount: the address, and the chosen method's account. */
@@ -163,6 +166,9 @@ export function useMakeWithdrawForm(onClose: () => void) {
   const taxInPercents = useSelector(getWithdrawTaxInPercents);
   const { form, read, update } = useFormState<WithdrawForm>(EMPTY_WITHDRAW_FORM);
   const sheet = useRef<BottomSheetModalHandle>(null);
+  const dispatch = useDispatch<AppDispatch>();
+  // The withdrawal the server holds although its answer was lost: it is not sent again.
+  const made = useRef<DataReq__SB_WithdrawRequest | null>(null);
 
   // Prefill once from this account's kept address.
   useEffect(() => {
@@ -181,11 +187,26 @@ export function useMakeWithdrawForm(onClose: () => void) {
   );
   const handleWithdrawAmountChange = useCallback((text: string) => void update((f) => typeAmount(f, text)), [update]);
   const handleWithdrawAmountBlur = useCallback(() => void update((f) => leaveAmount(f, clearedCash)), [clearedCash, update]);
+  // OK on the success dialog: keep this account's address, then close the screen.
+  const keepAddressAndClose = useCallback(
+    (sent: DataReq__SB_WithdrawRequest) => {
+      void PersistentStorage.setWithdrawInfo(withdrawAddressOf(sent))
+        .catch((e: unknown) => l.warnx(' x in MakeWithdrawProvider: the withdrawal address was not kept', e))
+        .finally(onClose);
+    },
+    [onClose],
+  );
+
   const handleSubmitPress = useCallback(() => {
+    const sent = made.current;
+    if (sent !== null) {
+      void showCashoutSuccess(dispatch, () => keepAddressAndClose(sent), onClose);
+      return;
+    }
     const pressed = pressSubmit(read(), clearedCash);
     update(pressed.form);
     if (pressed.confirm) sheet.current?.show();
-  }, [clearedCash, read, update]);
+  }, [clearedCash, dispatch, keepAddressAndClose, onClose, read, update]);
 
   const context = useMemo<MakeWithdrawContextValue>(() => {
     const text = (field: WithdrawTextField): TextInputConfig => [
@@ -215,13 +236,11 @@ export function useMakeWithdrawForm(onClose: () => void) {
 
   const request = useMemo(() => buildWithdrawRequest(withdrawValues(form), isFree, taxInPercents), [form, isFree, taxInPercents]);
 
-  // OK on the success dialog: keep this account's address, then close the screen.
-  const saveAndClose = useCallback(() => {
-    void PersistentStorage.setWithdrawInfo(withdrawAddressOf(request))
-      .catch((e: unknown) => l.warnx(' x in MakeWithdrawProvider: the withdrawal address was not kept', e))
-      .finally(onClose);
-  }, [request, onClose]);
+  const saveAndClose = useCallback(() => keepAddressAndClose(request), [keepAddressAndClose, request]);
   const closeSheet = useCallback(() => sheet.current?.hide(), []);
+  const onMadeBehindLostAnswer = useCallback((sent: DataReq__SB_WithdrawRequest) => {
+    made.current = sent;
+  }, []);
 
-  return { context, request, sheet, saveAndClose, closeSheet };
+  return { context, request, sheet, saveAndClose, closeSheet, onMadeBehindLostAnswer };
 }

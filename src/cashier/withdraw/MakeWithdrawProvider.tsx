@@ -12,11 +12,18 @@ export type MakeWithdrawProviderProps = {
 
 /** Holds the withdrawal form while the screen is shown and hosts its confirmation sheet. */
 export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProviderProps) {
-  const { context, request, sheet, saveAndClose, closeSheet } = useMakeWithdrawForm(onClose);
+  const { context, request, sheet, saveAndClose, closeSheet, onMadeBehindLostAnswer } = useMakeWithdrawForm(onClose);
   return (
     <MakeWithdrawContext.Provider value={context}>
       {children}
-      <WithdrawConfirmSheetContainer ref={sheet} submitWithdrawData={request} closeModal={closeSheet} onOk={saveAndClose} onCancel={onClose} />
+      <WithdrawConfirmSheetContainer
+        ref={sheet}
+        submitWithdrawData={request}
+        closeModal={closeSheet}
+        onOk={saveAndClose}
+        onCancel={onClose}
+        onMadeBehindLostAnswer={onMadeBehindLostAnswer}
+      />
     </MakeWithdrawContext.Provider>
   );
 }

@@ -28,6 +28,11 @@ export class DefaultBIFResponse {
   }
 }
 
+/**
+ * The answer of a money operation was lost and its error dialog has shown; the server's data then
+ * showed the request done (a success, with `is_error` false).
+ */
+export const RESULT_CODE__DONE_AFTER_LOST_ANSWER = 2;
 /** The work of a blocking run found nothing to return. */
 export const RESULT_CODE__NO_RESULT = -999;
 /** The pick stopped being valid during the delayed acceptance; nothing was sent. */

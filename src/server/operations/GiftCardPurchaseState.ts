@@ -3,8 +3,8 @@ import {
   DataReq__Slide_Purchase_Slide_Gift_Card_Request,
   type Data__SB_Unfinished_Order,
 } from '#/state/records';
-import { TavixException } from '#/core/errors/TavixException';
 import { l } from '#/core/log/logger';
+import { isAnswerLost } from './answerOutcome';
 import { SportsBookBIF } from './SportsBookBIF';
 
 export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
@@ -13,20 +13,12 @@ export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
 export const UNKNOWN_ORDER_STATE_CATEGORY = 30301;
 
 /**
- * Whether a failure of the order call says for sure that no order exists: a refusal in the
- * answer (30000 + result), or a stop before anything was sent (UI busy, no valid tokens). Any
- * other failure (no answer, a lost connection, an answer that cannot be read) may hide an order
- * the server created and is already charging.
+ * Whether a failure of the order call says for sure that no order exists. Any failure whose
+ * answer may be lost (`isAnswerLost`: no answer, a lost connection, an answer that cannot be
+ * read) may hide an order the server created and is already charging.
  */
 export function isOrderSurelyNotCreated(failure: unknown): boolean {
-  if (!(failure instanceof TavixException)) return false;
-  const code = failure.error_code;
-  if (code > TavixException.ERROR_30000__SERVER_OPERATION__BASE_ERROR_CODE) return true;
-  return (
-    code === TavixException.ERROR_1111__UI_IS_BLOCKED ||
-    code === TavixException.ERROR_9021__CANNOT_OBTAIN_NEW_VALID_TOKENS ||
-    code === TavixException.ERROR_9022__INVALID_TOKENS_IN_ENSURE_TOKENS
-  );
+  return failure !== null && failure !== undefined && !isAnswerLost(failure);
 }
 
 export type OnGiftCardPurchasePending = (timeoutMs: number, orderId: number, stateCategory: number) => void;

@@ -1,3 +1,4 @@
+import { ServerClock } from '#/core/clock/ServerClock';
 import { ServiceKeys } from '#/core/config/ServiceKeys';
 import { PICK_DELAY_ACCEPTANCE_TIMEOUT_MS, TRawPeriodType } from '#/core/enums';
 import { TavixException } from '#/core/errors/TavixException';
@@ -16,8 +17,12 @@ import {
   type DataReq__SB_VerifyPayPalEmail,
   type DataReq__SB_WithdrawRequest,
   type DataReq__Slide_Purchase_Slide_Gift_Card_Request,
+  type Data__SB_Pick,
+  Data__SB_Pick_PlacePickResponse,
+  type Data__SB_Pick_PeriodReport,
+  type Data__SB_UserProfile,
 } from '#/state/records';
-import { is_authenticated_s } from '#/state/selectors/stateReaders';
+import { is_authenticated_s, last_picks_report_data_s, sports_book_config_s, sports_book_profile_s } from '#/state/selectors/stateReaders';
 import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { SportsBookRequestFactory as F } from '../protocol/SportsBookRequestFactory';
@@ -28,6 +33,7 @@ import type { BIFDispatch } from './BIFDispatch';
 import { DataBIFResponse } from './DataBIFResponse';
 import {
   DefaultBIFResponse,
+  RESULT_CODE__DONE_AFTER_LOST_ANSWER,
   RESULT_CODE__FEED_REFRESH_FAILED,
   RESULT_CODE__PICK_CHANGED,
   RESULT_CODE__REGISTRATION_CHECK_FAILED,
@@ -36,6 +42,8 @@ import { ERROR_MODE__DEFAULT, ERROR_MODE__NO_DIALOG } from './errorModes';
 import * as X from './extractors';
 import type { Extractor } from './extractors';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
+import { heldPicks, isBundleClaimHeld, isWithdrawalHeld } from './heldRequests';
+import { runMoneyOperation, type OutcomeReader } from './lostAnswerGuard';
 import { fold_prematch_poll_answer } from './prematchSlices';
 
 /** Answers false to give up without sending. */
@@ -61,9 +69,19 @@ export class SportsBookBIF extends AbstractBIF {
 
   // ---- blocking operations ----
 
+  /** A claim whose answer was lost is looked for in the profile before another claim goes out. */
   static blocking_claim_coins_bundle(bundle_id: number, dispatch: BIFDispatch): Promise<DefaultBIFResponse> {
     return SportsBookBIF.singleFlight('claim_coins_bundle', DefaultBIFResponse.create_for_exception, () =>
-      SportsBookBIF.blocking_operation('claim_coins_bundle', F.create_for_OPERATION__31__OBTAIN_COINS_BUNDLE(bundle_id), dispatch),
+      runMoneyOperation<DefaultBIFResponse, true>({
+        name: 'claim_coins_bundle',
+        reader: () => {
+          const offer = sports_book_config_s(store.getState()).coin_bundle_offers.find((o) => o.bundle_id === bundle_id);
+          return SportsBookBIF.profileReader((before, after) => offer !== undefined && isBundleClaimHeld(before, after, offer));
+        },
+        send: () => SportsBookBIF.blocking_operation('claim_coins_bundle', F.create_for_OPERATION__31__OBTAIN_COINS_BUNDLE(bundle_id), dispatch),
+        held: (_held, afterLoss) => SportsBookBIF.doneResult(afterLoss),
+        unread: DefaultBIFResponse.create_for_exception,
+      }),
     );
   }
 
@@ -120,14 +138,26 @@ export class SportsBookBIF extends AbstractBIF {
    * With `delayed` (the cart holds an in-play event) the request, built now, is sent only after
    * the pick has stayed valid through 50 checks 100 ms apart; the first failed check gives -345.
    */
-  static blocking_place_pick(request: DataReq__SB_PlacePickRequest, delayed = false) {
-    const envelope = F.create_for_OPERATION__21__PLACE_PICK(request);
-    return SportsBookBIF.no_dispatch_blocking_data_operation_MODAL_PROGRESS_BAR_MODAL_TRANSPARENT(
-      'place_pick',
-      envelope,
-      X.extract__Data__SB_Pick_PlacePickResponse,
-      false,
-      delayed ? SportsBookBIF.delayed_pick_acceptance_check : null,
+  /**
+   * Picks whose answer was lost are looked for among the recent picks: found, they come back as
+   * placed; the next picks go out only once the server shows none of them.
+   */
+  static blocking_place_pick(request: DataReq__SB_PlacePickRequest, delayed = false): Promise<DataBIFResponse<Data__SB_Pick_PlacePickResponse>> {
+    return SportsBookBIF.singleFlight('place_pick', DataBIFResponse.create_for_exception, () =>
+      runMoneyOperation<DataBIFResponse<Data__SB_Pick_PlacePickResponse>, Data__SB_Pick[]>({
+        name: 'place_pick',
+        reader: () => SportsBookBIF.picksReader(request),
+        send: () =>
+          SportsBookBIF.no_dispatch_blocking_data_operation_MODAL_PROGRESS_BAR_MODAL_TRANSPARENT(
+            'place_pick',
+            F.create_for_OPERATION__21__PLACE_PICK(request),
+            X.extract__Data__SB_Pick_PlacePickResponse,
+            false,
+            delayed ? SportsBookBIF.delayed_pick_acceptance_check : null,
+          ),
+        held: (picks) => DataBIFResponse.create_for_data(new Data__SB_Pick_PlacePickResponse({ picks })),
+        unread: DataBIFResponse.create_for_exception,
+      }),
     );
   }
 
@@ -140,9 +170,20 @@ export class SportsBookBIF extends AbstractBIF {
     return true;
   }
 
+  /**
+   * A withdrawal whose answer was lost is looked for in the profile: found, it comes back as done
+   * (`RESULT_CODE__DONE_AFTER_LOST_ANSWER` when the lost answer's error dialog has just shown); the
+   * next withdrawal goes out only once the server shows nothing of it.
+   */
   static blocking_request_withdraw(data: DataReq__SB_WithdrawRequest): Promise<DefaultBIFResponse> {
     return SportsBookBIF.singleFlight('request_withdraw', DefaultBIFResponse.create_for_exception, () =>
-      SportsBookBIF.no_dispatch_blocking_operation('request_withdraw', F.create_for_OPERATION__36__REQUEST_WITHDRAW(data)),
+      runMoneyOperation<DefaultBIFResponse, true>({
+        name: 'request_withdraw',
+        reader: () => SportsBookBIF.profileReader((before, after) => isWithdrawalHeld(before, after, data)),
+        send: () => SportsBookBIF.no_dispatch_blocking_operation('request_withdraw', F.create_for_OPERATION__36__REQUEST_WITHDRAW(data)),
+        held: (_held, afterLoss) => SportsBookBIF.doneResult(afterLoss),
+        unread: DefaultBIFResponse.create_for_exception,
+      }),
     );
   }
 
@@ -414,6 +455,46 @@ export class SportsBookBIF extends AbstractBIF {
 
   // ---- helpers ----
 
+  private static doneResult(afterLoss: boolean): DefaultBIFResponse {
+    return afterLoss ? DefaultBIFResponse.create_for_resultCode(RESULT_CODE__DONE_AFTER_LOST_ANSWER) : DefaultBIFResponse.create_for_ok();
+  }
+
+  /** Reads the profile and judges it against the one the store holds now. */
+  private static profileReader(isHeld: (before: Data__SB_UserProfile, after: Data__SB_UserProfile) => boolean): OutcomeReader<true> {
+    const before = sports_book_profile_s(store.getState());
+    return async (blocking) => {
+      const read = blocking ? await SportsBookBIF.blocking_account_refresh() : await SportsBookBIF.background_profile_refresh(storeDispatch);
+      if (read.is_error) return { kind: 'unread', failure: read.exception };
+      return isHeld(before, sports_book_profile_s(store.getState())) ? { kind: 'held', value: true } : { kind: 'absent' };
+    };
+  }
+
+  /** Reads the recent picks (with the profile) and looks there for the picks of the request. */
+  private static picksReader(request: DataReq__SB_PlacePickRequest): OutcomeReader<Data__SB_Pick[]> {
+    const knownIds = new Set((last_picks_report_data_s(store.getState()) ?? []).map((p) => p.id));
+    const sentAt = ServerClock.server_stamp_millis(false);
+    return async (blocking) => {
+      const read = blocking ? await SportsBookBIF.blocking_load_picks_report('no_request_id', 0, 0) : await SportsBookBIF.readRecentPicksQuietly();
+      if (read.is_error || read.resultObject === null) return { kind: 'unread', failure: read.exception };
+      const picks = heldPicks(request, read.resultObject.data, sentAt, knownIds);
+      return picks.length > 0 ? { kind: 'held', value: picks } : { kind: 'absent' };
+    };
+  }
+
+  private static async readRecentPicksQuietly(): Promise<DataBIFResponse<Data__SB_Pick_PeriodReport>> {
+    const name = 'background_recent_picks_report';
+    try {
+      const request = F.createSportsBookRequest_for__OPERATION__5__SYNC_LOAD_PICKS_REPORT(SportsBookBIF.clientPeriod('no_request_id', 0, 0));
+      const response = await api_SportsBook.sendSportsBookRequest(request, name);
+      await dispatch_SportsBookStateAction__for_op_response(response, storeDispatch);
+      if (response.operationError !== null) throw response.operationError;
+      return X.extract__Data__SB_Pick_PeriodReport(response);
+    } catch (error) {
+      l.warnx(` * [error] error in ${name}`, error);
+      return DataBIFResponse.create_for_exception(error);
+    }
+  }
+
   private static async feedRefresh(name: string, request: SportsBookRequest): Promise<DataBIFResponse<SportsBookResponse>> {
     try {
       const response = await api_SportsBook.sendPublicRequest(request, name);
@@ -426,7 +507,7 @@ export class SportsBookBIF extends AbstractBIF {
   }
 
   /**
-   * For operations that move money (31, 36, 46): refuses a second start while the same one is
+   * For operations that move money (21, 31, 36, 46): refuses a second start while the same one is
    * still running (no overlay, no dialog, nothing sent) instead of sending it twice.
    */
   private static async singleFlight<R>(
