@@ -32,7 +32,11 @@ export type LayoutFindingKind =
   /** An invisible layer (a closed backdrop or sheet) over the screen that still catches taps. */
   | 'tapCatcher'
   /** A character no installed font draws (shown as an empty box). */
-  | 'missingGlyph';
+  | 'missingGlyph'
+  /** A control below the bottom of the screen that no scrolling can bring up. */
+  | 'offscreen'
+  /** A text that touches the button beside it on its line (no gap between them). */
+  | 'crowded';
 
 export type LayoutFinding = {
   kind: LayoutFindingKind;
@@ -492,6 +496,56 @@ function auditInPage(): LayoutFinding[] {
         other: { text: labelOf(under), box: toBox(under.getBoundingClientRect()) },
         detail: 'an invisible layer over the screen takes the taps meant for what lies under it',
       });
+    }
+  }
+
+  // Controls below the screen's bottom edge: laid out where no list (and not the page, which the
+  // app keeps from scrolling) can scroll them up to. A box that clips above the bottom edge (a
+  // folded part) hides them on purpose; one that reaches the edge is the screen itself.
+  const pageScrolls = [document.documentElement, document.body].every((e) => !/hidden|clip/.test(styleOf(e).overflowY));
+  const scrollsUp = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (scrolls(styleOf(a)) && a.scrollTop + a.clientHeight < a.scrollHeight - 1) return true;
+    }
+    const root = document.scrollingElement;
+    return pageScrolls && root !== null && root.scrollTop + vh < root.scrollHeight - 1;
+  };
+  const folded = (el: Element, cx: number, cy: number) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (!clips(styleOf(a))) continue;
+      const ar = a.getBoundingClientRect();
+      if (cx < ar.left || cx > ar.right || cy < ar.top || (cy > ar.bottom && ar.bottom < vh - 1)) return true;
+    }
+    return false;
+  };
+  for (const c of controls) {
+    if (!shown(c) || c.closest('[aria-hidden="true"]') !== null || styleOf(c).pointerEvents === 'none') continue;
+    const r = c.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const cx = (r.left + r.right) / 2;
+    const cy = (r.top + r.bottom) / 2;
+    if (cy <= vh || cx < 0 || cx > vw || folded(c, cx, cy) || scrollsUp(c)) continue;
+    out.push({ kind: 'offscreen', text: labelOf(c), box: toBox(r), detail: `its centre lies below the screen's bottom (${Math.round(vh)}) and nothing scrolls it up` });
+  }
+
+  // Texts that touch a button beside them on their line: a title that starts where a round button ends.
+  const buttons = [...document.querySelectorAll('[role=button]')].filter((b) => shown(b) && paints(b));
+  for (const t of onScreen) {
+    for (const b of buttons) {
+      if (b.contains(t.el) || t.el.contains(b)) continue;
+      const br = b.getBoundingClientRect();
+      const line = t.visible.find((l) => Math.min(l.bottom, br.bottom) - Math.max(l.top, br.top) >= 0.5 * (l.bottom - l.top));
+      if (!line) continue;
+      const gap = line.left >= br.right - 1 ? line.left - br.right : br.left >= line.right - 1 ? br.left - line.right : null;
+      if (gap === null || gap >= 2) continue;
+      out.push({
+        kind: 'crowded',
+        text: short(t.text),
+        box: toBox(line),
+        other: { text: labelOf(b), box: toBox(br) },
+        detail: `${Math.max(0, Math.round(gap))} px from the button beside it`,
+      });
+      break;
     }
   }
 

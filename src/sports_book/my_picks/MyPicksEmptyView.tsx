@@ -14,7 +14,7 @@ export const MyPicksEmptyView = memo(function MyPicksEmptyView() {
   const { width } = useWindowDimensions();
   return (
     <View testID="my-picks-empty" style={styles.box}>
-      <View style={[styles.space, { flexBasis: width / 2 }]} />
+      <View style={[styles.space, { maxHeight: width / 2 }]} />
       <ImageIcons.myBetsIcon style={styles.picture} />
       <Text style={styles.text}>There are no Picks</Text>
     </View>
@@ -23,7 +23,7 @@ export const MyPicksEmptyView = memo(function MyPicksEmptyView() {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center' },
-  space: { flexShrink: 1 },
+  space: { flexGrow: 1 },
   picture: { width: 170, height: 170, opacity: 0.4 },
   text: { marginTop: 12, color: Theme.colors.text4, fontFamily: Theme.text.families.medium, fontSize: 16 },
 });
