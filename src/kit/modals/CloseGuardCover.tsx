@@ -29,9 +29,12 @@ export function useClosingCover(visible: boolean): boolean {
   return closing;
 }
 
-/** What a closing sheet or dialog leaves in its place: an empty full-window layer that takes every touch. */
+/**
+ * What a closing sheet or dialog leaves in its place: an empty full-window layer that takes every
+ * touch. Like the progress overlay it tells that the screen is busy, for the short time it stays.
+ */
 export function CloseGuardCover({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View testID="close-guard-cover" accessible={false} style={[styles.cover, style]} onStartShouldSetResponder={() => true} />;
+  return <View testID="close-guard-cover" aria-busy accessible={false} style={[styles.cover, style]} onStartShouldSetResponder={() => true} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
+import { Modal } from 'react-native';
+
+import { Text } from '#/core/ui/Text';
+import { hideModalProgressIndicator, showModalProgressIndicator } from '#/state/coreAppUI/coreAppUIOperations';
+import { store } from '#/state/store';
+import { Button } from '../widgets/Button';
+import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
+import { CLOSE_HOLD_MAX_MS, CLOSE_SETTLE_MS, closeGuard } from './closeGuard';
+import { ConfirmModal } from './ConfirmModal';
+import { FadeModal, type FadeModalHandle } from './FadeModal';
+import { Popup } from './Popup';
+import { useGuardedPress } from './useGuardedPress';
+
+const cover = () => screen.queryByTestId('close-guard-cover');
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+/** A sheet whose button hides it and starts `work`, as a confirmation sheet's does. */
+function GuardedSheet({ sheet, work }: { sheet: RefObject<BottomSheetModalHandle | null>; work: () => unknown }) {
+  const go = useGuardedPress(() => {
+    sheet.current?.hide();
+    return work();
+  });
+  return (
+    <BottomSheetModal ref={sheet}>
+      <Text>sheet body</Text>
+      <Button testID="go" title="Go" onPress={go} />
+    </BottomSheetModal>
+  );
+}
+
+/** Work like a blocking operation's: its overlay comes up after `overlayAt` ms (at once for 0), it ends after `endAt` ms (never when absent). */
+function operation(timing: { overlayAt?: number; endAt?: number }): () => Promise<void> {
+  const overlay = () => void showModalProgressIndicator(2000, store.dispatch, 'test');
+  return () =>
+    new Promise((resolve) => {
+      if (timing.overlayAt === 0) overlay();
+      else if (timing.overlayAt !== undefined) setTimeout(overlay, timing.overlayAt);
+      if (timing.endAt !== undefined) setTimeout(resolve, timing.endAt);
+    });
+}
+
+describe('the close guard of sheets and dialogs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await advance(CLOSE_HOLD_MAX_MS);
+    await act(() => hideModalProgressIndicator(store.dispatch, 'test'));
+    expect(closeGuard.isHeld()).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it.each<[string, () => () => void]>([
+    [
+      'bottom sheet',
+      () => {
+        const ref = createRef<BottomSheetModalHandle>();
+        render(
+          <BottomSheetModal ref={ref}>
+            <Text>body</Text>
+          </BottomSheetModal>,
+        );
+        act(() => ref.current?.show());
+        return () => act(() => ref.current?.hide());
+      },
+    ],
+    [
+      'fade modal',
+      () => {
+        const ref = createRef<FadeModalHandle>();
+        render(
+          <FadeModal ref={ref}>
+            <Text>body</Text>
+          </FadeModal>,
+        );
+        act(() => ref.current?.show());
+        return () => act(() => ref.current?.hide());
+      },
+    ],
+    [
+      'dialog',
+      () => {
+        const { rerender } = render(<Popup visible message="body" />);
+        return () => rerender(<Popup visible={false} message="body" />);
+      },
+    ],
+  ])('a closed %s covers the window for the settle time, then lets touches through', async (_host, open) => {
+    const close = open();
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(cover()).toBeNull();
+    close();
+    expect(screen.queryByText('body')).toBeNull();
+    expect(cover()).toBeTruthy();
+    await advance(CLOSE_SETTLE_MS - 1);
+    expect(cover()).toBeTruthy();
+    await advance(1);
+    expect(cover()).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible)).toEqual([]);
+  });
+
+  it.each<[string, { overlayAt?: number; endAt?: number }, number]>([
+    ['whose overlay comes up at once', { overlayAt: 0, endAt: 5000 }, CLOSE_SETTLE_MS],
+    ['whose overlay comes up late', { overlayAt: 1000, endAt: 5000 }, 1000],
+    ['that ends before the settle time (a quick answer)', { overlayAt: 0, endAt: 50 }, CLOSE_SETTLE_MS],
+    ['that ends late without an overlay', { endAt: 1500 }, 1500],
+    ['that neither ends nor shows an overlay', {}, CLOSE_HOLD_MAX_MS],
+  ])('a press that closes the sheet and starts work %s keeps the cover until that work has its overlay', async (_case, timing, freeAt) => {
+    const sheet = createRef<BottomSheetModalHandle>();
+    render(<GuardedSheet sheet={sheet} work={operation(timing)} />);
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId('go'));
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(cover()).toBeTruthy();
+    await advance(freeAt - 1);
+    expect(cover()).toBeTruthy();
+    // The overlay takes over in the task after the one that drew it.
+    await advance(2);
+    expect(cover()).toBeNull();
+    expect(closeGuard.isHeld()).toBe(false);
+  });
+
+  it('a second press on a button whose work is running does nothing; once the work has ended, it presses again', async () => {
+    let finish = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const ref = createRef<FadeModalHandle>();
+    render(<ConfirmModal ref={ref} title="Sure?" onSubmit={onSubmit} />);
+    act(() => ref.current?.show());
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sheet shown again while the guard still holds draws itself, not the cover', async () => {
+    const sheet = createRef<BottomSheetModalHandle>();
+    render(<GuardedSheet sheet={sheet} work={operation({ overlayAt: 0 })} />);
+    act(() => sheet.current?.show());
+    fireEvent.press(screen.getByTestId('go'));
+    expect(cover()).toBeTruthy();
+    act(() => sheet.current?.show());
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(cover()).toBeNull();
+  });
+});
