@@ -120,7 +120,7 @@ describe('rewards reports', () => {
     assert.equal(await page.getByTestId('challenges-divider').innerText(), "Today's Challenges");
     assert.equal(await page.getByTestId(/^challenge-row-\d+$/).count(), 6);
     assert.equal(await page.getByTestId('challenge-row-0').innerText().then((t) => t.includes('Place a 3+ team parlay')), true);
-    await page.getByText('Ember Aces vs Tidal Racers ([unknown channel])').waitFor();
+    await page.getByText('Ember Aces vs Tidal Racers (Other)').waitFor();
     assert.equal(await page.getByTestId('challenges-ring-text').innerText(), '2/6');
     await page.waitForTimeout(500);
     await shot(page, 'rewards2-challenges-today');

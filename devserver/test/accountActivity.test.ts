@@ -161,6 +161,16 @@ describe('what the account does shows in its transactions', () => {
     assert.equal(byType(4045).obtained_v2_points, 2);
     assert.equal(byType(4016).amount_in_cents, 3000);
     assert.equal(new Set(listed.map((row) => row.id)).size, listed.length);
+    // As the app decodes them: positive ids and stamps, obtained amounts never negative.
+    for (const row of runRows(listed)) {
+      assert.ok(row.id > 0 && row.created_timestamp_utc > 0, JSON.stringify(row));
+      for (const field of ['obtained_coins', 'obtained_v2_tokens', 'obtained_tavix_cash', 'obtained_v2_points']) assert.ok(row[field] >= 0, `${row.type} ${field}`);
+    }
+
+    // The points history: the pick's points head the seeded rows, and count into the profile.
+    const points = (await s.send({ code: 11, report_client_period: { request_id: 'recent_transactions', start_stamp_seconds_utc: -1, end_stamp_seconds_utc: -1 } })).data;
+    assert.deepEqual([points.points_transaction_report.data[0].type, points.points_transaction_report.data[0].obtained_v2_points], [4045, 2]);
+    assert.equal(points.profile.r_5006_v2_points, 1200 + 2);
 
     // The order's success three polls later: its cashback row heads the list, and it leaves the unfinished orders.
     for (let i = 0; i < 3; i++) await s.send({ code: 1 });

@@ -1,5 +1,7 @@
 import { RESULT_MALFORMED_REQUEST, RESULT_OK } from '../envelope.ts';
-import { registerOperation, type OperationOutcome, type OperationRequest } from '../operations.ts';
+import { accountIdOf } from '../delta/deltaAnswers.ts';
+import { deltaProfiles } from '../delta/deltaProfileState.ts';
+import { registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { seededAccountProfile } from './sportsBook.ts';
 
@@ -184,6 +186,14 @@ export function pointsTransactions(nowMillis: number): Json[] {
   return [row(8105, 4045, 1, 3), row(8109, 4043, 5, 2), row(8101, 4046, 0.5, 10), row(8107, 4041, 30, 1_500)];
 }
 
+/** Types of the points rows: a completed challenge, a coin pick, all of a day's challenges. */
+const POINTS_TYPES = new Set([4043, 4045, 4046]);
+
+/** The points the account earned while the server ran (its coin picks), newest first. */
+function runPointsTransactions(ctx: OperationContext): Json[] {
+  return deltaProfiles.runEntries(accountIdOf(ctx), 'd_51221_last_v2_transactions', ctx.now).filter((row) => POINTS_TYPES.has(Number(row.type)));
+}
+
 function clientPeriod(req: OperationRequest): Json {
   const p = (op(req).report_client_period ?? {}) as Json;
   return {
@@ -223,7 +233,7 @@ export function registerRewardsReportOperations(): void {
   }
   registerOperation(11, (req, ctx) => ({
     result: RESULT_OK,
-    data: { profile: seededAccountProfile(), points_transaction_report: { ...clientPeriod(req), data: pointsTransactions(ctx.now) } },
+    data: { profile: seededAccountProfile(), points_transaction_report: { ...clientPeriod(req), data: [...runPointsTransactions(ctx), ...pointsTransactions(ctx.now)] } },
   }));
 }
 

@@ -266,13 +266,15 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
 
 /**
  * Each coin pick earns a point per `COINS_PER_PICK_POINT` coins staked (whole points), counted into
- * the profile's points, with a points row among the transactions; cash picks earn none.
+ * the profile's points, with a points row among the transactions; cash picks, and coin picks of
+ * fewer coins, earn none.
  */
 function recordPickPoints(picks: readonly PickIn[], now: number): void {
   for (const p of picks) {
     if (p.currency_code !== 333) continue;
     const points = Math.floor(p.risk_amount / COINS_PER_PICK_POINT);
-    if (points > 0) bumpProfile({ r_5006_v2_points: num(account.profile.r_5006_v2_points) + points });
+    if (points === 0) continue;
+    bumpProfile({ r_5006_v2_points: num(account.profile.r_5006_v2_points) + points });
     addSeededTransaction({
       type: TYPE__POINTS_FOR_PLACE_PICK,
       created_timestamp_utc: now,

@@ -146,7 +146,8 @@ function requestWithdraw(req: OperationRequest, now: number): OperationOutcome {
     amount_in_cents: request.amount,
     obtained_coins: 0,
     obtained_v2_tokens: 0,
-    obtained_tavix_cash: -request.amount,
+    // The obtained amounts are never negative: the row's amount is what the withdrawal locks.
+    obtained_tavix_cash: 0,
     obtained_v2_points: 0,
     d_5004_rewards_cash: 0,
   });
