@@ -33,7 +33,7 @@ async function server(options: { testSwitches?: boolean } = {}) {
 }
 
 const openOrders = (data: Json) => data.profile.open_orders_count;
-const runOrders = (data: Json) => (data.x_delta_profile.d_51241_last_v3_unfinished_orders as Json[]).filter((o) => o.id !== 7901 && o.id !== 7902);
+const runOrders = (data: Json) => ((data.x_delta_profile.d_51241_last_v3_unfinished_orders ?? []) as Json[]).filter((o) => o.id !== 7901 && o.id !== 7902);
 
 describe('gift-card orders settle by themselves', () => {
   beforeEach(() => resetStandIn());
@@ -88,6 +88,24 @@ describe('gift-card orders settle by themselves', () => {
     assert.deepEqual([openOrders(last), last.profile.r_5004_rewards_cash], [0, rewardsAfterOrder + cashback]);
     const rows = (last.x_delta_profile.d_51221_last_v2_transactions as Json[]).filter((row) => !isSeededWalletRow(row) && row.type === 4062);
     assert.equal(rows.length, 1);
+  });
+
+  it('a refused order leaves nothing to settle: balances, orders and transactions stay as they were', async () => {
+    const s = await server();
+    giftCardSettling.afterMs = 30 * SECOND;
+    const before = await s.poll();
+    for (const [name, amount, rewards] of [
+      ['rewards above the balance', 1234, 1000],
+      ['below the brand minimum', 400, 0],
+    ] as const) {
+      assert.notEqual((await (await s.order(amount, rewards)).json()).response.operation_result.code, 1000, name);
+    }
+    s.later(60 * SECOND);
+    const after = await s.poll();
+    assert.deepEqual(
+      [after.profile.r_5004_rewards_cash, openOrders(after), runOrders(after), after.x_delta_profile.d_51221_last_v2_transaction_id, after.x_delta_profile.d_51232_last_v3_purchase_success_transaction.id],
+      [before.profile.r_5004_rewards_cash, 0, [], 0, before.x_delta_profile.d_51232_last_v3_purchase_success_transaction.id],
+    );
   });
 
   it('settles an order whose answer was lost, and the next order of the brand is taken', async () => {
