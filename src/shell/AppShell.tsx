@@ -18,6 +18,7 @@ import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
+import { CloseGuardCover } from '#/kit/modals/CloseGuardCover';
 import { ModalDialog } from '#/kit/modals/ModalDialog';
 import { afterFirstScreen } from '#/kit/startup/firstScreen';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
@@ -81,6 +82,7 @@ export class AppShell extends Component {
             <ModalProgressIndicator />
             <RewardPopups />
             <OnboardingOverlay />
+            <CloseGuardCover />
           </View>
         </SafeAreaProvider>
       </NavigationContainer>

@@ -5,7 +5,7 @@ import Animated, { SlideInDown, useAnimatedStyle, useSharedValue, withTiming } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
-import { CloseGuardCover, useClosingCover } from './CloseGuardCover';
+import { useHoldOnClose } from './CloseGuardCover';
 
 /** Travel past which a released downward drag closes the sheet. */
 export const SWIPE_CLOSE_THRESHOLD = 50;
@@ -49,8 +49,8 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
     setIsVisible(false);
   }, []);
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
-  // Once hidden, the sheet leaves a cover in its place until the close guard lets touches through.
-  const closing = useClosingCover(isVisible);
+  // Once hidden, the close guard's cover takes the touches until what the close started is under way.
+  useHoldOnClose(isVisible);
 
   const pan = useMemo(
     () =>
@@ -85,13 +85,6 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
   const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
   const opacity = backdropOpacity ? backdropOpacity : 0.3;
 
-  if (closing) {
-    return (
-      <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
-        <CloseGuardCover />
-      </Modal>
-    );
-  }
   return (
     <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>
       <GestureHandlerRootView style={styles.fill}>
@@ -124,8 +117,6 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
     </Modal>
   );
 });
-
-const ignore = () => {};
 
 /** A white sheet at the bottom edge, opened and closed through its ref. */
 export const BottomSheetModal = memo(BottomSheetModalImpl);

@@ -1,42 +1,31 @@
-import { useLayoutEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { closeGuard } from './closeGuard';
 
-/**
- * Whether a sheet or dialog that `visible` shows is closing: true from the render in which
- * `visible` turns false (the close holds the guard from then on) until the guard is free again.
- */
-export function useClosingCover(visible: boolean): boolean {
-  const [shown, setShown] = useState(visible);
-  const [closing, setClosing] = useState(false);
-  if (shown !== visible) {
-    // Decided in the same render as the close, so the modal never leaves the window uncovered.
-    setShown(visible);
-    setClosing(!visible);
-  }
+/** Holds the close guard when `visible`, what shows a sheet or dialog, turns false. */
+export function useHoldOnClose(visible: boolean): void {
+  const wasVisible = useRef(visible);
   useLayoutEffect(() => {
-    if (!closing) return;
-    let active = true;
-    closeGuard.hold();
-    closeGuard.whenFree(() => {
-      if (active) setClosing(false);
-    });
-    return () => {
-      active = false;
-    };
-  }, [closing]);
-  return closing;
+    // Held in the commit that removed the sheet, before the window takes its next touch.
+    if (wasVisible.current && !visible) closeGuard.hold();
+    wasVisible.current = visible;
+  }, [visible]);
 }
 
+const isHeld = () => closeGuard.isHeld();
+
 /**
- * What a closing sheet or dialog leaves in its place: an empty full-window layer that takes every
- * touch. Like the progress overlay it tells that the screen is busy, for the short time it stays.
+ * The close guard's cover, drawn once above everything in the window: while a sheet or dialog
+ * closes it takes every touch, so nothing under the closed sheet reacts. Like the progress
+ * overlay it tells that the screen is busy, for the short time it stays.
  */
-export function CloseGuardCover({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View testID="close-guard-cover" aria-busy accessible={false} style={[styles.cover, style]} onStartShouldSetResponder={() => true} />;
+export function CloseGuardCover() {
+  const held = useSyncExternalStore(closeGuard.subscribe, isHeld);
+  if (!held) return null;
+  return <View testID="close-guard-cover" aria-busy accessible={false} style={styles.cover} onStartShouldSetResponder={() => true} />;
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });

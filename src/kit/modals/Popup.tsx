@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Theme } from '#/core/theme/Theme';
 import { Button } from '../widgets/Button';
 import { Text } from '#/core/ui/Text';
-import { CloseGuardCover, useClosingCover } from './CloseGuardCover';
+import { useHoldOnClose } from './CloseGuardCover';
 import { useGuardedPress } from './useGuardedPress';
 
 export type PopupProps = {
@@ -21,8 +21,8 @@ export type PopupProps = {
 };
 
 /**
- * A centred card over a dimmed backdrop; a tap on the backdrop cancels. Once hidden, it leaves a
- * cover in its place until the close guard lets touches through, and its presses do nothing more.
+ * A centred card over a dimmed backdrop; a tap on the backdrop cancels. Once hidden, the close
+ * guard's cover takes the touches for a moment, and a second press of its buttons does nothing.
  */
 export function Popup({
   visible = false,
@@ -36,10 +36,10 @@ export function Popup({
   onCancel,
   children,
 }: PopupProps) {
-  const closing = useClosingCover(visible);
+  useHoldOnClose(visible);
   const confirm = useGuardedPress(() => onConfirm?.());
   const cancel = useGuardedPress(() => onCancel?.());
-  if (!visible) return closing ? <CloseGuardCover style={styles.layer} /> : null;
+  if (!visible) return null;
   const hasContent = children !== undefined && children !== null && children !== false;
   const hasTitle = typeof title === 'string' && title.length > 0;
   return (
@@ -80,7 +80,6 @@ export function Popup({
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 200, elevation: 200 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 200,

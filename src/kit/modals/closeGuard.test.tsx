@@ -8,6 +8,7 @@ import { store } from '#/state/store';
 import { Button } from '../widgets/Button';
 import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
 import { CLOSE_HOLD_MAX_MS, CLOSE_SETTLE_MS, closeGuard } from './closeGuard';
+import { CloseGuardCover } from './CloseGuardCover';
 import { ConfirmModal } from './ConfirmModal';
 import { FadeModal, type FadeModalHandle } from './FadeModal';
 import { Popup } from './Popup';
@@ -23,10 +24,13 @@ function GuardedSheet({ sheet, work }: { sheet: RefObject<BottomSheetModalHandle
     return work();
   });
   return (
-    <BottomSheetModal ref={sheet}>
-      <Text>sheet body</Text>
-      <Button testID="go" title="Go" onPress={go} />
-    </BottomSheetModal>
+    <>
+      <BottomSheetModal ref={sheet}>
+        <Text>sheet body</Text>
+        <Button testID="go" title="Go" onPress={go} />
+      </BottomSheetModal>
+      <CloseGuardCover />
+    </>
   );
 }
 
@@ -56,9 +60,12 @@ describe('the close guard of sheets and dialogs', () => {
       () => {
         const ref = createRef<BottomSheetModalHandle>();
         render(
-          <BottomSheetModal ref={ref}>
-            <Text>body</Text>
-          </BottomSheetModal>,
+          <>
+            <BottomSheetModal ref={ref}>
+              <Text>body</Text>
+            </BottomSheetModal>
+            <CloseGuardCover />
+          </>,
         );
         act(() => ref.current?.show());
         return () => act(() => ref.current?.hide());
@@ -69,9 +76,12 @@ describe('the close guard of sheets and dialogs', () => {
       () => {
         const ref = createRef<FadeModalHandle>();
         render(
-          <FadeModal ref={ref}>
-            <Text>body</Text>
-          </FadeModal>,
+          <>
+            <FadeModal ref={ref}>
+              <Text>body</Text>
+            </FadeModal>
+            <CloseGuardCover />
+          </>,
         );
         act(() => ref.current?.show());
         return () => act(() => ref.current?.hide());
@@ -80,22 +90,28 @@ describe('the close guard of sheets and dialogs', () => {
     [
       'dialog',
       () => {
-        const { rerender } = render(<Popup visible message="body" />);
-        return () => rerender(<Popup visible={false} message="body" />);
+        const dialog = (visible: boolean) => (
+          <>
+            <Popup visible={visible} message="body" />
+            <CloseGuardCover />
+          </>
+        );
+        const { rerender } = render(dialog(true));
+        return () => rerender(dialog(false));
       },
     ],
-  ])('a closed %s covers the window for the settle time, then lets touches through', async (_host, open) => {
+  ])('a closed %s has the window covered for the settle time, then lets touches through', async (_host, open) => {
     const close = open();
     expect(screen.getByText('body')).toBeTruthy();
     expect(cover()).toBeNull();
     close();
     expect(screen.queryByText('body')).toBeNull();
     expect(cover()).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible)).toEqual([]);
     await advance(CLOSE_SETTLE_MS - 1);
     expect(cover()).toBeTruthy();
     await advance(1);
     expect(cover()).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible)).toEqual([]);
   });
 
   it.each<[string, { overlayAt?: number; endAt?: number }, number]>([
@@ -133,14 +149,4 @@ describe('the close guard of sheets and dialogs', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
-  it('a sheet shown again while the guard still holds draws itself, not the cover', async () => {
-    const sheet = createRef<BottomSheetModalHandle>();
-    render(<GuardedSheet sheet={sheet} work={operation({ overlayAt: 0 })} />);
-    act(() => sheet.current?.show());
-    fireEvent.press(screen.getByTestId('go'));
-    expect(cover()).toBeTruthy();
-    act(() => sheet.current?.show());
-    expect(screen.getByText('sheet body')).toBeTruthy();
-    expect(cover()).toBeNull();
-  });
 });
