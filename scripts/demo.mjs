@@ -22,6 +22,8 @@ const demoEnv = {
   DEVSERVER_SMS_CODE: process.env.DEVSERVER_SMS_CODE ?? '123456',
   // A gift-card order that no result has finished settles as a success after half a minute.
   DEVSERVER_GIFT_CARD_SETTLE_AFTER_MS: process.env.DEVSERVER_GIFT_CARD_SETTLE_AFTER_MS ?? '30000',
+  // Only the demo's own pages may call the server from a browser.
+  DEVSERVER_ALLOWED_ORIGINS: process.env.DEVSERVER_ALLOWED_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
 };
 const api = await standIn.startStandInServer({ port: apiPort, env: demoEnv, echo: true });
 const web = await startStaticServer(join(ROOT, 'dist'), webPort);

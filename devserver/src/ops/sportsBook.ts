@@ -33,6 +33,8 @@ export const REFUSED_ALREADY_CLAIMED: OperationResult = { code: 364, message: 'f
 export const REFUSED_SELECTION_NOT_OFFERED: OperationResult = { code: 365, message: 'selection not offered' };
 export const REFUSED_ODDS_CHANGED: OperationResult = { code: 366, message: 'The odds have changed.' };
 export const REFUSED_PARLAY_REPEATS_EVENT: OperationResult = { code: 367, message: 'A parlay takes one selection per game.' };
+/** A pick paying more than the configured maximum payout of its kind and currency. */
+export const REFUSED_PAYOUT_OVER_MAX = 368;
 
 /**
  * Switch: when set, place-pick (21) refuses every request with this result code. The
@@ -193,10 +195,23 @@ function readPicks(op21: Json): PickIn[] | null {
   return picks.some((p) => p === null) ? null : (picks as PickIn[]);
 }
 
-function limitsFor(type: number, currency: number): [min: number, max: number] {
+function limitsFor(type: number, currency: number): [min: number, max: number, maxPayout: number] {
   const prefix = currency === 331 ? 'tavix_cash' : 'credits';
   const kind = type === 82 ? 'parlay' : 'straight';
-  return [num(config[`${prefix}_${kind}__min_pick_amount_in_cents`]), num(config[`${prefix}_${kind}__max_pick_amount_in_cents`])];
+  return [
+    num(config[`${prefix}_${kind}__min_pick_amount_in_cents`]),
+    num(config[`${prefix}_${kind}__max_pick_amount_in_cents`]),
+    num(config[`${prefix}_${kind}__max_payout_in_cents`]),
+  ];
+}
+
+/** The refusal of a payout above the maximum, naming it as the pick slip does ("Max single pick payout is 5,000.00."). */
+function payoutOverMax(type: number, currency: number, maxPayout: number): OperationResult {
+  const amount =
+    currency === 331
+      ? (maxPayout / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
+      : maxPayout.toLocaleString('en-US');
+  return { code: REFUSED_PAYOUT_OVER_MAX, message: `Max ${type === 82 ? 'parlay' : 'single'} pick payout is ${amount}.` };
 }
 
 /** True when a parlay holds two selections of one game. */
@@ -237,6 +252,11 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
     const odds = (offered[k] as OfferedSelection[]).map((o) => o.coeff);
     if (p.selections.some((s, i) => s.coeff !== odds[i])) return refuse(REFUSED_ODDS_CHANGED);
     if (expectedPayout(p.risk_amount, odds) !== p.expected_payout_amount) return refuse(REFUSED_ODDS_CHANGED);
+  }
+  // A payout equal to the maximum stands; one more is refused.
+  for (const p of picks) {
+    const maxPayout = limitsFor(p.type, p.currency_code)[2];
+    if (maxPayout >= 0 && p.expected_payout_amount > maxPayout) return refuse(payoutOverMax(p.type, p.currency_code, maxPayout));
   }
 
   bumpProfile({ r_5005_v2_tokens: coinBalance - coins, r_5003_cleared_tavix_cash: cashBalance - cash });
