@@ -13,6 +13,7 @@ import { store } from '#/state/store';
 import { ConnectedAppShell } from './AppShell';
 import { installNativeCrashHandler, installUncaughtErrorHandler } from './errorHandlers';
 import { GestureRoot } from './GestureRoot';
+import { isShellDrawAllowed, subscribeShellDrawAllowed } from './splash/startupLoad';
 import { ConnectedOnBoardingTooltipsProvider } from './onboarding/ConnectedOnBoardingTooltipsProvider';
 import { ConnectedSportEventsProvider } from './sportEvents/withSportEventsData';
 
@@ -25,11 +26,15 @@ if (__DEV__) LogBox.ignoreLogs(['Battery state']);
 
 /**
  * The root component: the context providers every screen relies on, the app shell innermost.
- * Once the session has ended it draws only the background until the app has restarted.
+ * Once the session has ended it draws only the background until the app has restarted; before
+ * the start-up's time ping has been answered, only the background too (on the phones the boot
+ * splash still covers it), so that the shell draws while the server prepares the first data.
  */
 export default function App() {
   const sessionEnded = useSyncExternalStore(subscribeSessionEnd, isSessionEnded);
+  const shellMayDraw = useSyncExternalStore(subscribeShellDrawAllowed, isShellDrawAllowed);
   if (sessionEnded) return <View style={styles.restarting} testID="app-restarting" />;
+  if (!shellMayDraw) return <View style={styles.restarting} testID="app-starting" />;
   return (
     <GestureRoot>
       <Provider store={store}>

@@ -18,10 +18,12 @@ function firstScreenShelves(answer: SportsBookResponse): string[] {
  * The start-up load: stored tokens and identity, the server clock, then the log-in with the
  * stored tokens or the public data. A refused session falls back to the public data; a network
  * failure or an incomplete profile goes to the caller, as does every failure of the other steps.
+ * `onSynced` is told when the clock is synchronised, just before the log-in or public request.
  */
-export async function fetch_data_from_server(dispatch: BIFDispatch): Promise<DefaultBIFResponse> {
+export async function fetch_data_from_server(dispatch: BIFDispatch, onSynced: () => void = () => undefined): Promise<DefaultBIFResponse> {
   const hasStoredTokens = await api_core.initOnStartup();
   await sync_time_with_server();
+  onSynced();
   if (hasStoredTokens) {
     try {
       const result = await SportsBookLoginBIF.authenticateWithSavedTokensOnStartup(dispatch);

@@ -8,6 +8,35 @@ let referralListenerStarted = false;
 let entryLoad: Promise<DefaultBIFResponse> | null = null;
 let entryLoadBegun = false;
 
+/** The longest the shell's first draw waits for the time ping: a ping that hangs does not keep the splash away. */
+export const SHELL_DRAW_WAIT_MAX_MS = 500;
+
+let shellMayDraw = true;
+const shellDrawListeners = new Set<() => void>();
+
+function letShellDraw(): void {
+  if (shellMayDraw) return;
+  shellMayDraw = true;
+  for (const listener of [...shellDrawListeners]) listener();
+}
+
+/**
+ * Whether the shell may draw. While the entry's time ping is out it may not: the shell's first
+ * draw is the longest task of the start-up and would hold up the ping's answer, and with it the
+ * request of the first data; drawn once that request is out, it runs while the server prepares
+ * the answer. True when no start-up load was begun (tests, a restart).
+ */
+export function isShellDrawAllowed(): boolean {
+  return shellMayDraw;
+}
+
+export function subscribeShellDrawAllowed(listener: () => void): () => void {
+  shellDrawListeners.add(listener);
+  return () => {
+    shellDrawListeners.delete(listener);
+  };
+}
+
 /** Starts the referral-link listener once per process; it handles its own failures. */
 export function startReferralListener(): void {
   if (referralListenerStarted) return;
@@ -25,9 +54,15 @@ export function beginStartupLoad(dispatch: BIFDispatch): void {
   if (entryLoadBegun) return;
   entryLoadBegun = true;
   startReferralListener();
-  const load = fetch_data_from_server(dispatch);
+  shellMayDraw = false;
+  const waitMax = setTimeout(letShellDraw, SHELL_DRAW_WAIT_MAX_MS);
+  const draw = () => {
+    clearTimeout(waitMax);
+    letShellDraw();
+  };
+  const load = fetch_data_from_server(dispatch, draw);
   // Until the splash takes it, a failure must not count as unhandled; the splash reports it.
-  load.catch(() => undefined);
+  load.then(draw, draw);
   entryLoad = load;
 }
 
@@ -47,4 +82,5 @@ export function resetStartupLoadForTests(): void {
   referralListenerStarted = false;
   entryLoad = null;
   entryLoadBegun = false;
+  shellMayDraw = true;
 }
