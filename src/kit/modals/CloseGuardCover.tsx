@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { closeGuard } from './closeGuard';
 
@@ -26,6 +26,9 @@ export function CloseGuardCover() {
   return <View testID="close-guard-cover" aria-busy accessible={false} style={styles.cover} onStartShouldSetResponder={() => true} />;
 }
 
+// A web page can scroll under the app's root view: there the cover holds on to the browser window itself.
+const windowFill = (Platform.OS === 'web' ? { position: 'fixed' } : {}) as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, ...windowFill },
 });
