@@ -20,7 +20,9 @@ import { auditLayout } from './support/layoutAudit.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const QUEUE = '@PROP_SET_RAW_IAP_NATIVE_FEED';
-/** The seeded bundle 102 on iOS (the web build follows iOS): 5000 coins and 499 cents of bonus cash. */
+/** The seeded bundle 102 on iOS (the web build follows iOS): 5000 coins and 499 cents of bonus cash, for 4.99. */
+const BUNDLE_ID = 102;
+const PRICE_CENTS = 499;
 const PRODUCT = 'tavix_coins_102';
 const BONUS_CENTS = 499;
 const COINS = 5000;
@@ -82,6 +84,12 @@ describe('store purchases in the web build', () => {
     const { page, serverUrl } = stack;
     const tokens = await demoTokens(stack);
     const start = await account(serverUrl, tokens.access_token);
+    // The earlier run had the server issue the invoice for the bundle before the store approved the purchase.
+    const invoice = await operation(serverUrl, tokens.access_token, {
+      code: 41,
+      invoice_request_data: { bundle_id: BUNDLE_ID, amount_in_cents: PRICE_CENTS, vendor_code: 62, vendor_sku_id: PRODUCT },
+    });
+    assert.equal((invoice.new_invoice as Json | undefined)?.vendor_sku_id, PRODUCT);
     const earlier: ScriptedStoreState = {
       next: 2,
       entries: [{ purchase: scriptedPurchase(1, PRODUCT, 'ios', Date.now() - 60000), finishes: 0, refusedFinishes: 0 }],
