@@ -3,27 +3,4 @@
 // its screen is mended; the roads then fail on the finding again.
 import type { PendingLayoutFinding } from './layoutAudit.ts';
 
-export const PENDING_LAYOUT_FINDINGS: readonly PendingLayoutFinding[] = [
-  // On the web these pages grow past the screen with their content, which no list then scrolls up.
-  {
-    kind: 'offscreen',
-    state: /^withdraw-/,
-    screen: 'MakeWithdrawScreen',
-    text: 'Submit',
-    why: 'the details form ends below the screen and nothing scrolls it up',
-  },
-  {
-    kind: 'offscreen',
-    state: /^offers2-receipt/,
-    screen: 'TransactionReceiptScreen',
-    text: 'Copy',
-    why: 'the receipt ends below the screen and nothing scrolls it up',
-  },
-  {
-    kind: 'offscreen',
-    state: /^widget-gallery/,
-    screen: 'WidgetGallery',
-    text: /.*/,
-    why: 'the development gallery is drawn as one tall page for its full-page screenshot',
-  },
-];
+export const PENDING_LAYOUT_FINDINGS: readonly PendingLayoutFinding[] = [];

@@ -114,7 +114,13 @@ export const OWN_CARD_ROUTES: readonly { name: string; component: ComponentType;
   },
 ];
 
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
+// On the web the stack lets the card that fills the window grow with its content and leaves the
+// scrolling to the page, which the app keeps still: a screen taller than the window ran past its
+// bottom with nothing to scroll it up. The card is held to the window as on the phones, so that
+// each screen's own scroll view scrolls.
+const WINDOW_CARD = { flex: 1, overflow: 'hidden' } as const;
+
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true, cardStyle: WINDOW_CARD };
 
 /** The application's top-level card stack; it starts with the splash alone. */
 export function RootStackNavigator() {
