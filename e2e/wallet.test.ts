@@ -7,6 +7,7 @@ import { openAsReturningVisitor, shot } from './support/accountRoad.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 import { auditLayout } from './support/layoutAudit.ts';
+import { until } from './support/until.ts';
 
 const DAY_MS = 86_400_000;
 /** The web build's secure area as older builds kept it, in the clear; the app moves it into its encrypted entries. */
@@ -145,8 +146,8 @@ describe('wallet', () => {
     await page.getByTestId('wallet-cash-tab').getByText('All Transactions').click();
     await page.getByText('All Recent Transactions').waitFor({ timeout: 10000 });
     await page.getByText('Transaction History').waitFor();
-    const recent = await rowIds(page, 'transactions-history');
-    assert.ok(recent.length >= 14, `recent rows: ${recent.length}`);
+    // The list draws its rows in batches: the later ones come a moment after the first.
+    await until(async () => (await rowIds(page, 'transactions-history')).length >= 14, 'the recent rows', 10000);
     assert.equal(await page.getByText(/unknown transaction type/).count(), 0);
     await shot(page, 'wallet-history-recent');
     await auditLayout(page, { state: 'wallet-history-recent' });
