@@ -40,7 +40,15 @@ describe('widget gallery (development build)', () => {
 
     mkdirSync(OUTPUT_DIR, { recursive: true });
     const shot = join(OUTPUT_DIR, 'widget-gallery.png');
-    await page.screenshot({ path: shot, fullPage: true });
+    // The gallery scrolls within the screen: for the picture of all of it, the window is made as tall as its list for a moment.
+    const fullHeight = await gallery.evaluate((root) => {
+      const list = [...root.querySelectorAll('*')].find((e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight);
+      return window.innerHeight + (list ? list.scrollHeight - list.clientHeight : 0);
+    });
+    await page.setViewportSize({ width: 414, height: fullHeight });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot });
+    await page.setViewportSize({ width: 414, height: 896 });
     await auditLayout(page, { state: 'widget-gallery' });
     assert.ok(statSync(shot).size > 0);
 

@@ -1,5 +1,5 @@
-// Touch roads to the buttons that lie below the screen on a phone: the withdraw form's "Submit" and
-// the gift-card receipt's "Copy". The screen's own list scrolls them up under a finger (the page
+// Touch roads to the buttons that lie below the screen on a phone: the withdraw form's "Submit",
+// the gift-card receipt's "Copy" and the widget gallery's lowest switch. The screen's own list scrolls them up under a finger (the page
 // itself stays where it is), and a tap where they then stand does what they are for.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -231,5 +231,36 @@ describe('buttons below the screen, reached by touch', () => {
     assert.equal(shownNumber.replace(/\s/g, '').includes(copied), true, `${JSON.stringify(copied)} is the shown ${JSON.stringify(shownNumber)}`);
     await shot(page, 'reach-receipt-copied');
     await auditLayout(page, { state: 'reach-receipt-copied' });
+  });
+
+  it('the widget gallery scrolls within the screen: its pick slip\'s coins-or-cash switch, wheeled up and tapped, switches', async () => {
+    const { page } = stack;
+    await openLoggedIn(stack, await demoTokens(stack));
+    await page.getByTestId('open-widget-gallery').tap({ timeout: 30000 });
+    const gallery = page.getByTestId('widget-gallery');
+    await gallery.getByText('Filled', { exact: true }).waitFor({ timeout: 30000 });
+    const toggle = gallery.getByTestId('gallery-ticket').getByTestId('currency-mode-switch');
+    await toggle.waitFor({ timeout: 30000 });
+    const below = await steady(toggle);
+    assert.ok(below.y >= PHONE_VIEWPORT.height, `the switch stands on the screen from the start: ${JSON.stringify(below)}`);
+    await expectPageStill(page);
+    await shot(page, 'reach-gallery-top');
+    await auditLayout(page, { state: 'reach-gallery-top' });
+
+    await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+    let box = await steady(toggle);
+    for (let i = 0; i < 20 && !onScreen(box); i++) {
+      await page.mouse.wheel(0, 300);
+      box = await steady(toggle);
+    }
+    assert.ok(onScreen(box), `wheeling brought the switch onto the screen: ${JSON.stringify(box)}`);
+    await expectPageStill(page);
+    await shot(page, 'reach-gallery-switch-shown');
+    await auditLayout(page, { state: 'reach-gallery-switch-shown' });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await tapAt(page, box);
+    await until(async () => (await toggle.getAttribute('aria-checked')) === 'true', 'the switch set to cash');
+    await auditLayout(page, { state: 'reach-gallery-switched' });
+    await shot(page, 'reach-gallery-switched');
   });
 });
