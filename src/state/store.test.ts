@@ -1,5 +1,5 @@
 import { ACTION_SHOW_MODAL_DIALOG } from './coreAppUI/coreAppUIActions';
-import { createAppStore, type GlobalAppState } from './store';
+import { createAppStore, endOfSessionAction, type GlobalAppState } from './store';
 
 describe('state store', () => {
   it('starts with the four initial slices', () => {
@@ -87,5 +87,21 @@ describe('state store', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+
+  it('the end of the session puts every slice back to its start state and takes no action after it', () => {
+    const store = createAppStore();
+    const start = store.getState();
+    const dialog = { type: ACTION_SHOW_MODAL_DIALOG, title: 't', message: 'm', autoExitOnOk: true, onOkCallback: null, onCancelCallback: null };
+    store.dispatch(dialog);
+    store.dispatch(endOfSessionAction());
+    expect(store.getState()).toEqual(start);
+    store.dispatch(dialog);
+    store.dispatch((dispatch) => dispatch(dialog));
+    expect(store.getState()).toEqual(start);
+    // Another store of the same process is not affected.
+    const other = createAppStore();
+    other.dispatch(dialog);
+    expect(other.getState().coreAppUI.isModalDialogVisible).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { setCurrentAccountReader } from '#/core/account/currentAccount';
 import { appReducer } from './app/appReducer';
@@ -17,15 +17,29 @@ const slicesReducer = combineReducers({
 
 export type GlobalAppState = ReturnType<typeof slicesReducer>;
 
-/** Puts every slice back to its start state, as the store was created (the session's end). */
-export const ACTION_RESET_STATE_STORE = 'ACTION_RESET_STATE_STORE';
+/**
+ * The session's end: every slice goes back to its start state, as the store was created, and the
+ * store takes no action after it; the app restarts next. An answer that was under way then finds
+ * nothing to change.
+ */
+export const ACTION_END_OF_SESSION = 'ACTION_END_OF_SESSION';
 
-export function resetStateStoreAction(): UnknownAction {
-  return { type: ACTION_RESET_STATE_STORE };
+export function endOfSessionAction(): UnknownAction {
+  return { type: ACTION_END_OF_SESSION };
 }
 
 export function rootReducer(state: GlobalAppState | undefined, action: UnknownAction): GlobalAppState {
-  return slicesReducer(action.type === ACTION_RESET_STATE_STORE ? undefined : state, action);
+  return slicesReducer(action.type === ACTION_END_OF_SESSION ? undefined : state, action);
+}
+
+/** Lets no action reach the reducers once the session has ended. */
+function endOfSessionGate(): Middleware {
+  let ended = false;
+  return () => (next) => (action) => {
+    if (ended) return action;
+    if ((action as UnknownAction).type === ACTION_END_OF_SESSION) ended = true;
+    return next(action);
+  };
 }
 
 /**
@@ -37,7 +51,7 @@ export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: true, thunk: true }),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: true, thunk: true }).concat(endOfSessionGate()),
   });
 }
 

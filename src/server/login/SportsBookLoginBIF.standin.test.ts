@@ -164,23 +164,6 @@ describe('log-in against the stand-in server', () => {
     expect(store.getState().app.userAccount).toMatchObject({ username: 'fresh_one', avatar_id: '5' });
     expect(await PersistentStorage.getLastReferrerHash()).toBe('inviter_42');
   });
-
-  it('log-out ends the session in the process, clears every token key, marks the last account logged out and restarts the app', async () => {
-    // The native side of the reload; the adapter and the library's script run as they are.
-    const reload = jest.spyOn(globalThis.expo, 'reloadAppAsync').mockResolvedValue();
-    expect(store.getState().app.authenticated).toBe(true);
-    await SportsBookLoginBIF.logout();
-    expect(await PersistentStorage.loadAuthTokens()).toEqual([AppProfileUtils.server__http_code(), '', '', '', 0]);
-    expect((await PersistentStorage.getAccountInfoForPing())[0]).toMatch(/^#\d+$/);
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(store.getState()).toEqual(createAppStore().getState());
-    // The executor holds no pair any more: an authenticated call fails before anything is sent.
-    const before = sent.length;
-    await expect(api_core.api_alt_x_request_wrapper('/api/v1/sports_book/', 'probe', {}, (a) => a)).rejects.toMatchObject({
-      error_code: 1901,
-    });
-    expect(sent.length).toBe(before);
-  });
 });
 
 type Road = {
@@ -259,5 +242,30 @@ describe.each(ROADS)('social sign-in with $name against the stand-in server', (r
     const r = await road.run();
     expect(r.is_error).toBe(true);
     expect(codeOf(r)).toBe(TavixException.ERROR_12020__SOCIAL_LOGIN__ACCESS_DENIED);
+  });
+});
+
+// Last: the log-out ends the session of this test process.
+describe('log-out against the stand-in server', () => {
+  beforeAll(async () => {
+    freshProcess();
+    await SportsBookLoginBIF.loginWithTavixAccount(DEMO_USERNAME, DEMO_PASSWORD);
+  });
+
+  it('log-out ends the session in the process, clears every token key, marks the last account logged out and restarts the app', async () => {
+    // The native side of the reload; the adapter and the library's script run as they are.
+    const reload = jest.spyOn(globalThis.expo, 'reloadAppAsync').mockResolvedValue();
+    expect(store.getState().app.authenticated).toBe(true);
+    await SportsBookLoginBIF.logout();
+    expect(await PersistentStorage.loadAuthTokens()).toEqual([AppProfileUtils.server__http_code(), '', '', '', 0]);
+    expect((await PersistentStorage.getAccountInfoForPing())[0]).toMatch(/^#\d+$/);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toEqual(createAppStore().getState());
+    // The executor holds no pair any more: an authenticated call fails before anything is sent.
+    const before = sent.length;
+    await expect(api_core.api_alt_x_request_wrapper('/api/v1/sports_book/', 'probe', {}, (a) => a)).rejects.toMatchObject({
+      error_code: 1901,
+    });
+    expect(sent.length).toBe(before);
   });
 });

@@ -1,7 +1,7 @@
 import { DevConstants } from '#/core/config/DevConstants';
 import { l } from '#/core/log/logger';
 import { restartApp } from '#/core/platform/restartApp';
-import { resetStateStoreAction, store } from '#/state/store';
+import { endOfSessionAction, store } from '#/state/store';
 import { api_core } from '../http/api_core';
 import { SportsBookMonitor } from '../monitors/SportsBookMonitor';
 
@@ -23,8 +23,9 @@ export function subscribeSessionEnd(listener: () => void): () => void {
 /**
  * Ends the session in this process, all in one step: the executor drops its token pair and will
  * write none again, no poll starts and the purchase-queue upload waits, the frame stops drawing
- * the screens (their timers go with them), and the store goes back to its start state. An answer
- * to a request sent before is not handed on (see the executor's `endSession`).
+ * the screens (their timers go with them), and the store goes back to its start state and takes
+ * no further action. An answer to a request sent before is not handed on (see the executor's
+ * `endSession`).
  */
 function endSessionInProcess(): void {
   if (ended) return;
@@ -33,7 +34,7 @@ function endSessionInProcess(): void {
   DevConstants.enable_background_refresh = false;
   SportsBookMonitor.stop();
   for (const listener of listeners) listener();
-  store.dispatch(resetStateStoreAction());
+  store.dispatch(endOfSessionAction());
   l.warn('[session] ended in this process');
 }
 
