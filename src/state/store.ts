@@ -22,7 +22,7 @@ export type GlobalAppState = ReturnType<typeof slicesReducer>;
  * store takes no action after it; the app restarts next. An answer that was under way then finds
  * nothing to change.
  */
-export const ACTION_END_OF_SESSION = 'ACTION_END_OF_SESSION';
+const ACTION_END_OF_SESSION = 'ACTION_END_OF_SESSION';
 
 export function endOfSessionAction(): UnknownAction {
   return { type: ACTION_END_OF_SESSION };
