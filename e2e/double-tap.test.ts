@@ -8,12 +8,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
-import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
 import { auditLayout } from './support/layoutAudit.ts';
 import { operationCodes } from './support/requests.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
-import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import type { Stack } from './support/stack.ts';
 import { until } from './support/until.ts';
+import { fillCashAppRequest, openWithdrawForm, startPayoutReadyStack } from './support/withdrawRoad.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 /** A seeded bundle that the demo account's rewards cash pays (199 cents). */
@@ -46,66 +46,22 @@ async function sheetAtRest(page: Page, sheet: Locator): Promise<void> {
   }, 'the sheet to come to rest');
 }
 
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function choose(page: Page, select: Locator, search: string, label: string): Promise<void> {
-  await select.getByTestId('dropdown-trigger').click();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dropdown-search');
-  // The list grows and fades in where it belongs; it is tapped once it stands still.
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="dropdown-search"]');
-    for (let n: Element | null = field; n; n = n.parentElement) {
-      const style = getComputedStyle(n);
-      if (style.opacity !== '1' || !(style.transform === 'none' || style.transform.startsWith('matrix(1, 0, 0, 1,'))) return false;
-    }
-    return field !== null;
-  });
-  await page.getByTestId('dropdown-search').fill(search);
-  await page.getByText(label, { exact: true }).last().click();
-  await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 describe('a double tap on a closing sheet', () => {
   let stack: Stack;
-  let server: StandInServerProcess | null = null;
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack({ viewport: PHONE_VIEWPORT });
-    // A payout-ready account on a server of this test's own.
-    await stack.stopServer();
-    server = await startStandInServer({
-      port: E2E_SERVER_PORT,
-      env: { DEVSERVER_TEST_SWITCHES: '1', DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' },
-    });
+    stack = await startPayoutReadyStack();
   });
   after(async () => {
     await stack?.close();
-    await server?.stop();
   });
 
   it('"Proceed" tapped twice sends one withdrawal; the success dialog\'s OK closes the screen', async () => {
     const { page } = stack;
     await openLoggedIn(stack, await demoTokens(stack));
-    await page.getByTestId('tab-WALLET').click({ timeout: 30000 });
-    await page.getByTestId('header-action-open').click({ timeout: 30000 });
-    await page.getByTestId('drawer-item-Withdraw Funds').click({ timeout: 10000 });
-    const form = page.getByTestId('make-withdraw-screen');
-    await form.getByText('Your phone number is verified').waitFor({ timeout: 15000 });
-
-    await choose(page, page.getByTestId('withdraw-method-select'), 'cash', 'Cash App');
-    await typeInto(page, 'withdraw-amount-input', '30');
-    await page.getByText('Next', { exact: true }).click();
-    await page.getByText('Cash App Account Details', { exact: true }).waitFor({ timeout: 10000 });
-    await typeInto(page, 'withdraw-cashtag-input', '$QuincyThistle');
-    await choose(page, page.getByTestId('withdraw-state-select'), 'Oreg', 'Oregon');
-    await typeInto(page, 'withdraw-address-input', '12 Harbor Road');
-    await typeInto(page, 'withdraw-city-input', 'Portland');
-    await typeInto(page, 'withdraw-zip-input', '97201');
+    const form = await openWithdrawForm(page);
+    await fillCashAppRequest(page, '30');
     await page.getByText('Submit', { exact: true }).click();
 
     const sheet = page.getByTestId('withdraw-confirm-sheet');

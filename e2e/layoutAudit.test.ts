@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { findChromium } from '../scripts/preflight.mjs';
+import { openBareTab } from './support/bareTab.ts';
 import { auditLayout, findLayoutFaults, type LayoutFindingKind } from './support/layoutAudit.ts';
-import { CHROMIUM_FLAGS } from './support/stack.ts';
 
 const page = (body: string) => `<!doctype html><html><head><style>
   body { margin: 0; font: 14px sans-serif; }
@@ -89,10 +88,7 @@ describe('the layout audit', () => {
   let browser: Browser;
   let tab: Page;
   before(async () => {
-    const executablePath = findChromium();
-    assert.ok(executablePath, 'Chromium is installed');
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-    tab = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+    ({ browser, tab } = await openBareTab());
   });
   after(async () => {
     await browser?.close();

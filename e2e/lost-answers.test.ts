@@ -3,16 +3,17 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
-import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
 import { expectHomeTabs } from './support/accountRoad.ts';
 import { auditLayout } from './support/layoutAudit.ts';
+import { pick } from './support/pickRoad.ts';
 import { operationCodes } from './support/requests.ts';
 import { until } from './support/until.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
-import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import type { Stack } from './support/stack.ts';
+import { fillCashAppRequest, openWithdrawForm, startPayoutReadyStack } from './support/withdrawRoad.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const PREMATCH_A = 'cell-ev10-0-prematch__main__away_ml';
@@ -48,38 +49,6 @@ async function serverProfile(serverUrl: string, accessToken: string): Promise<Re
   return ((await res.json()) as { response: { data: { profile: Record<string, number> } } }).response.data.profile;
 }
 
-async function openWithdrawFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('tab-WALLET').click({ timeout: 30000 });
-  await page.getByTestId('header-action-open').click({ timeout: 30000 });
-  await page.getByTestId('drawer-item-Withdraw Funds').click({ timeout: 10000 });
-}
-
-async function choose(page: Page, select: Locator, search: string, label: string): Promise<void> {
-  await select.getByTestId('dropdown-trigger').click();
-  // The list is first laid out beyond the screen's corner to be measured, then grows and fades in
-  // where it belongs: a user taps it once it stands still on the screen.
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="dropdown-search"]');
-    const box = field?.getBoundingClientRect();
-    if (!field || !box || box.bottom > window.innerHeight || box.right > window.innerWidth) return false;
-    for (let n: Element | null = field; n; n = n.parentElement) {
-      const style = getComputedStyle(n);
-      if (style.opacity !== '1' || !(style.transform === 'none' || style.transform.startsWith('matrix(1, 0, 0, 1,'))) return false;
-    }
-    return true;
-  });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dropdown-search');
-  await page.getByTestId('dropdown-search').fill(search);
-  await page.getByText(label, { exact: true }).last().click();
-  await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
 /** The error dialog of the lost answer, with the texts it must show. */
 async function expectNetworkErrorDialog(page: Page): Promise<void> {
   const card = page.getByTestId('popup-card');
@@ -92,18 +61,13 @@ const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[
 
 describe('money requests whose answers are lost', () => {
   let stack: Stack;
-  let server: StandInServerProcess | null = null;
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack({ viewport: PHONE_VIEWPORT });
-    // This file's own stand-in server, with the demo account ready for a payout.
-    await stack.stopServer();
-    server = await startStandInServer({ port: E2E_SERVER_PORT, env: { DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' } });
+    stack = await startPayoutReadyStack();
   });
   after(async () => {
     await stack?.close();
-    await server?.stop();
   });
 
   it('a withdrawal whose answer is dropped shows as made and "Submit" sends no second one', async () => {
@@ -111,21 +75,11 @@ describe('money requests whose answers are lost', () => {
     const tokens = await demoTokens(stack);
     await openLoggedIn(stack, tokens);
     const clearedBefore = (await serverProfile(stack.serverUrl, tokens.access_token)).r_5003_cleared_tavix_cash;
-    await openWithdrawFromDrawer(page);
-    const form = page.getByTestId('make-withdraw-screen');
-    await form.getByText('Your phone number is verified').waitFor({ timeout: 15000 });
+    const form = await openWithdrawForm(page);
     const balance = page.getByTestId('tavix-cash-header-amount');
     const shownBefore = cents(await balance.textContent());
 
-    await choose(page, page.getByTestId('withdraw-method-select'), 'cash', 'Cash App');
-    await typeInto(page, 'withdraw-amount-input', '30');
-    await page.getByText('Next', { exact: true }).click();
-    await page.getByText('Cash App Account Details', { exact: true }).waitFor({ timeout: 10000 });
-    await typeInto(page, 'withdraw-cashtag-input', '$QuincyThistle');
-    await choose(page, page.getByTestId('withdraw-state-select'), 'Oreg', 'Oregon');
-    await typeInto(page, 'withdraw-address-input', '12 Harbor Road');
-    await typeInto(page, 'withdraw-city-input', 'Portland');
-    await typeInto(page, 'withdraw-zip-input', '97201');
+    await fillCashAppRequest(page, '30');
 
     await shot(page, 'withdraw-form');
     await auditLayout(page, { state: 'lost-answer-withdraw-form' });
@@ -174,15 +128,7 @@ describe('money requests whose answers are lost', () => {
     const dropped = await dropFirstAnswerOf(page, 21);
 
     const cell = page.getByTestId(PREMATCH_A);
-    await cell.waitFor({ timeout: 60000 });
-    await cell.evaluate((el) => {
-      el.scrollIntoView({ block: 'start' });
-      let box = el.parentElement;
-      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-      if (box) box.scrollTop -= 200;
-    });
-    await page.waitForTimeout(300);
-    await cell.click();
+    await pick(page, PREMATCH_A);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
     await page.getByTestId('ticket-submit').click();
 

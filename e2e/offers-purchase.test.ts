@@ -4,40 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
+import { SAVED_CARD_NUMBER, SAVED_CARDS } from './support/savedCards.ts';
 import { BLANK_PAGE, type Stack, startStack } from './support/stack.ts';
 import { tokensFor } from './support/tokens.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
 const LEGACY_SECURE_PREFIX = 'web_secure_fallback:';
-const CARD_NUMBER = '4111 1111 1111 1111';
 const CVV = '737';
 const FREE_AMOUNT_BRAND = 'brand-02-burger-barn';
 const DENOMINATIONS_BRAND = 'brand-coffee-01';
-
-/** The demo account's saved card, as an older build left it in page storage: the app moves it into its encrypted entry. */
-const SAVED_CARDS = {
-  5001: [
-    {
-      type: 'card',
-      brand: 'visa',
-      billingInfo: {
-        card_number: CARD_NUMBER,
-        holder_name: 'Quincy Thistlewood',
-        expiration_month: '04',
-        postal_code: '97201',
-        last_name: 'Thistlewood',
-        first_name: 'Quincy',
-        city: 'Portland',
-        cvv: '',
-        state: 'Oregon',
-        street_address: '12 Harbor Road',
-        extended_address: '',
-        expiration_year: '31',
-        country_code: 'USA',
-      },
-    },
-  ],
-};
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const confirming = (page: Page) => page.getByText('Confirming your transaction...', { exact: true });
@@ -268,7 +243,7 @@ describe('gift-card purchase', () => {
     await page.waitForTimeout(1500);
     assert.ok(uploads.length > 0, 'the app uploaded no log at all');
     const logs = uploads.map((u) => decodeURIComponent(u.replace(/\+/g, ' '))).join('\n');
-    assert.ok(!logs.includes(CARD_NUMBER) && !logs.includes(CARD_NUMBER.replace(/ /g, '')), 'a log line holds the card number');
+    assert.ok(!logs.includes(SAVED_CARD_NUMBER) && !logs.includes(SAVED_CARD_NUMBER.replace(/ /g, '')), 'a log line holds the card number');
     assert.ok(!/Thistlewood|Harbor Road/.test(logs), "a log line holds the holder's details");
     assert.ok(!new RegExp(`["':= ]${CVV}(?!\\d)`).test(logs), 'a log line holds the security code');
   });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
+import { pick } from './support/pickRoad.ts';
 import { operationCodes } from './support/requests.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
@@ -20,22 +21,6 @@ async function switches(stack: Stack, body: Record<string, unknown>): Promise<vo
     body: JSON.stringify(body),
   });
   assert.equal(res.status, 200);
-}
-
-/** Taps an odds cell above the slip's place on the screen and waits until it shows as selected. */
-async function pick(page: Page, cell: string): Promise<void> {
-  const target = page.getByTestId(cell);
-  await target.waitFor({ timeout: 60000 });
-  // Near the top of the list, clear of the header above and of an open slip below.
-  await target.evaluate((el) => {
-    el.scrollIntoView({ block: 'start' });
-    let box = el.parentElement;
-    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-    if (box) box.scrollTop -= 200;
-  });
-  await page.waitForTimeout(300);
-  await target.click();
-  await target.getByTestId('cell-selected').waitFor({ state: 'attached', timeout: 5000 });
 }
 
 const label = (page: Page) => page.getByTestId('ticket-submit-label').textContent();

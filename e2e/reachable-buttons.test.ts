@@ -7,63 +7,17 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { shot } from './support/accountRoad.ts';
+import { type Box, boxOf, steady } from './support/boxes.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { watchPageScrolls } from './support/pageScrolls.ts';
 import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
+import { SAVED_CARDS } from './support/savedCards.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { until } from './support/until.ts';
 
-type Box = { x: number; y: number; width: number; height: number };
-
-/** The demo account's saved card, as an older build left it in page storage. */
-const SAVED_CARDS = {
-  5001: [
-    {
-      type: 'card',
-      brand: 'visa',
-      billingInfo: {
-        card_number: '4111 1111 1111 1111',
-        holder_name: 'Quincy Thistlewood',
-        expiration_month: '04',
-        postal_code: '97201',
-        last_name: 'Thistlewood',
-        first_name: 'Quincy',
-        city: 'Portland',
-        cvv: '',
-        state: 'Oregon',
-        street_address: '12 Harbor Road',
-        extended_address: '',
-        expiration_year: '31',
-        country_code: 'USA',
-      },
-    },
-  ],
-};
-
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function boxOf(el: Locator): Promise<Box> {
-  const box = await el.boundingBox();
-  assert.ok(box, 'a box');
-  return box;
-}
-
 const onScreen = (box: Box) => box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height && box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width;
-
-/** Waits until the element has kept its place for two looks (a list's scroll run out, a sheet risen). */
-async function steady(el: Locator): Promise<Box> {
-  let last = '';
-  let box: Box | null = null;
-  await until(async () => {
-    box = await el.boundingBox();
-    const now = JSON.stringify(box);
-    const same = box !== null && now === last;
-    last = now;
-    await new Promise((ok) => setTimeout(ok, 150));
-    return same;
-  }, 'a steady place');
-  return box!;
-}
 
 /**
  * A finger's swipe over the middle of the screen, in small moves as a hand makes them: `up` pushes

@@ -5,16 +5,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from '../scripts/preflight.mjs';
 import { shot } from './support/accountRoad.ts';
+import { openBareTab } from './support/bareTab.ts';
+import { type Box, boxOf, steady } from './support/boxes.ts';
 import { auditLayout, findLayoutFaults } from './support/layoutAudit.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
-import { CHROMIUM_FLAGS, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { until } from './support/until.ts';
 
-type Box = { x: number; y: number; width: number; height: number };
 type Period = { anchor_stamp_seconds_utc: number; offset: number };
 
 /** The page's local day `daysFromToday` away, as "YYYY-MM-DD". */
@@ -24,27 +23,6 @@ const localDay = (page: Page, daysFromToday: number) =>
     d.setDate(d.getDate() + n);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   }, daysFromToday);
-
-async function boxOf(el: Locator): Promise<Box> {
-  const box = await el.boundingBox();
-  assert.ok(box, 'a box');
-  return box;
-}
-
-/** Waits until the element has kept its place for two looks (a calendar unfolding, a list fading in). */
-async function steady(el: Locator): Promise<Box> {
-  let last = '';
-  let box: Box | null = null;
-  await until(async () => {
-    box = await el.boundingBox();
-    const now = JSON.stringify(box);
-    const same = box !== null && now === last;
-    last = now;
-    await new Promise((ok) => setTimeout(ok, 150));
-    return same;
-  }, 'a steady place');
-  return box!;
-}
 
 const within = (box: Box, screen = PHONE_VIEWPORT) => box.x >= 0 && box.y >= 0 && box.x + box.width <= screen.width && box.y + box.height <= screen.height;
 
@@ -370,10 +348,7 @@ describe('the layout audit catches', () => {
   let browser: Browser;
   let tab: Page;
   before(async () => {
-    const executablePath = findChromium();
-    assert.ok(executablePath, 'Chromium is installed');
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-    tab = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, hasTouch: true });
+    ({ browser, tab } = await openBareTab());
   });
   after(async () => {
     await browser?.close();

@@ -7,6 +7,7 @@ import { SCRIPTED_STORE_SCRIPT_KEY } from '../src/core/platform/storeScripted.ts
 import { isSeededWalletRow } from '../devserver/src/ops/walletTransactions.ts';
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { auditLayout } from './support/layoutAudit.ts';
+import { pick } from './support/pickRoad.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 import { PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { until } from './support/until.ts';
@@ -39,21 +40,6 @@ async function rowIds(page: Page, scope: string): Promise<string[]> {
     .getByTestId(scope)
     .locator('[data-testid^="transaction-"], [data-testid^="order-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^(transaction|order)-\d+$/.test(id)));
-}
-
-/** Taps an odds cell near the top of the list and waits until it shows as selected. */
-async function pick(page: Page, cell: string): Promise<void> {
-  const target = page.getByTestId(cell);
-  await target.waitFor({ timeout: 60000 });
-  await target.evaluate((el) => {
-    el.scrollIntoView({ block: 'start' });
-    let box = el.parentElement;
-    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-    if (box) box.scrollTop -= 200;
-  });
-  await page.waitForTimeout(300);
-  await target.click();
-  await target.getByTestId('cell-selected').waitFor({ state: 'attached', timeout: 5000 });
 }
 
 describe("what the user did shows in the wallet's transactions", () => {

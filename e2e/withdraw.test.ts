@@ -3,21 +3,29 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
-import { startStandInServer, type StandInServerProcess } from '../scripts/standInServer.cjs';
 import { watchPageScrolls } from './support/pageScrolls.ts';
 import { operationCodes } from './support/requests.ts';
-import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
+import { E2E_SERVER_PORT, type Stack } from './support/stack.ts';
 import { demoTokens, LEGACY_SECURE_PREFIX, openLoggedIn } from './support/session.ts';
 import { auditLayout } from './support/layoutAudit.ts';
+import {
+  CASH_TAG,
+  choose,
+  openWithdrawForm,
+  openWithdrawFromDrawer,
+  startCashAppRequest,
+  startPayoutReadyStack,
+  typeInto,
+  withdrawForm,
+} from './support/withdrawRoad.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const SECURE_PREFIX = 'web_secure:';
 const MAP_KEY = '@PROP_WITHDRAW_INFO';
 const DEMO_ACCOUNT_ID = '5001';
-const CASH_TAG = '$QuincyThistle';
 const OTHER_ACCOUNT = { address1: '9 Elm St', state: 'Texas', city: 'Austin', address2: '', zipCode: '73301' };
 
 /** The withdraw-address map as the app stored it, opened in the page with the page's own key. */
@@ -58,77 +66,26 @@ async function setSwitch(name: string): Promise<void> {
   assert.equal(res.status, 204, 'withdraw switch ' + name);
 }
 
-async function openWithdrawFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('tab-WALLET').click({ timeout: 30000 });
-  await page.getByTestId('header-action-open').click({ timeout: 30000 });
-  await page.getByTestId('drawer-item-Withdraw Funds').click({ timeout: 10000 });
-}
-
-async function choose(page: Page, select: Locator, search: string, label: string): Promise<void> {
-  await select.getByTestId('dropdown-trigger').click();
-  // The list is first laid out beyond the screen's corner to be measured, then grows and fades in where it
-  // belongs: a user taps it once it stands still on the screen.
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="dropdown-search"]');
-    const box = field?.getBoundingClientRect();
-    if (!field || !box || box.bottom > window.innerHeight || box.right > window.innerWidth) return false;
-    for (let n: Element | null = field; n; n = n.parentElement) {
-      const style = getComputedStyle(n);
-      if (style.opacity !== '1' || !(style.transform === 'none' || style.transform.startsWith('matrix(1, 0, 0, 1,'))) return false;
-    }
-    return true;
-  });
-  // Ready for typing at once.
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'dropdown-search');
-  await page.getByTestId('dropdown-search').fill(search);
-  await page.getByText(label, { exact: true }).last().click();
-  await page.getByTestId('dropdown-search').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-const form = (page: Page) => page.getByTestId('make-withdraw-screen');
-
-/** Method, amount and "Next": the details open. */
-async function startCashAppRequest(page: Page, amount: string): Promise<void> {
-  await choose(page, page.getByTestId('withdraw-method-select'), 'cash', 'Cash App');
-  await typeInto(page, 'withdraw-amount-input', amount);
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByText('Cash App Account Details', { exact: true }).waitFor({ timeout: 10000 });
-}
-
 describe('withdrawals', () => {
   let stack: Stack;
-  let server: StandInServerProcess | null = null;
   const uploads: string[] = [];
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
-    stack = await startStack({ viewport: PHONE_VIEWPORT });
-    // This test's own stand-in server: payout-ready, with the switches it changes on the way.
-    await stack.stopServer();
-    server = await startStandInServer({
-      port: E2E_SERVER_PORT,
-      env: { DEVSERVER_TEST_SWITCHES: '1', DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' },
-    });
+    // Payout-ready, with the switches the test changes on the way.
+    stack = await startPayoutReadyStack();
     stack.page.on('request', (r) => {
       if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
     });
   });
   after(async () => {
     await stack?.close();
-    await server?.stop();
   });
 
   it('"5.00" typed as the amount ends with the field\'s message and sends nothing', async () => {
     const { page } = stack;
     await openLoggedIn(stack, await demoTokens(stack));
-    await openWithdrawFromDrawer(page);
-    await form(page).getByText('Your phone number is verified').waitFor({ timeout: 15000 });
+    await openWithdrawForm(page);
     const codes = operationCodes(page);
     await choose(page, page.getByTestId('withdraw-method-select'), 'cash', 'Cash App');
     await typeInto(page, 'withdraw-amount-input', '5.00');
@@ -136,7 +93,7 @@ describe('withdrawals', () => {
     assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '5.00');
     await page.getByText('Next', { exact: true }).click();
     await page.getByText('Next', { exact: true }).click();
-    await form(page).getByTestId('error-mark-button').click();
+    await withdrawForm(page).getByTestId('error-mark-button').click();
     await page.getByTestId('field-tooltip').getByText('Enter whole dollars, in digits only.', { exact: true }).waitFor({ timeout: 10000 });
     await shot(page, 'amount-refused');
     await auditLayout(page, { state: 'withdraw-amount-refused' });
@@ -155,8 +112,7 @@ describe('withdrawals', () => {
     });
 
     // The form: nothing prefilled for this account, the other account's address stays its own.
-    await openWithdrawFromDrawer(page);
-    await form(page).getByText('Your phone number is verified').waitFor({ timeout: 15000 });
+    await openWithdrawForm(page);
     await shot(page, 'form-empty');
     await auditLayout(page, { state: 'withdraw-form-empty' });
     await startCashAppRequest(page, '30');
@@ -190,7 +146,7 @@ describe('withdrawals', () => {
     await shot(page, 'success');
     await auditLayout(page, { state: 'withdraw-success' });
     await page.getByTestId('popup-confirm').click();
-    await form(page).waitFor({ state: 'detached', timeout: 10000 });
+    await withdrawForm(page).waitFor({ state: 'detached', timeout: 10000 });
 
     // Only the address is kept, for this account, beside the other account's record.
     const map = (await page.evaluate(`(${OPEN_SECURE_ENTRY})(${JSON.stringify([MAP_KEY, SECURE_PREFIX])})`)) as Record<string, unknown>;
@@ -221,7 +177,7 @@ describe('withdrawals', () => {
     for (;;) {
       await openWithdrawFromDrawer(page);
       const opened = await Promise.race([
-        form(page).getByText('Account Holder').waitFor({ timeout: 10000 }).then(() => 'form'),
+        withdrawForm(page).getByText('Account Holder').waitFor({ timeout: 10000 }).then(() => 'form'),
         unavailable.waitFor({ timeout: 10000 }).then(() => 'unavailable'),
       ]);
       if (opened === 'form') break;
