@@ -11,6 +11,7 @@ import { applyWithdrawSwitch } from '../src/ops/withdrawals.ts';
 import { isSeededWalletRow } from '../src/ops/walletTransactions.ts';
 import { createSeed } from '../src/seed.ts';
 import { resetStandIn } from '../src/testReset.ts';
+import { CASH_APP_WITHDRAWAL } from './support/withdrawRequests.ts';
 
 /**
  * What the account does while the server runs shows in its transactions: the delta profile's list
@@ -23,22 +24,6 @@ const MINUTE = 60_000;
 const ALL_TIME = { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 4_102_444_800 };
 const PICK_KEY = 'ev20-1-prematch__main__home_ml';
 const card = { card_number: '4111111111111111', cvv: '737', holder_name: 'Quincy Holder', expiration_month: '04', expiration_year: '2031', postal_code: '97201' };
-const CASH_APP = {
-  address: '12 Harbor Road',
-  address2: '',
-  city: 'Portland',
-  country_state: 'Oregon',
-  country: 'USA',
-  zip_code: '97201',
-  amount_in_cents: 3000,
-  tax_in_percents: 0,
-  payment_method: 7303,
-  net_amount_in_cents: 3000,
-  bank_wire__account_number: null,
-  bank_wire__account_type: null,
-  bank_wire__routing_number: null,
-  cash_app__cashtag: '$quincy',
-};
 
 async function server() {
   let now = START;
@@ -128,7 +113,7 @@ describe('what the account does shows in its transactions', () => {
       ['invoice of the store purchase', { code: 41, invoice_request_data: { bundle_id: 102, amount_in_cents: 499, vendor_code: 62, vendor_sku_id: '' } }, null],
       ['store purchase', s.storeUpload(1, 'store-tx-1'), 4006],
       ['coin pick', s.coinPick(2000), 4045],
-      ['withdrawal', { code: 36, withdraw_request_data: CASH_APP }, 4016],
+      ['withdrawal', { code: 36, withdraw_request_data: CASH_APP_WITHDRAWAL }, 4016],
     ];
     for (const [name, operation] of steps) {
       s.later(MINUTE);
@@ -210,7 +195,7 @@ describe('what the account does shows in its transactions', () => {
       ['bundle above the rewards cash', () => ({ code: 31, bundle_id: 103 }), 362],
       ['pick above the coins', () => s.coinPick(90_000), 362],
       ['pick at odds no longer offered', () => ({ ...s.coinPick(1000), place_pick_request_data: { picks: [{ ...s.coinPick(1000).place_pick_request_data.picks[0], selections: [{ proposal_fkey: PICK_KEY, coeff: 9999 }] }] } }), 366],
-      ['withdrawal out of range', () => ({ code: 36, withdraw_request_data: { ...CASH_APP, amount_in_cents: 100, net_amount_in_cents: 100 } }), 366],
+      ['withdrawal out of range', () => ({ code: 36, withdraw_request_data: { ...CASH_APP_WITHDRAWAL, amount_in_cents: 100, net_amount_in_cents: 100 } }), 366],
       ['gift card above the rewards cash', () => s.giftCard(1234, 1000), 362],
       ['invoice of an unknown bundle', () => ({ code: 41, invoice_request_data: { bundle_id: 999, amount_in_cents: 499, vendor_code: 62, vendor_sku_id: '' } }), 411],
       ['unreadable store record', () => ({ code: 49, raw_iap_native_feed: { seq_no: 1, type: 240, raw_data: '{not json' } }), 491],

@@ -5,6 +5,7 @@ import { ENDPOINT_OPERATIONS } from '../src/endpoints.ts';
 import { registeredOperationCodes } from '../src/operations.ts';
 import { applyWithdrawSwitch, resetWithdrawSwitches } from '../src/ops/withdrawals.ts';
 import { type Caller, type Endpoint, type Json, NOW, standIn } from './support/standIn.ts';
+import { CASH_APP_WITHDRAWAL } from './support/withdrawRequests.ts';
 
 // Operations that change the shared account when they run: a coin pick, a gift card paid with
 // rewards cash, a bundle bought with rewards cash, a payout, an invoice, and store events of a
@@ -22,25 +23,7 @@ const GIFT_CARD = {
   purchase_request_data: { slide_brand_uuid: 'brand-02-burger-barn', amount_denomination: 500, amount_rewards_cash: 500, amount_credit_card: 0, credit_card_info: null, purcase_test_scenario: 0 },
 };
 const BUNDLE_FOR_REWARDS = { code: 31, bundle_id: 105 };
-const WITHDRAW = {
-  code: 36,
-  withdraw_request_data: {
-    address: '12 Harbor Road',
-    address2: '',
-    city: 'Portland',
-    country_state: 'Oregon',
-    country: 'USA',
-    zip_code: '97201',
-    amount_in_cents: 3000,
-    tax_in_percents: 0,
-    payment_method: 7303,
-    net_amount_in_cents: 3000,
-    bank_wire__account_number: null,
-    bank_wire__account_type: null,
-    bank_wire__routing_number: null,
-    cash_app__cashtag: '$quincy',
-  },
-};
+const WITHDRAW = { code: 36, withdraw_request_data: CASH_APP_WITHDRAWAL };
 const INVOICE = { code: 41, invoice_request_data: { bundle_id: 102, amount_in_cents: 499, vendor_code: 62, vendor_sku_id: 'tavix_coins_102' } };
 const storeEvent = (code: 49 | 52, seq_no: number) => ({
   code,

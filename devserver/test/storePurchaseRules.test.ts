@@ -2,27 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { storePurchaseRecords } from '../src/ops/storePurchases.ts';
-import { type Caller, type Json, NOW, standIn } from './support/standIn.ts';
-
-const purchase = (n: number, productId: string) => ({
-  id: `tx-${n}`,
-  transactionId: `tx-${n}`,
-  productId,
-  transactionDate: NOW - 1000,
-  purchaseToken: `token-${n}`,
-  purchaseState: 'purchased',
-});
-
-/** A store event as the app's queue uploads it: 240 a purchase, 203 the answer to a purchase request (with the request), 201 the open purchases. */
-const event = (seq_no: number, type: 201 | 203 | 240, native: unknown, meta: Json = {}) => ({
-  seq_no,
-  stamp: NOW,
-  type,
-  raw_data: JSON.stringify({ native, meta }),
-  retry_counter: 1,
-  retry_stamp: NOW,
-  queue_size: 1,
-});
+import { type Caller, type Json, standIn } from './support/standIn.ts';
+import { storePurchase, storeRecord } from './support/storeRecords.ts';
 
 async function server() {
   const s = await standIn();
@@ -46,15 +27,15 @@ describe('store purchases are credited against their invoice only', () => {
     const demo = await s.invoiceOf('demo', 102, 499); // tavix_coins_102
     const other = await s.invoiceOf('other', 103, 999); // tavix_coins_103
     const cases: [name: string, as: Caller, record: Json][] = [
-      ['an active bundle no invoice was issued for', 'demo', event(1, 240, purchase(1, 'tavix_coins_105'))],
-      ['an inactive bundle', 'demo', event(2, 240, purchase(2, 'tavix_coins_104'))],
-      ['both in a list of open purchases, logged out', 'no one', event(3, 201, [purchase(3, 'tavix_coins_105'), purchase(4, 'com.tavix.coins.104')])],
-      ['a product nobody sells', 'no one', event(4, 240, purchase(5, 'tavix_coins_999'))],
-      ["another account's invoice, logged in", 'demo', event(5, 240, purchase(6, 'tavix_coins_103'))],
-      ["a purchase request naming another account's invoice", 'demo', event(6, 203, purchase(7, 'tavix_coins_103'), { own_invoice_id: other.id })],
-      ['a purchase request naming an invoice of another product', 'demo', event(7, 203, purchase(8, 'tavix_coins_103'), { own_invoice_id: demo.id })],
-      ['a purchase request naming an invoice never issued', 'no one', event(8, 203, purchase(9, 'tavix_coins_102'), { own_invoice_id: 9999 })],
-      ["the other platform's product of an invoiced bundle", 'demo', event(9, 240, purchase(10, 'com.tavix.coins.102'))],
+      ['an active bundle no invoice was issued for', 'demo', storeRecord(1, 240, storePurchase(1, 'tavix_coins_105'))],
+      ['an inactive bundle', 'demo', storeRecord(2, 240, storePurchase(2, 'tavix_coins_104'))],
+      ['both in a list of open purchases, logged out', 'no one', storeRecord(3, 201, [storePurchase(3, 'tavix_coins_105'), storePurchase(4, 'com.tavix.coins.104')])],
+      ['a product nobody sells', 'no one', storeRecord(4, 240, storePurchase(5, 'tavix_coins_999'))],
+      ["another account's invoice, logged in", 'demo', storeRecord(5, 240, storePurchase(6, 'tavix_coins_103'))],
+      ["a purchase request naming another account's invoice", 'demo', storeRecord(6, 203, storePurchase(7, 'tavix_coins_103'), { own_invoice_id: other.id })],
+      ['a purchase request naming an invoice of another product', 'demo', storeRecord(7, 203, storePurchase(8, 'tavix_coins_103'), { own_invoice_id: demo.id })],
+      ['a purchase request naming an invoice never issued', 'no one', storeRecord(8, 203, storePurchase(9, 'tavix_coins_102'), { own_invoice_id: 9999 })],
+      ["the other platform's product of an invoiced bundle", 'demo', storeRecord(9, 240, storePurchase(10, 'com.tavix.coins.102'))],
     ];
     for (const [name, as, record] of cases) {
       const before = await s.world();
@@ -73,17 +54,17 @@ describe('store purchases are credited against their invoice only', () => {
     };
     const start = await balances();
 
-    assert.deepEqual(await s.upload('demo', event(1, 240, purchase(1, 'tavix_coins_102'))), ['tx-1']);
+    assert.deepEqual(await s.upload('demo', storeRecord(1, 240, storePurchase(1, 'tavix_coins_102'))), ['tx-1']);
     assert.deepEqual(await balances(), { coins: start.coins + 5000, cash: start.cash + 499 });
     // A second purchase finds the invoice used; the first, sent again or listed again, is credited once.
     const credited = await s.world();
-    assert.deepEqual(await s.upload('demo', event(2, 240, purchase(2, 'tavix_coins_102'))), []);
-    assert.deepEqual(await s.upload('demo', { ...event(1, 240, purchase(1, 'tavix_coins_102')), retry_counter: 2 }), ['tx-1']);
-    assert.deepEqual(await s.upload('demo', event(3, 201, [purchase(1, 'tavix_coins_102')])), ['tx-1']);
+    assert.deepEqual(await s.upload('demo', storeRecord(2, 240, storePurchase(2, 'tavix_coins_102'))), []);
+    assert.deepEqual(await s.upload('demo', { ...storeRecord(1, 240, storePurchase(1, 'tavix_coins_102')), retry_counter: 2 }), ['tx-1']);
+    assert.deepEqual(await s.upload('demo', storeRecord(3, 201, [storePurchase(1, 'tavix_coins_102')])), ['tx-1']);
     assert.deepEqual(await s.world(), credited);
 
     // Uploaded while logged out, the other account's purchase is credited against its invoice.
-    assert.deepEqual(await s.upload('no one', event(4, 203, purchase(3, 'tavix_coins_103'), { own_invoice_id: other.id })), ['tx-3']);
+    assert.deepEqual(await s.upload('no one', storeRecord(4, 203, storePurchase(3, 'tavix_coins_103'), { own_invoice_id: other.id })), ['tx-3']);
     assert.deepEqual(await balances(), { coins: start.coins + 16000, cash: start.cash + 1498 });
     const { invoices, credited: payments } = storePurchaseRecords();
     assert.deepEqual(

@@ -6,8 +6,8 @@ import { AuthService } from '../src/auth/AuthService.ts';
 import { resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { resetStorePurchases, storePurchaseRecords, storePurchaseSwitches } from '../src/ops/storePurchases.ts';
 import { isSeededWalletRow } from '../src/ops/walletTransactions.ts';
-
-const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+import { NOW } from './support/standIn.ts';
+import { storePurchase, storeRecord } from './support/storeRecords.ts';
 
 type Json = Record<string, unknown>;
 /** A transaction report period that holds every row. */
@@ -27,26 +27,6 @@ async function server() {
     return { status: res.statusCode, body: res.json() as { response: { operation_result: { code: number }; data: Json } } };
   };
 }
-
-const purchase = (n: number, productId = 'tavix_coins_102', extra: Json = {}) => ({
-  id: `tx-${n}`,
-  transactionId: `tx-${n}`,
-  productId,
-  transactionDate: NOW - 1000,
-  purchaseToken: `token-${n}`,
-  purchaseState: 'purchased',
-  ...extra,
-});
-
-const record = (seq_no: number, type: number, native: unknown, meta: Json = {}) => ({
-  seq_no,
-  stamp: NOW,
-  type,
-  raw_data: JSON.stringify({ native, meta }),
-  retry_counter: 1,
-  retry_stamp: NOW,
-  queue_size: 1,
-});
 
 const upload = (rec: Json) => ({ code: 49, raw_iap_native_feed: rec });
 /** An invoice of the demo account for a bundle, on iOS (62) or Android (61). */
@@ -135,7 +115,7 @@ describe('raw purchase-feed uploads (49, 52)', () => {
     const coins = Number(seededAccountProfile().r_5005_v2_tokens);
     const cash = Number(seededAccountProfile().r_5003_cleared_tavix_cash);
 
-    const first = await send(upload(record(1, 240, purchase(1))));
+    const first = await send(upload(storeRecord(1, 240, storePurchase(1))));
     assert.deepEqual(paymentIds(first.body.response.data), ['tx-1']);
     const profile = first.body.response.data.profile as Json;
     assert.equal(profile.r_5005_v2_tokens, coins + 5000);
@@ -143,18 +123,18 @@ describe('raw purchase-feed uploads (49, 52)', () => {
     assert.equal(profile.open_iap_purchases_count, 1);
 
     // The same record again: its first answer, nothing credited twice.
-    const again = await send(upload({ ...record(1, 240, purchase(1)), retry_counter: 2 }));
+    const again = await send(upload({ ...storeRecord(1, 240, storePurchase(1)), retry_counter: 2 }));
     assert.deepEqual(paymentIds(again.body.response.data), ['tx-1']);
     // Another install's record 1 is a record of its own.
-    assert.deepEqual(paymentIds((await send(upload(record(1, 203, purchase(1))), { installToken: 'install-b' })).body.response.data), []);
+    assert.deepEqual(paymentIds((await send(upload(storeRecord(1, 203, storePurchase(1))), { installToken: 'install-b' })).body.response.data), []);
     // The store announcing it again: not credited, not named; a later open-purchase list names it.
-    assert.deepEqual(paymentIds((await send(upload(record(2, 240, purchase(1))))).body.response.data), []);
-    const listed = await send(upload(record(3, 201, [purchase(1), purchase(2, 'unknown.product')])));
+    assert.deepEqual(paymentIds((await send(upload(storeRecord(2, 240, storePurchase(1))))).body.response.data), []);
+    const listed = await send(upload(storeRecord(3, 201, [storePurchase(1), storePurchase(2, 'unknown.product')])));
     assert.deepEqual(paymentIds(listed.body.response.data), ['tx-1']);
     assert.equal(seededAccountProfile().r_5005_v2_tokens, coins + 5000);
 
     const payment = (first.body.response.data.iap_payments_to_finish as { data: Json[] }).data[0];
-    const finished = await send(upload(record(4, 401, null, { serverdata: payment })));
+    const finished = await send(upload(storeRecord(4, 401, null, { serverdata: payment })));
     assert.equal((finished.body.response.data.profile as Json).open_iap_purchases_count, 0);
 
     const report = await send({ code: 2, report_client_period: ALL_TIME });
@@ -170,7 +150,7 @@ describe('raw purchase-feed uploads (49, 52)', () => {
     await send(invoice(103, 999, 61));
     await send(invoice(102, 499, 61));
     const answer = await send(
-      { code: 52, raw_iap_native_feed: record(1, 201, [purchase(7, 'com.tavix.coins.103'), purchase(8, 'com.tavix.coins.102', { purchaseState: 'pending' })]) },
+      { code: 52, raw_iap_native_feed: storeRecord(1, 201, [storePurchase(7, 'com.tavix.coins.103'), storePurchase(8, 'com.tavix.coins.102', { purchaseState: 'pending' })]) },
       { publicEndpoint: true },
     );
     assert.equal(answer.body.response.data.profile, undefined);
@@ -191,15 +171,15 @@ describe('raw purchase-feed uploads (49, 52)', () => {
     const send = await server();
     await send(invoice(102, 499));
     storePurchaseSwitches.failUploads = true;
-    assert.equal((await send(upload(record(1, 240, purchase(1))))).status, 500);
+    assert.equal((await send(upload(storeRecord(1, 240, storePurchase(1))))).status, 500);
     assert.equal(storePurchaseRecords().received.length, 0);
     storePurchaseSwitches.failUploads = false;
 
     storePurchaseSwitches.dropPaymentsToFinish = true;
-    const dropped = await send(upload(record(1, 240, purchase(1))));
+    const dropped = await send(upload(storeRecord(1, 240, storePurchase(1))));
     assert.equal(dropped.body.response.data.iap_payments_to_finish, undefined);
     storePurchaseSwitches.dropPaymentsToFinish = false;
-    assert.deepEqual(paymentIds((await send(upload(record(1, 240, purchase(1))))).body.response.data), ['tx-1']);
+    assert.deepEqual(paymentIds((await send(upload(storeRecord(1, 240, storePurchase(1))))).body.response.data), ['tx-1']);
     assert.equal(storePurchaseRecords().credited.length, 1);
   });
 });

@@ -6,27 +6,12 @@ import { AuthService } from '../src/auth/AuthService.ts';
 import { resetSeededAccount, seededAccountProfile } from '../src/ops/sportsBook.ts';
 import { applyWithdrawSwitch, registerWithdrawTestRoutes, resetWithdrawSwitches } from '../src/ops/withdrawals.ts';
 import { isSeededWalletRow } from '../src/ops/walletTransactions.ts';
+import { CASH_APP_WITHDRAWAL } from './support/withdrawRequests.ts';
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
-const CASH_APP = {
-  address: '12 Harbor Road',
-  address2: '',
-  city: 'Portland',
-  country_state: 'Oregon',
-  country: 'USA',
-  zip_code: '97201',
-  amount_in_cents: 3000,
-  tax_in_percents: 0,
-  payment_method: 7303,
-  net_amount_in_cents: 3000,
-  bank_wire__account_number: null,
-  bank_wire__account_type: null,
-  bank_wire__routing_number: null,
-  cash_app__cashtag: '$quincy',
-};
 const BANK_WIRE = {
-  ...CASH_APP,
+  ...CASH_APP_WITHDRAWAL,
   amount_in_cents: 60000,
   net_amount_in_cents: 60000,
   payment_method: 7302,
@@ -82,7 +67,7 @@ describe('withdrawal request (36)', () => {
 
   it('grants a Cash App payout in cents: lowers cleared and allowed cash, starts the waiting period, adds a 4016 row', async () => {
     const { send, transactions } = await server();
-    const r = await send(CASH_APP);
+    const r = await send(CASH_APP_WITHDRAWAL);
     assert.equal(r.operation_result.code, 1000);
     const p = r.data.profile;
     assert.equal(p.r_5003_cleared_tavix_cash, 72000);
@@ -96,23 +81,23 @@ describe('withdrawal request (36)', () => {
     assert.ok(!JSON.stringify(seededAccountProfile()).includes('quincy'));
     assert.ok(!JSON.stringify(await transactions()).includes('quincy'));
     // The period has begun: a second request is refused until the days are back at 0.
-    assert.equal((await send(CASH_APP)).operation_result.code, 367);
+    assert.equal((await send(CASH_APP_WITHDRAWAL)).operation_result.code, 367);
     applyWithdrawSwitch('days-left-zero');
-    assert.equal((await send(CASH_APP)).operation_result.code, 1000);
+    assert.equal((await send(CASH_APP_WITHDRAWAL)).operation_result.code, 1000);
   });
 
   it('refuses amounts outside the method, above the cleared or allowed cash, and everything while refusing', async () => {
     const { send } = await server();
     const cases: [string, unknown, number][] = [
-      ['Cash App below $25', { ...CASH_APP, amount_in_cents: 2400, net_amount_in_cents: 2400 }, 366],
-      ['Cash App above $500', { ...CASH_APP, amount_in_cents: 50100, net_amount_in_cents: 50100 }, 366],
+      ['Cash App below $25', { ...CASH_APP_WITHDRAWAL, amount_in_cents: 2400, net_amount_in_cents: 2400 }, 366],
+      ['Cash App above $500', { ...CASH_APP_WITHDRAWAL, amount_in_cents: 50100, net_amount_in_cents: 50100 }, 366],
       ['Bank Wire below $500', { ...BANK_WIRE, amount_in_cents: 49900, net_amount_in_cents: 49900 }, 366],
       ['above the cleared cash', { ...BANK_WIRE, amount_in_cents: 80000, net_amount_in_cents: 80000 }, 362],
     ];
     for (const [name, data, code] of cases) assert.equal((await send(data)).operation_result.code, code, name);
     assert.equal(seededAccountProfile().r_5003_cleared_tavix_cash, 75000);
     applyWithdrawSwitch('refuse');
-    assert.equal((await send(CASH_APP)).operation_result.code, 365);
+    assert.equal((await send(CASH_APP_WITHDRAWAL)).operation_result.code, 365);
     applyWithdrawSwitch('accept');
     assert.equal((await send(BANK_WIRE)).operation_result.code, 1000);
   });
@@ -120,14 +105,14 @@ describe('withdrawal request (36)', () => {
   it('answers 360 to a request without its amount in cents or its account details', async () => {
     const { send } = await server();
     const bodies: [string, unknown][] = [
-      ['the amount in dollars', { ...CASH_APP, amount_in_cents: undefined, amount_in_dollars: 30 }],
-      ['an amount with a fraction', { ...CASH_APP, amount_in_cents: 3000.5 }],
-      ['a net above the amount', { ...CASH_APP, net_amount_in_cents: 3100 }],
-      ['an unknown method', { ...CASH_APP, payment_method: 7301 }],
-      ['no cash tag', { ...CASH_APP, cash_app__cashtag: null }],
+      ['the amount in dollars', { ...CASH_APP_WITHDRAWAL, amount_in_cents: undefined, amount_in_dollars: 30 }],
+      ['an amount with a fraction', { ...CASH_APP_WITHDRAWAL, amount_in_cents: 3000.5 }],
+      ['a net above the amount', { ...CASH_APP_WITHDRAWAL, net_amount_in_cents: 3100 }],
+      ['an unknown method', { ...CASH_APP_WITHDRAWAL, payment_method: 7301 }],
+      ['no cash tag', { ...CASH_APP_WITHDRAWAL, cash_app__cashtag: null }],
       ['no routing number', { ...BANK_WIRE, bank_wire__routing_number: '' }],
       ['an unknown account type', { ...BANK_WIRE, bank_wire__account_type: 7403 }],
-      ['no city', { ...CASH_APP, city: ' ' }],
+      ['no city', { ...CASH_APP_WITHDRAWAL, city: ' ' }],
     ];
     for (const [name, data] of bodies) assert.equal((await send(data)).operation_result.code, 360, name);
     assert.equal(seededAccountProfile().next_withdraw_days_left, 0);
@@ -137,20 +122,20 @@ describe('withdrawal request (36)', () => {
     const { send, balances } = await server();
     const huge = 'x'.repeat(900_000);
     const cases: [string, unknown][] = [
-      ['an address of 900 KB', { ...CASH_APP, address: huge }],
-      ['a second address line of 256 characters', { ...CASH_APP, address2: 'x'.repeat(256) }],
-      ['a city of 129 characters', { ...CASH_APP, city: 'x'.repeat(129) }],
-      ['a state of 900 KB', { ...CASH_APP, country_state: huge }],
-      ['a zip code of 65 characters', { ...CASH_APP, zip_code: '9'.repeat(65) }],
-      ['a country of 900 KB', { ...CASH_APP, country: huge }],
-      ['a cash tag of 900 KB', { ...CASH_APP, cash_app__cashtag: '$' + huge }],
+      ['an address of 900 KB', { ...CASH_APP_WITHDRAWAL, address: huge }],
+      ['a second address line of 256 characters', { ...CASH_APP_WITHDRAWAL, address2: 'x'.repeat(256) }],
+      ['a city of 129 characters', { ...CASH_APP_WITHDRAWAL, city: 'x'.repeat(129) }],
+      ['a state of 900 KB', { ...CASH_APP_WITHDRAWAL, country_state: huge }],
+      ['a zip code of 65 characters', { ...CASH_APP_WITHDRAWAL, zip_code: '9'.repeat(65) }],
+      ['a country of 900 KB', { ...CASH_APP_WITHDRAWAL, country: huge }],
+      ['a cash tag of 900 KB', { ...CASH_APP_WITHDRAWAL, cash_app__cashtag: '$' + huge }],
       ['an account number of 65 digits', { ...BANK_WIRE, bank_wire__account_number: '1'.repeat(65) }],
       ['a routing number of 900 KB', { ...BANK_WIRE, bank_wire__routing_number: huge }],
-      ["another method's detail of 900 KB", { ...CASH_APP, bank_wire__account_number: huge }],
-      ['an amount as text', { ...CASH_APP, amount_in_cents: '3000' }],
-      ['a method as text', { ...CASH_APP, payment_method: '7303' }],
+      ["another method's detail of 900 KB", { ...CASH_APP_WITHDRAWAL, bank_wire__account_number: huge }],
+      ['an amount as text', { ...CASH_APP_WITHDRAWAL, amount_in_cents: '3000' }],
+      ['a method as text', { ...CASH_APP_WITHDRAWAL, payment_method: '7303' }],
       ['an account type as text', { ...BANK_WIRE, bank_wire__account_type: '7402' }],
-      ['a tax as text', { ...CASH_APP, tax_in_percents: '0' }],
+      ['a tax as text', { ...CASH_APP_WITHDRAWAL, tax_in_percents: '0' }],
     ];
     for (const [name, data] of cases) {
       const before = await balances();
@@ -158,7 +143,7 @@ describe('withdrawal request (36)', () => {
       assert.deepEqual(await balances(), before, name);
     }
     // Texts at their caps pass.
-    const atCaps = { ...CASH_APP, address: 'x'.repeat(255), address2: 'y'.repeat(255), city: 'c'.repeat(128), zip_code: '9'.repeat(64) };
+    const atCaps = { ...CASH_APP_WITHDRAWAL, address: 'x'.repeat(255), address2: 'y'.repeat(255), city: 'c'.repeat(128), zip_code: '9'.repeat(64) };
     assert.equal((await send(atCaps)).operation_result.code, 1000);
   });
 

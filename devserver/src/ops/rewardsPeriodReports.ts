@@ -4,6 +4,7 @@ import { deltaProfiles } from '../delta/deltaProfileState.ts';
 import { registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
 import { seededAccountProfile } from './sportsBook.ts';
+import { pointsTransaction } from './walletTransactions.ts';
 
 /**
  * The rewards reports of the stand-in server: the daily challenges of any day (9 logged in, 59
@@ -174,14 +175,7 @@ export function leaderboards(period: Period, nowMillis: number, demoName: string
 export function pointsTransactions(nowMillis: number): Json[] {
   const row = (id: number, type: number, hoursAgo: number, points: number): Json => ({
     id,
-    type,
-    created_timestamp_utc: nowMillis - hoursAgo * HOUR_MS,
-    amount_in_cents: 0,
-    obtained_coins: 0,
-    obtained_v2_tokens: 0,
-    obtained_tavix_cash: 0,
-    obtained_v2_points: points,
-    d_5004_rewards_cash: 0,
+    ...pointsTransaction(type, nowMillis - hoursAgo * HOUR_MS, points),
   });
   return [row(8105, 4045, 1, 3), row(8109, 4043, 5, 2), row(8101, 4046, 0.5, 10), row(8107, 4041, 30, 1_500)];
 }

@@ -8,7 +8,7 @@ import { findOfferedSelection, type OfferedSelection } from './feedSelections.ts
 import { GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
 import { operationFailureSwitch } from './operationFailures.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
-import { transactionReport } from './walletTransactions.ts';
+import { pointsTransaction, transactionReport } from './walletTransactions.ts';
 import { picksReport, resetPickSeeds } from './seededPicks.ts';
 import { accountIdOf } from '../delta/deltaAnswers.ts';
 import { deltaProfiles } from '../delta/deltaProfileState.ts';
@@ -295,16 +295,7 @@ function recordPickPoints(picks: readonly PickIn[], now: number): void {
     const points = Math.floor(p.risk_amount / COINS_PER_PICK_POINT);
     if (points === 0) continue;
     bumpProfile({ r_5006_v2_points: num(account.profile.r_5006_v2_points) + points });
-    addSeededTransaction({
-      type: TYPE__POINTS_FOR_PLACE_PICK,
-      created_timestamp_utc: now,
-      amount_in_cents: 0,
-      obtained_coins: 0,
-      obtained_v2_tokens: 0,
-      obtained_tavix_cash: 0,
-      obtained_v2_points: points,
-      d_5004_rewards_cash: 0,
-    });
+    addSeededTransaction(pointsTransaction(TYPE__POINTS_FOR_PLACE_PICK, now, points));
   }
 }
 

@@ -114,6 +114,18 @@ export const emptyTransaction = (id: number, type: number, at: number): Json => 
   referral_data: null,
 });
 
+/** A points row of the given type and time: `points` earned, every other amount at zero (its id is the caller's). */
+export const pointsTransaction = (type: number, at: number, points: number): Json => ({
+  type,
+  created_timestamp_utc: at,
+  amount_in_cents: 0,
+  obtained_coins: 0,
+  obtained_v2_tokens: 0,
+  obtained_tavix_cash: 0,
+  obtained_v2_points: points,
+  d_5004_rewards_cash: 0,
+});
+
 export function seededTransactions(now: number): Json[] {
   const at = anchorAt(now);
   return ROWS.map((row, i) => ({ ...emptyTransaction(FIRST_SEEDED_ID + i, row.type, at - row.ago), ...row.fields }));
