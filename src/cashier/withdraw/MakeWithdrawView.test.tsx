@@ -1,62 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
-import type { SelectItem } from '#/core/utils/u';
 import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
-import { testStore } from '#/state/testing/testStore';
-import { MakeWithdrawView } from './MakeWithdrawView';
-import { withdrawSlices, type WithdrawStateOptions } from './testing/withdrawState';
+import { choose, fillCashAppRequest, fillDetails, press, renderWithdrawForm, typeText } from './testing/withdrawForm';
 import { BANK_ACCOUNT_TYPE_ITEMS, WITHDRAW_METHOD_ITEMS } from './withdrawChoices';
 
 const REQUIRED = 'This field is required.';
 
-async function renderForm(options: WithdrawStateOptions = {}) {
-  const store = testStore(withdrawSlices(options));
-  const onBack = jest.fn();
-  render(
-    <Provider store={store}>
-      <MenuProvider>
-        <MakeWithdrawView onBack={onBack} />
-      </MenuProvider>
-    </Provider>,
-  );
-  await act(async () => {}); // the prefill read
-  return { store, onBack };
-}
-
-/** Runs the choice action of the select over these items, as a tap on the item does. */
-async function choose(items: readonly SelectItem[] | 'state', value: string) {
-  const select = screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.onSelect === 'function' && (items === 'state' ? n.props.placeholder === 'State' : n.props.data === items),
-  )[0];
-  const item = items === 'state' ? { value, label: value } : items.find((i) => i.value === value)!;
-  await act(async () => select.props.onSelect(item)());
-}
-
-const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const press = async () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
 const buttonTitle = () => (screen.queryByText('Submit') ? 'Submit' : 'Next');
 /** The message of the error marker of a validated field, when it shows one. */
 const markerTexts = () =>
   screen.UNSAFE_root.findAll((n) => typeof n.props.message === 'string' && n.props.message !== '' && 'visible' in n.props).map((n) => n.props.message as string);
-
-/** The details of the open stage, valid for either method. */
-async function fillDetails() {
-  if (screen.queryByTestId('withdraw-cashtag-input')) await type('withdraw-cashtag-input', '$quincy');
-  if (screen.queryByTestId('withdraw-routing-input')) {
-    await type('withdraw-routing-input', '011000015');
-    await type('withdraw-account-number-input', '000123456789');
-    await choose(BANK_ACCOUNT_TYPE_ITEMS, 'checkings');
-  }
-  await choose('state', 'Oregon');
-  await type('withdraw-address-input', '12 Harbor Road');
-  await type('withdraw-city-input', 'Portland');
-  await type('withdraw-zip-input', '97201');
-}
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -65,7 +21,7 @@ beforeEach(() => {
 
 describe('the withdraw form', () => {
   it('with no method a press shows "Select a withdrawal method first." and nothing else', async () => {
-    await renderForm();
+    await renderWithdrawForm();
     expect(screen.queryByTestId('withdraw-amount-input')).toBeNull();
     await press();
     const select = screen.UNSAFE_root.findAll((n) => n.props.data === WITHDRAW_METHOD_ITEMS && n.props.validationConfig)[0];
@@ -77,9 +33,9 @@ describe('the withdraw form', () => {
 
   it('the first valid press opens the details ("Next" → "Submit"); a press with every field valid opens the sheet', async () => {
     const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
-    await renderForm();
+    await renderWithdrawForm();
     await choose(WITHDRAW_METHOD_ITEMS, 'cashApp');
-    await type('withdraw-amount-input', '30');
+    await typeText('withdraw-amount-input', '30');
     expect(screen.queryByTestId('withdraw-cashtag-input')).toBeNull();
     await press();
     expect(buttonTitle()).toBe('Submit');
@@ -91,11 +47,11 @@ describe('the withdraw form', () => {
     expect(screen.queryByTestId('withdraw-confirm-sheet')).toBeNull();
     expect(markerTexts().filter((m) => m === REQUIRED).length).toBeGreaterThanOrEqual(5);
 
-    await type('withdraw-cashtag-input', '$quincy');
+    await typeText('withdraw-cashtag-input', '$quincy');
     await choose('state', 'Oregon');
-    await type('withdraw-address-input', '12 Harbor Road');
-    await type('withdraw-city-input', 'Portland');
-    await type('withdraw-zip-input', '97201');
+    await typeText('withdraw-address-input', '12 Harbor Road');
+    await typeText('withdraw-city-input', 'Portland');
+    await typeText('withdraw-zip-input', '97201');
     await press();
     expect(screen.getByTestId('withdraw-confirm-sheet')).toBeTruthy();
     expect([screen.getByTestId('confirm-requested'), screen.getByTestId('confirm-fee'), screen.getByTestId('confirm-net')].map((n) => n.props.children)).toEqual([
@@ -126,9 +82,9 @@ describe('the withdraw form', () => {
     ['empty', '', REQUIRED, null, null],
   ])('the amount field, %s (%j): message %j, amount %j', async (_kind, text, message, shown, cents) => {
     const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
-    await renderForm({ clearedCents: 500_000 });
+    await renderWithdrawForm({ clearedCents: 500_000 });
     await choose(WITHDRAW_METHOD_ITEMS, cents !== null && cents > 50_000 ? 'bankWire' : 'cashApp');
-    await type('withdraw-amount-input', text);
+    await typeText('withdraw-amount-input', text);
     await press();
     if (message !== null) {
       expect(markerTexts()).toEqual([message]);
@@ -148,9 +104,9 @@ describe('the withdraw form', () => {
     ['Bank Wire → Cash App at 500 keeps them', 'bankWire', 'cashApp', '500', 'Submit', null],
     ['Bank Wire → Cash App at 1000 closes them', 'bankWire', 'cashApp', '1000', 'Next', 'Minimum $25, Maximum $500'],
   ])('%s', async (_name, from, to, amount, title, message) => {
-    await renderForm({ clearedCents: 500_000 });
+    await renderWithdrawForm({ clearedCents: 500_000 });
     await choose(WITHDRAW_METHOD_ITEMS, from);
-    await type('withdraw-amount-input', amount);
+    await typeText('withdraw-amount-input', amount);
     await press();
     expect(buttonTitle()).toBe('Submit');
     await choose(WITHDRAW_METHOD_ITEMS, to);
@@ -162,17 +118,17 @@ describe('the withdraw form', () => {
   it('a bank wire needs routing number, account number and account type; a savings account goes as 7402', async () => {
     const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
     jest.spyOn(PersistentStorage, 'getWithdrawInfo').mockResolvedValue({ address1: '1 Main St', state: 'Texas', city: 'Austin', address2: '', zipCode: '73301' });
-    await renderForm({ clearedCents: 500_000, daysUntilFree: 4, taxLevel2: 5 });
+    await renderWithdrawForm({ clearedCents: 500_000, daysUntilFree: 4, taxLevel2: 5 });
     await choose(WITHDRAW_METHOD_ITEMS, 'bankWire');
-    await type('withdraw-amount-input', '1000');
+    await typeText('withdraw-amount-input', '1000');
     await press();
     // The kept address fills the personal details.
     expect(screen.getByTestId('withdraw-address-input').props.value).toBe('1 Main St');
     expect(screen.getByText('Texas')).toBeTruthy();
     await press();
     expect(screen.queryByTestId('withdraw-confirm-sheet')).toBeNull();
-    await type('withdraw-routing-input', '011000015');
-    await type('withdraw-account-number-input', '000123456789');
+    await typeText('withdraw-routing-input', '011000015');
+    await typeText('withdraw-account-number-input', '000123456789');
     await choose(BANK_ACCOUNT_TYPE_ITEMS, 'savings');
     await press();
     expect(screen.getByTestId('confirm-fee').props.children).toBe('5%');
@@ -192,15 +148,8 @@ describe('the withdraw form', () => {
   it('a refused request leaves every value in place and saves nothing; OK after a success saves and closes', async () => {
     const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValueOnce(DefaultBIFResponse.create_for_error_code(30365));
     const save = jest.spyOn(PersistentStorage, 'setWithdrawInfo').mockResolvedValue();
-    const { store, onBack } = await renderForm();
-    await choose(WITHDRAW_METHOD_ITEMS, 'cashApp');
-    await type('withdraw-amount-input', '30');
-    await press();
-    await type('withdraw-cashtag-input', '$quincy');
-    await choose('state', 'Oregon');
-    await type('withdraw-address-input', '12 Harbor Road');
-    await type('withdraw-city-input', 'Portland');
-    await type('withdraw-zip-input', '97201');
+    const { store, onBack } = await renderWithdrawForm();
+    await fillCashAppRequest('30');
     await press();
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-proceed')));
     expect(screen.queryByTestId('withdraw-confirm-sheet')).toBeNull();
@@ -222,15 +171,8 @@ describe('the withdraw form', () => {
   it('a tap outside the success dialog closes the screen without keeping the address', async () => {
     jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
     const save = jest.spyOn(PersistentStorage, 'setWithdrawInfo').mockResolvedValue();
-    const { store, onBack } = await renderForm();
-    await choose(WITHDRAW_METHOD_ITEMS, 'cashApp');
-    await type('withdraw-amount-input', '25');
-    await press();
-    await type('withdraw-cashtag-input', '$quincy');
-    await choose('state', 'Oregon');
-    await type('withdraw-address-input', '12 Harbor Road');
-    await type('withdraw-city-input', 'Portland');
-    await type('withdraw-zip-input', '97201');
+    const { store, onBack } = await renderWithdrawForm();
+    await fillCashAppRequest('25');
     await press();
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-proceed')));
     await act(async () => store.getState().coreAppUI.onCancelCallback?.());
@@ -245,7 +187,7 @@ describe('the withdraw form', () => {
     [{ phoneState: 0, phone: '+15550000' }, null, 'Add Phone Number', false],
   ])('verification %j: e-mail %j, phone %j, the button disabled with its note', async (options, emailButton, phoneButton, noPhone) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-    await renderForm(noPhone ? { ...options, phoneState: -1, phone: '' } : options);
+    await renderWithdrawForm(noPhone ? { ...options, phoneState: -1, phone: '' } : options);
     expect(screen.getByText('Both email address and phone number need to be verified to proceed.')).toBeTruthy();
     expect(screen.getByTestId('withdraw-submit').props.accessibilityState.disabled).toBe(true);
     expect(screen.queryByText('Your email is verified.') === null).toBe(emailButton !== null);
@@ -260,7 +202,7 @@ describe('the withdraw form', () => {
   });
 
   it('with both verified the notes show and the button is enabled', async () => {
-    await renderForm();
+    await renderWithdrawForm();
     expect(screen.getByText('Your email is verified.')).toBeTruthy();
     expect(screen.getByText('Your phone number is verified')).toBeTruthy();
     expect(screen.queryByText('Both email address and phone number need to be verified to proceed.')).toBeNull();

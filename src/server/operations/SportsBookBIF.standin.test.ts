@@ -1,13 +1,13 @@
 import { ServerClock } from '#/core/clock/ServerClock';
-import { l } from '#/core/log/logger';
 import { Fragment_utils } from '#/state/arith/Fragment_utils';
 import { ppu } from '#/state/pick/ppu';
-import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection, DataReq__SB_WithdrawRequest } from '#/state/records';
+import { DataReq__SB_Pick, DataReq__SB_PlacePickRequest, DataReq__SB_Proposal_PickSelection } from '#/state/records';
 import { store } from '#/state/store';
 import { DefaultBIFResponse } from './DefaultBIFResponse';
 import { SportsBookBIF } from './SportsBookBIF';
-import { connectAppTo, settle } from './testing/connectApp';
-import { StandInServer } from './testing/standInServer';
+import { settle, startPayoutReadyStandIn } from './testing/connectApp';
+import type { StandInServer } from './testing/standInServer';
+import { cashAppWithdrawal } from './testing/withdrawRequests';
 
 jest.setTimeout(60000);
 
@@ -35,11 +35,7 @@ const sent21 = () => server.sentOperationCodes.filter((c) => c === 21).length;
 const coins = () => store.getState().sportsBook.profile.amount_v2_tokens;
 
 beforeAll(async () => {
-  server = await StandInServer.start({ DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' });
-  await connectAppTo(server);
-  jest.spyOn(l, 'log').mockImplementation(() => undefined);
-  jest.spyOn(l, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(l, 'warnx').mockImplementation(() => undefined);
+  server = await startPayoutReadyStandIn();
 });
 afterAll(async () => {
   jest.useRealTimers();
@@ -119,18 +115,7 @@ describe('answers reach the store in order', () => {
 
   it('a second withdrawal while one runs is refused and sent once', async () => {
     const before = server.sentOperationCodes.filter((c) => c === 36).length;
-    const data = DataReq__SB_WithdrawRequest.create({
-      address: '1 Main St',
-      address2: '',
-      city: 'Troy',
-      country_state: 'New York',
-      zip_code: '12180',
-      amount_in_dollars: 25,
-      is_free: true,
-      withdraw_tax_level_2_in_percents: 0,
-      payment_method: 7303,
-      cash_app__cashtag: '$sam',
-    });
+    const data = cashAppWithdrawal(25);
     const [first, second] = await Promise.all([
       SportsBookBIF.blocking_request_withdraw(data),
       SportsBookBIF.blocking_request_withdraw(data),

@@ -3,29 +3,18 @@ import {
   DataReq__SB_Pick,
   DataReq__SB_PlacePickRequest,
   DataReq__SB_Proposal_PickSelection,
-  DataReq__SB_WithdrawRequest,
   type Data__SB_CoinsBundleOffer,
   type Data__SB_Pick,
   Data__SB_UserProfile,
 } from '#/state/records';
+import { cashAppWithdrawal } from './testing/withdrawRequests';
 import { heldPicks, isBundleClaimHeld, isWithdrawalHeld, PICK_STAMP_SLACK_MS } from './heldRequests';
 
 const profile = (fields: Partial<Data__SB_UserProfile>) => new Data__SB_UserProfile({ ...DEFAULT_PROFILE, ...fields });
 
 describe('isWithdrawalHeld', () => {
   const before = profile({ obj_version: 10, amount_cleared_tavix_cash_in_cents: 75_000, next_withdraw_days_left: 0, last_withdraw_visual_date: '2026-01-02' });
-  const request = DataReq__SB_WithdrawRequest.create({
-    address: '1 Main St',
-    address2: '',
-    city: 'Troy',
-    country_state: 'New York',
-    zip_code: '12180',
-    amount_in_dollars: 30,
-    is_free: true,
-    withdraw_tax_level_2_in_percents: 0,
-    payment_method: 7303,
-    cash_app__cashtag: '$sam',
-  });
+  const request = cashAppWithdrawal(30);
   it.each<[string, Partial<Data__SB_UserProfile>, boolean]>([
     ['the cleared cash lowered by the amount', { obj_version: 11, amount_cleared_tavix_cash_in_cents: 72_000 }, true],
     ['the cleared cash lowered by more (a pick staked too)', { obj_version: 12, amount_cleared_tavix_cash_in_cents: 70_000 }, true],

@@ -1,12 +1,11 @@
 import { TavixException } from '#/core/errors/TavixException';
-import { l } from '#/core/log/logger';
-import { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { RESULT_CODE__DONE_AFTER_LOST_ANSWER } from './DefaultBIFResponse';
 import { SportsBookBIF } from './SportsBookBIF';
-import { connectAppTo } from './testing/connectApp';
-import { StandInServer } from './testing/standInServer';
+import { startPayoutReadyStandIn } from './testing/connectApp';
+import type { StandInServer } from './testing/standInServer';
+import { cashAppWithdrawal } from './testing/withdrawRequests';
 
 jest.setTimeout(60000);
 
@@ -29,11 +28,7 @@ function loseFirstAnswerOf(code: number) {
 }
 
 beforeAll(async () => {
-  server = await StandInServer.start({ DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' });
-  await connectAppTo(server);
-  jest.spyOn(l, 'log').mockImplementation(() => undefined);
-  jest.spyOn(l, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(l, 'warnx').mockImplementation(() => undefined);
+  server = await startPayoutReadyStandIn();
   // The configuration (its coin bundles) and the profile.
   await SportsBookBIF.blocking_ensure_focused_data();
   await SportsBookBIF.blocking_account_refresh();
@@ -67,18 +62,7 @@ describe('money operations whose answers are lost, against the stand-in server',
   it('a withdrawal: made behind the lost answer, it comes back done and is sent once', async () => {
     loseFirstAnswerOf(36);
     const before = profile();
-    const request = DataReq__SB_WithdrawRequest.create({
-      address: '1 Main St',
-      address2: '',
-      city: 'Troy',
-      country_state: 'New York',
-      zip_code: '12180',
-      amount_in_dollars: 30,
-      is_free: true,
-      withdraw_tax_level_2_in_percents: 0,
-      payment_method: 7303,
-      cash_app__cashtag: '$sam',
-    });
+    const request = cashAppWithdrawal(30);
     const count = sent(36);
     const result = await SportsBookBIF.blocking_request_withdraw(request);
     expect(result).toMatchObject({ is_error: false, resultCode: RESULT_CODE__DONE_AFTER_LOST_ANSWER });

@@ -1,7 +1,8 @@
 import { BuildSettings } from '#/core/config/buildSettings';
+import { l } from '#/core/log/logger';
 import { api_core } from '../../http/api_core';
 import { api_executor_concurent_auth } from '../../http/api_executor_concurent_auth';
-import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET, DEMO_PASSWORD, DEMO_USERNAME, type StandInServer } from './standInServer';
+import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET, DEMO_PASSWORD, DEMO_USERNAME, StandInServer } from './standInServer';
 
 /** Points the app's HTTP client at the stand-in server and logs the demo user in. */
 export async function connectAppTo(server: StandInServer): Promise<void> {
@@ -11,6 +12,16 @@ export async function connectAppTo(server: StandInServer): Promise<void> {
   );
   api_core.api_executor = new api_executor_concurent_auth({ transport: server.transport });
   await api_core.account_login(DEMO_USERNAME, DEMO_PASSWORD);
+}
+
+/** Starts a stand-in server with the demo account ready for a payout, connects the app to it and quiets the app's log. */
+export async function startPayoutReadyStandIn(): Promise<StandInServer> {
+  const server = await StandInServer.start({ DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' });
+  await connectAppTo(server);
+  jest.spyOn(l, 'log').mockImplementation(() => undefined);
+  jest.spyOn(l, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(l, 'warnx').mockImplementation(() => undefined);
+  return server;
 }
 
 const realSetImmediate = setImmediate;
