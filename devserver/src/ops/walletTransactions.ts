@@ -99,21 +99,6 @@ export function isSeededWalletRow(row: { id?: unknown }): boolean {
   return id >= FIRST_SEEDED_ID && id < FIRST_SEEDED_ID + ROWS.length;
 }
 
-/** A transaction row of the given type and time with every amount at zero. */
-export const emptyTransaction = (id: number, type: number, at: number): Json => ({
-  id,
-  type,
-  created_timestamp_utc: at,
-  amount_in_cents: 0,
-  obtained_coins: 0,
-  obtained_v2_tokens: 0,
-  obtained_tavix_cash: 0,
-  obtained_v2_points: 0,
-  d_5004_rewards_cash: 0,
-  user_gift_card: null,
-  referral_data: null,
-});
-
 /** A points row of the given type and time: `points` earned, every other amount at zero (its id is the caller's). */
 export const pointsTransaction = (type: number, at: number, points: number): Json => ({
   type,
@@ -124,6 +109,14 @@ export const pointsTransaction = (type: number, at: number, points: number): Jso
   obtained_tavix_cash: 0,
   obtained_v2_points: points,
   d_5004_rewards_cash: 0,
+});
+
+/** A transaction row of the given type and time with every amount at zero. */
+export const emptyTransaction = (id: number, type: number, at: number): Json => ({
+  id,
+  ...pointsTransaction(type, at, 0),
+  user_gift_card: null,
+  referral_data: null,
 });
 
 export function seededTransactions(now: number): Json[] {
