@@ -58,6 +58,9 @@ describe('the parts the first screen does not draw', () => {
     await auditLayout(page, { state: 'first-use-deals-sheet' });
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    // The closed sheet's touch guard lifts before the next tap (a click tried while it is up makes
+    // the driver scroll the clipped home screen sideways, looking for an uncovered spot).
+    await page.getByTestId('close-guard-cover').waitFor({ state: 'detached', timeout: 10000 });
 
     // My Picks: the pending list's summary drawer opens on a press of its bar.
     await page.getByTestId('dashboard-my-picks').click();

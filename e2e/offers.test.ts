@@ -7,6 +7,7 @@ import { startStandInServer } from '../scripts/standInServer.cjs';
 import { expectHomeTabs, openAsReturningVisitor, shot } from './support/accountRoad.ts';
 import { E2E_SERVER_PORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
+import { until } from './support/until.ts';
 
 /** Holds every catalogue request (operation 70) back for a while, so its loading form can be seen. */
 async function slowCatalogue(page: Page, ms: number): Promise<void> {
@@ -124,7 +125,8 @@ describe('gift-card shop', () => {
 
     await visible(page, 'section-popular').click();
     await page.getByTestId('offers-categories').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(800);
+    // The list draws its first rows at once and the rest in later batches.
+    await until(async () => (await rowNames(page)).length === 20, 'every brand drawn', 15000);
     const names = await rowNames(page);
     const sorted = [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     assert.equal(names.length, 20);
