@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { steady } from './support/boxes.ts';
 import { expectHomeTabs, passOnboarding } from './support/accountRoad.ts';
 import {
   demoTokens,
@@ -46,6 +47,8 @@ describe('start-up', () => {
     await page.getByTestId('wallet-tab-icon').waitFor();
     for (let step = 0; step < 4; step++) {
       await page.getByTestId('onboarding-overlay-step-' + step).waitFor({ timeout: 30000 });
+      // The tooltip slides to its place beside the highlighted control before it is looked at.
+      await steady(page.getByTestId('tooltip-button'));
       await auditLayout(page, { state: 'tour-step-' + step });
       await page.getByTestId('tooltip-button').click();
     }
