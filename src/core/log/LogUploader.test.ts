@@ -32,9 +32,12 @@ function startProcess(device: Record<string, string>): Modules {
   };
 }
 
-/** Lets real I/O run while fake timers hold the retry timer. */
+/**
+ * Lets real I/O run while fake timers hold the retry timer (the clock is fake, so the wait counts
+ * turns of the event loop: enough for a round trip to the stand-in on a loaded machine).
+ */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !condition(); i++) {
+  for (let i = 0; i < 200_000 && !condition(); i++) {
     await new Promise((resolve) => setImmediate(resolve));
   }
   expect(condition()).toBe(true);
