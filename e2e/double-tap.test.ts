@@ -12,6 +12,7 @@ import { auditLayout } from './support/layoutAudit.ts';
 import { operationCodes } from './support/requests.ts';
 import { demoTokens, openLoggedIn } from './support/session.ts';
 import type { Stack } from './support/stack.ts';
+import { doubleTap } from './support/doubleTap.ts';
 import { until } from './support/until.ts';
 import { fillCashAppRequest, openWithdrawForm, startPayoutReadyStack } from './support/withdrawRoad.ts';
 
@@ -22,17 +23,6 @@ const REWARDS_BUNDLE = 105;
 async function shot(page: Page, state: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(OUTPUT, `double-tap-${state}.png`) });
-}
-
-/** Two touch taps on the middle of `target`, 50 ms apart, as a quick thumb makes them. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the button to tap is not on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(50);
-  await page.touchscreen.tap(x, y);
 }
 
 /** Waits until the sheet's slide-in has ended: its box stays where it is for two frames in a row. */

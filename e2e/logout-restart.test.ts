@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn, openWith, RETURNING_VISITOR } from './support/session.ts';
+import { doubleTap } from './support/doubleTap.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { BLANK_PAGE, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
@@ -38,13 +39,18 @@ describe('log-out on the web', () => {
 
     const sent: { url: string; authorization: string; body: string }[] = [];
     page.on('request', (r) => sent.push({ url: r.url(), authorization: r.headers()['authorization'] ?? '', body: r.postData() ?? '' }));
-    await Promise.all([page.waitForEvent('load', { timeout: 30000 }), page.getByTestId('confirm-yes').click()]);
+    // A quick double tap on "Yes": one restart, and nothing under the closing dialog takes the second tap.
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await Promise.all([page.waitForEvent('load', { timeout: 30000 }), doubleTap(page, page.getByTestId('confirm-yes'))]);
 
     // The page starts afresh at the splash and goes on as a visitor.
     await expectHomeTabs(page);
     await page.getByTestId('wallet-tab-icon').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('wallet-tab-balance').count(), 0);
     await auditLayout(page, { state: 'home-after-logout' });
+    assert.equal(loads, 1, 'the page restarted once');
+    assert.equal(await page.getByTestId('sports-book-screen').count(), 1, 'the fresh start is at HOME');
     await shot(page, 'logout-restarted-visitor');
 
     const codes = sent
