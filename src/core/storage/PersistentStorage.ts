@@ -1,5 +1,6 @@
 import { l } from '../log/logger';
 import { deviceInfo } from '../platform/deviceInfo';
+import { createNamedLock } from '../platform/namedLock';
 import { u } from '../utils/u';
 import * as accountMaps from './accountMaps';
 import { MemoryStorage } from './MemoryStorage';
@@ -39,6 +40,9 @@ const MEM_CACHE_FIELDS: Readonly<Record<number, MemCacheField>> = {
   51232: 'mem_cache__id_51232',
 };
 
+/** Under this name of `tokensLock` the saves and resets of the token entries run one at a time. */
+const AUTH_TOKENS_LOCK_KEY = 'AUTH_TOKENS';
+
 const DEFAULT_SHOWN_CURRENCIES: ShownCurrenciesDescConfig = { tavixCash: true, coins: true, rewardCash: true };
 
 /**
@@ -52,6 +56,12 @@ export class PersistentStorage {
   static readonly PERSISTENT_STORAGE_LOCK_KEY = K.PERSISTENT_STORAGE_LOCK_KEY;
   /** The lock of the purchase-feed queue, for callers that read and write the queue under it. */
   static readonly lock = purchaseFeedQueue.queueLock;
+  /**
+   * A save or reset of the token entries holds this until its last write is done: a log-out's
+   * reset that starts while a refreshed pair is being saved clears after it, never between its
+   * writes, so the pair cannot come back at the next start.
+   */
+  private static readonly tokensLock = createNamedLock();
   static cached_install_token = 'unknown_install_token';
   static cached_device_id = 'unknown_device_id';
   private static installTokenPromise: Promise<string> | null = null;
@@ -131,18 +141,23 @@ export class PersistentStorage {
     tokensSource: string,
     refreshCount: number,
   ): Promise<void> {
-    await PersistentStorage.set(K.PROP_SERVER_CODE, serverCode);
-    await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, accessToken);
-    await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, refreshToken);
-    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, tokensSource);
-    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, String(refreshCount));
+    await PersistentStorage.tokensLock.acquire(AUTH_TOKENS_LOCK_KEY, async () => {
+      await PersistentStorage.set(K.PROP_SERVER_CODE, serverCode);
+      await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, accessToken);
+      await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, refreshToken);
+      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, tokensSource);
+      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, String(refreshCount));
+    });
   }
 
+  /** Blanks the token entries once every save or reset begun before it has finished; "@serverCode" stays. */
   static async resetAuthTokens(): Promise<void> {
-    await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, '');
-    await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, '');
-    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, '');
-    await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, '');
+    await PersistentStorage.tokensLock.acquire(AUTH_TOKENS_LOCK_KEY, async () => {
+      await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, '');
+      await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, '');
+      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, '');
+      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, '');
+    });
   }
 
   static async loadAuthTokens(): Promise<StoredAuthTokens> {

@@ -136,7 +136,8 @@ export class SportsBookLoginBIF extends AbstractBIF {
   /**
    * No server call: the session ends in this process at once (the token pair, the polls, the
    * store), then the stored tokens go, the last account is marked logged out and the app starts
-   * afresh at its splash as a visitor.
+   * afresh at its splash as a visitor. The clearing waits for a token save in progress (a refresh
+   * whose answer came just before), so no pair is left stored.
    */
   static logout(): Promise<void> {
     return restartSession(async () => {
