@@ -48,11 +48,12 @@ describe('store purchases are credited against their invoice only', () => {
     const s = await server();
     const demo = await s.invoiceOf('demo', 102, 499);
     const other = await s.invoiceOf('other', 103, 999);
-    const balances = async () => {
-      const { profile } = await s.world();
+    const balances = async (as: 'demo' | 'other' = 'demo') => {
+      const { profile } = await s.world(as);
       return { coins: profile.r_5005_v2_tokens, cash: profile.r_5003_cleared_tavix_cash };
     };
     const start = await balances();
+    const otherStart = await balances('other');
 
     assert.deepEqual(await s.upload('demo', storeRecord(1, 240, storePurchase(1, 'tavix_coins_102'))), ['tx-1']);
     assert.deepEqual(await balances(), { coins: start.coins + 5000, cash: start.cash + 499 });
@@ -63,9 +64,10 @@ describe('store purchases are credited against their invoice only', () => {
     assert.deepEqual(await s.upload('demo', storeRecord(3, 201, [storePurchase(1, 'tavix_coins_102')])), ['tx-1']);
     assert.deepEqual(await s.world(), credited);
 
-    // Uploaded while logged out, the other account's purchase is credited against its invoice.
+    // Uploaded while logged out, the other account's purchase is credited against its invoice, to that account.
     assert.deepEqual(await s.upload('no one', storeRecord(4, 203, storePurchase(3, 'tavix_coins_103'), { own_invoice_id: other.id })), ['tx-3']);
-    assert.deepEqual(await balances(), { coins: start.coins + 16000, cash: start.cash + 1498 });
+    assert.deepEqual(await balances(), { coins: start.coins + 5000, cash: start.cash + 499 });
+    assert.deepEqual(await balances('other'), { coins: otherStart.coins + 11000, cash: otherStart.cash + 999 });
     const { invoices, credited: payments } = storePurchaseRecords();
     assert.deepEqual(
       payments.map((c) => [c.payment.iap_transactionId, c.payment.own_invoice_id]),

@@ -21,10 +21,12 @@ export function accountIdOf(ctx: OperationContext): number {
 export function withDeltaProfile(req: OperationRequest, ctx: OperationContext, outcome: OperationOutcome): OperationOutcome {
   if (ctx.endpoint === 'public' || outcome.data.profile === undefined) return outcome;
   const op = (req.operation ?? {}) as Json;
-  const sections = deltaProfiles.sectionsFor(accountIdOf(ctx), ctx.now, {
+  const accountId = accountIdOf(ctx);
+  const sections = deltaProfiles.sectionsFor(accountId, ctx.now, {
     profileMeta: op.profile_meta,
     withLists: op.code === LOGIN_SYNC,
-    baseLists: walletDeltaSections(ctx.now) as Partial<Record<DeltaListField, Json[]>>,
+    // The seeded wallet rows are the demo account's.
+    baseLists: accountId === DEMO_USER.id ? (walletDeltaSections(ctx.now) as Partial<Record<DeltaListField, Json[]>>) : {},
   });
   const own = (outcome.data.x_delta_profile ?? {}) as Json;
   return { ...outcome, data: { ...outcome.data, x_delta_profile: { ...sections, ...own } } };

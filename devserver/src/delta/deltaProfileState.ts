@@ -108,20 +108,13 @@ const SEED_IDS: Readonly<Record<RewardEventCode, number>> = {
 /** Fresh ids start here, above every seeded one. */
 const FIRST_FRESH_ID = 100_001;
 
-/** Fresh ids of the shared entries start here, above every account's own. */
-const FIRST_SHARED_ID = 600_001;
-
 /** The entries that the server's operations add to the delta profile's lists while it runs. */
 export class DeltaLists {
   /** Entries added while the server runs, newest first, by list. */
   readonly lists = new Map<DeltaListField, Json[]>();
   /** Counter of each list's changes; 0 while nothing was added. */
   readonly trackers = new Map<DeltaListField, number>();
-  private nextId: number;
-
-  constructor(firstId = FIRST_FRESH_ID) {
-    this.nextId = firstId;
-  }
+  private nextId = FIRST_FRESH_ID;
 
   /** A new id, never handed out before by these lists. */
   freshId(): number {
@@ -154,12 +147,16 @@ export class DeltaLists {
   }
 }
 
-/** One account's delta state: its reward and order records, and the list entries of its own. */
+/**
+ * One account's delta state: its reward and order records, and the entries its activity added to
+ * its lists. The demo account starts with the seeded records; any other account with none.
+ */
 export class AccountDeltaState extends DeltaLists {
   readonly records = new Map<RewardEventCode, Json>();
 
-  constructor(now: number) {
+  constructor(now: number, seeded: boolean) {
     super();
+    if (!seeded) return;
     for (const code of REWARD_EVENT_CODES) this.records.set(code, rewardEventRecord(code, SEED_IDS[code], now - HOUR));
   }
 
@@ -182,20 +179,11 @@ export class AccountDeltaState extends DeltaLists {
  */
 export class DeltaProfileStore {
   private readonly accounts = new Map<number, AccountDeltaState>();
-  /**
-   * Entries of the seeded account's activity (purchases, claims, picks, withdrawals), which every
-   * account shares as it shares that account's balances; each account's lists show them too.
-   */
-  private sharedLists = new DeltaLists(FIRST_SHARED_ID);
-
-  get shared(): DeltaLists {
-    return this.sharedLists;
-  }
 
   account(accountId: number, now: number = Date.now()): AccountDeltaState {
     let state = this.accounts.get(accountId);
     if (!state) {
-      state = new AccountDeltaState(now);
+      state = new AccountDeltaState(now, accountId === DEMO_USER.id);
       this.accounts.set(accountId, state);
     }
     return state;
@@ -204,12 +192,11 @@ export class DeltaProfileStore {
   /** Forgets every account (tests). */
   reset(): void {
     this.accounts.clear();
-    this.sharedLists = new DeltaLists(FIRST_SHARED_ID);
   }
 
-  /** What the account did while the server ran, in one list: its own entries and the shared ones, newest first. */
+  /** What the account did while the server ran, newest first. */
   runEntries(accountId: number, field: DeltaListField, now: number = Date.now()): Json[] {
-    return newestFirst([...this.account(accountId, now).listEntries(field), ...this.sharedLists.listEntries(field)]);
+    return newestFirst(this.account(accountId, now).listEntries(field));
   }
 
   /**
@@ -224,11 +211,14 @@ export class DeltaProfileStore {
   ): Json {
     const state = this.account(accountId, now);
     const out: Json = {};
-    for (const code of REWARD_EVENT_CODES) out[DELTA_RECORD_FIELDS[code]] = state.records.get(code);
+    for (const code of REWARD_EVENT_CODES) {
+      const record = state.records.get(code);
+      if (record) out[DELTA_RECORD_FIELDS[code]] = record;
+    }
     const meta = (typeof options.profileMeta === 'object' && options.profileMeta !== null ? options.profileMeta : {}) as Json;
     for (const field of Object.keys(DELTA_LISTS) as DeltaListField[]) {
       const { tracker, echo } = DELTA_LISTS[field];
-      const count = (state.trackers.get(field) ?? 0) + (this.sharedLists.trackers.get(field) ?? 0);
+      const count = state.trackers.get(field) ?? 0;
       out[tracker] = count;
       if (options.withLists || (count > 0 && Number(meta[echo] ?? 0) !== count)) {
         out[field] = [...this.runEntries(accountId, field, now), ...(options.baseLists?.[field] ?? [])];

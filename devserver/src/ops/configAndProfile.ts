@@ -4,8 +4,9 @@ import { RESULT_OK } from '../envelope.ts';
 import { registerOperation } from '../operations.ts';
 import { focusedConflictOf } from '../focusedShelves.ts';
 import { inplayFeedSections, prematchFeedSections } from './feeds.ts';
+import { accountIdOf } from '../delta/deltaAnswers.ts';
+import { accountProfile, isDemoAccount } from './accountWallets.ts';
 import { rewardsCashReport } from './rewardsReports.ts';
-import { seededAccountProfile } from './sportsBook.ts';
 import { todayChallengesReport } from './todayChallenges.ts';
 
 /** The configuration, profile and delta profile the app decodes in its own tests. */
@@ -21,8 +22,8 @@ export function loadConfigAndProfileFixture(): ConfigAndProfileFixture {
 }
 
 /**
- * Public data (54) carries the configuration and both feeds; the log-in sync (50) also the seeded
- * account's profile as it stands (its delta profile comes from the account's delta state, `delta/`).
+ * Public data (54) carries the configuration and both feeds; the log-in sync (50) also the caller's
+ * profile as it stands (its delta profile comes from the account's delta state, `delta/`).
  */
 export function registerConfigAndProfileOperations(): void {
   const fixture = loadConfigAndProfileFixture();
@@ -38,9 +39,9 @@ export function registerConfigAndProfileOperations(): void {
     data: {
       config: fixture.config,
       // The account as the run has changed it: a sign-in after a purchase shows the new balances.
-      profile: seededAccountProfile(),
+      profile: accountProfile(accountIdOf(ctx)),
       today_challenges_report: todayChallengesReport(ctx.now),
-      rewards_cash_report: rewardsCashReport(),
+      rewards_cash_report: rewardsCashReport(isDemoAccount(accountIdOf(ctx))),
       ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}),
     },
   }));

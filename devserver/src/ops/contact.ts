@@ -2,7 +2,8 @@ import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../en
 import { type OperationContext, type OperationOutcome, type OperationRequest, registerOperation } from '../operations.ts';
 import { claimEmail, claimPhone, confirmPhone } from '../users/contactVerification.ts';
 import type { StoredAccount } from '../users/UserDirectory.ts';
-import { seededAccountProfile } from './sportsBook.ts';
+import { accountIdOf } from '../delta/deltaAnswers.ts';
+import { accountProfile } from './accountWallets.ts';
 
 /** Claiming the primary e-mail (32) and phone (33) and confirming the phone's code (34), per account. */
 type Json = Record<string, unknown>;
@@ -24,7 +25,7 @@ function withAccountData(
     const data = (req.operation ?? {})[section];
     const answer = (result: OperationResult): OperationOutcome => ({
       result,
-      data: { profile: seededAccountProfile(), ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}) },
+      data: { profile: accountProfile(accountIdOf(ctx)), ...(ctx.tavixAccount ? { tavix_account: ctx.tavixAccount } : {}) },
     });
     if (stored === null || !isObject(data)) return answer(RESULT_MALFORMED_REQUEST);
     return answer(change(stored, data, ctx) ?? RESULT_OK);

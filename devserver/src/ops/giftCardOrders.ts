@@ -4,10 +4,11 @@ import { deltaProfiles } from '../delta/deltaProfileState.ts';
 import { OperationConnectionDrop, registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
 import { GIFT_CARD_BRANDS } from '../seedGiftCardBrands.ts';
 import { isCardNumber, isOptionalTextUpTo, isTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
-import { bumpSeededProfile, profilePollListeners, seededAccountProfile, seededAccountResetListeners } from './sportsBook.ts';
+import { accountProfile, bumpAccountProfile } from './accountWallets.ts';
+import { profilePollListeners, seededAccountResetListeners } from './sportsBook.ts';
 
 /**
- * The gift-card order (operation 46) of the seeded account. The server checks the order whole
+ * The gift-card order (operation 46) of the caller's account. The server checks the order whole
  * before anything changes, creates it in progress (30301), counts it in the profile's open orders
  * and lists it among the unfinished orders. Its result comes later, in the delta profile, as the
  * `giftCardOrders` switch scripts it; with `giftCardSettling` set (the demo's), an order no result
@@ -161,7 +162,8 @@ function amountAllowed(brand: Json, amount: number): boolean {
 }
 
 function createOrder(req: OperationRequest, ctx: OperationContext): OperationOutcome {
-  const refuse = (result: OperationResult): OperationOutcome => ({ result, data: { profile: seededAccountProfile() } });
+  const accountId = accountIdOf(ctx);
+  const refuse = (result: OperationResult): OperationOutcome => ({ result, data: { profile: accountProfile(accountId) } });
   const data = ((req.operation ?? {}) as Json).purchase_request_data;
   if (!isObject(data)) return refuse(RESULT_MALFORMED_REQUEST);
   const rewards = data.amount_rewards_cash ?? 0;
@@ -176,7 +178,7 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
   if (!brand) return refuse(REFUSED_UNKNOWN_BRAND);
   if (rewards + card !== amount) return refuse(REFUSED_PARTS_MISMATCH);
   if (!amountAllowed(brand, amount)) return refuse(REFUSED_OUT_OF_LIMITS);
-  const profile = seededAccountProfile();
+  const profile = accountProfile(accountId);
   const balance = num(profile.r_5004_rewards_cash);
   if (rewards > balance) return refuse(REFUSED_NOT_ENOUGH_REWARDS);
   const cardNumber = cardNumberOf(data.credit_card_info);
@@ -186,7 +188,6 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
   // Of the card the server keeps the last four digits.
   const lastFour = cardNumber === null ? null : cardNumber.replace(/\D/g, '').slice(-4);
 
-  const accountId = accountIdOf(ctx);
   const created = Math.floor(ctx.now / 1000);
   const order: Json = {
     id: state.nextOrderId++,
@@ -197,7 +198,7 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
     state_code: 0,
     brand,
   };
-  bumpSeededProfile({ r_5004_rewards_cash: balance - rewards, open_orders_count: num(profile.open_orders_count) + 1 });
+  bumpAccountProfile(accountId, { r_5004_rewards_cash: balance - rewards, open_orders_count: num(profile.open_orders_count) + 1 });
   deltaProfiles.account(accountId, ctx.now).putListEntry('d_51241_last_v3_unfinished_orders', order);
   const open: OpenOrder = { order, accountId, paid: { rewards, card, lastFour: lastFour ?? '' }, createdAt: ctx.now };
   state.open.set(num(order.id), open);
@@ -211,7 +212,7 @@ function createOrder(req: OperationRequest, ctx: OperationContext): OperationOut
     state.dropped = true;
     throw new OperationConnectionDrop('gift-card order created, connection dropped');
   }
-  return { result: RESULT_OK, data: { profile: seededAccountProfile(), new_order: order } };
+  return { result: RESULT_OK, data: { profile: accountProfile(accountId), new_order: order } };
 }
 
 /** A gift card's number grouped by four, as the shop prints it. */
@@ -226,11 +227,11 @@ function finishOrder(p: OpenOrder, result: 'success' | 'failure', failure: Parti
   const order = p.order;
   const brand = order.brand as Json;
   const amount = num(order.amount_denomination);
-  const profile = seededAccountProfile();
+  const profile = accountProfile(p.accountId);
   const openOrders = Math.max(0, num(profile.open_orders_count) - 1);
   if (result === 'failure') {
     const failed = { ...order, updated_stamp_sec_utc: Math.floor(now / 1000), state_category: failure.state_category ?? 30317, state_code: failure.state_code ?? 2 };
-    bumpSeededProfile({ open_orders_count: openOrders, r_5004_rewards_cash: num(profile.r_5004_rewards_cash) + p.paid.rewards });
+    bumpAccountProfile(p.accountId, { open_orders_count: openOrders, r_5004_rewards_cash: num(profile.r_5004_rewards_cash) + p.paid.rewards });
     delta.putListEntry('d_51241_last_v3_unfinished_orders', failed);
     delta.setRecord(51231, failed);
     return;
@@ -263,7 +264,7 @@ function finishOrder(p: OpenOrder, result: 'success' | 'failure', failure: Parti
       brand,
     },
   };
-  bumpSeededProfile({ open_orders_count: openOrders, r_5004_rewards_cash: num(profile.r_5004_rewards_cash) + cashback });
+  bumpAccountProfile(p.accountId, { open_orders_count: openOrders, r_5004_rewards_cash: num(profile.r_5004_rewards_cash) + cashback });
   // Off the unfinished orders, counted as a change, so that the app that holds the list takes the new one.
   delta.removeListEntry('d_51241_last_v3_unfinished_orders', order.id);
   delta.putListEntry('d_51221_last_v2_transactions', transaction);

@@ -3,7 +3,7 @@ import { accountIdOf } from '../delta/deltaAnswers.ts';
 import { deltaProfiles } from '../delta/deltaProfileState.ts';
 import { registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
-import { seededAccountProfile } from './sportsBook.ts';
+import { accountProfile, isDemoAccount } from './accountWallets.ts';
 import { pointsTransaction } from './walletTransactions.ts';
 
 /**
@@ -171,7 +171,7 @@ export function leaderboards(period: Period, nowMillis: number, demoName: string
   return { ...weekly, ...monthly };
 }
 
-/** Recent points of the seeded account: ids out of time order, one type without a title of its own. */
+/** Recent points of the demo account: ids out of time order, one type without a title of its own. */
 export function pointsTransactions(nowMillis: number): Json[] {
   const row = (id: number, type: number, hoursAgo: number, points: number): Json => ({
     id,
@@ -197,9 +197,11 @@ function clientPeriod(req: OperationRequest): Json {
   };
 }
 
-const malformed = (withProfile: boolean): OperationOutcome => ({
+const profileOf = (ctx: OperationContext): Json => accountProfile(accountIdOf(ctx));
+
+const malformed = (ctx: OperationContext, withProfile: boolean): OperationOutcome => ({
   result: RESULT_MALFORMED_REQUEST,
-  data: withProfile ? { profile: seededAccountProfile() } : {},
+  data: withProfile ? { profile: profileOf(ctx) } : {},
 });
 
 export function registerRewardsReportOperations(): void {
@@ -209,9 +211,9 @@ export function registerRewardsReportOperations(): void {
   ] as const) {
     registerOperation(code, (req, ctx) => {
       const period = readPeriod(req, PERIOD_DAY);
-      if (!period) return malformed(withProfile);
+      if (!period) return malformed(ctx, withProfile);
       const report = { public_challenges_report: challengesReport(period, ctx.now) };
-      return { result: RESULT_OK, data: withProfile ? { profile: seededAccountProfile(), ...report } : report };
+      return { result: RESULT_OK, data: withProfile ? { profile: profileOf(ctx), ...report } : report };
     });
   }
   for (const [code, withProfile] of [
@@ -220,15 +222,19 @@ export function registerRewardsReportOperations(): void {
   ] as const) {
     registerOperation(code, (req, ctx) => {
       const period = readPeriod(req, leaderboardPeriodType(req));
-      if (!period) return malformed(withProfile);
+      if (!period) return malformed(ctx, withProfile);
       const reports = leaderboards(period, ctx.now);
-      return { result: RESULT_OK, data: withProfile ? { profile: seededAccountProfile(), ...reports } : reports };
+      return { result: RESULT_OK, data: withProfile ? { profile: profileOf(ctx), ...reports } : reports };
     });
   }
-  registerOperation(11, (req, ctx) => ({
-    result: RESULT_OK,
-    data: { profile: seededAccountProfile(), points_transaction_report: { ...clientPeriod(req), data: [...runPointsTransactions(ctx), ...pointsTransactions(ctx.now)] } },
-  }));
+  registerOperation(11, (req, ctx) => {
+    // The seeded points rows are the demo account's.
+    const seeded = isDemoAccount(accountIdOf(ctx)) ? pointsTransactions(ctx.now) : [];
+    return {
+      result: RESULT_OK,
+      data: { profile: profileOf(ctx), points_transaction_report: { ...clientPeriod(req), data: [...runPointsTransactions(ctx), ...seeded] } },
+    };
+  });
 }
 
 registerRewardsReportOperations();

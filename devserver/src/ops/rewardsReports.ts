@@ -1,8 +1,9 @@
 import { wonCoinPick } from '../delta/deltaProfileState.ts';
 
 /**
- * The seeded account's rewards reports: the rewards cash earned through three invited friends
+ * The demo account's rewards reports: the rewards cash earned through three invited friends
  * (operations 3 and 50) and the trophy case of two badges and four leaderboard trophies (operation 6).
+ * Any other account has invited no one and won nothing yet.
  */
 type Json = Record<string, unknown>;
 
@@ -12,11 +13,12 @@ const FRIENDS: readonly Json[] = [
   { user_id: 5103, username: 'NewNed', rewards_cash_earned_in_cents: 0 },
 ];
 
-export function rewardsCashReport(): Json {
+export function rewardsCashReport(seeded = true): Json {
+  const friends = seeded ? FRIENDS : [];
   return {
     max_rewards_cash_per_user: 10000,
-    total_rewards_cash_in_cents: FRIENDS.reduce((sum, f) => sum + Number(f.rewards_cash_earned_in_cents), 0),
-    data: FRIENDS.map((f) => ({ ...f })),
+    total_rewards_cash_in_cents: friends.reduce((sum, f) => sum + Number(f.rewards_cash_earned_in_cents), 0),
+    data: friends.map((f) => ({ ...f })),
   };
 }
 
@@ -28,7 +30,8 @@ const TROPHIES: readonly { id: number; position: number; start: string; end: str
   { id: 33504, position: 21, start: '2022-01-24', end: '2022-01-30', credits: 45000, bonus: 1000 },
 ];
 
-export function logrosReport(now: number): Json {
+export function logrosReport(now: number, seeded = true): Json {
+  if (!seeded) return { pick_badges: [], leaderboard_badges: [] };
   return {
     pick_badges: [
       { id: 33401, type: 33131, pick: wonCoinPick(now, 0) },

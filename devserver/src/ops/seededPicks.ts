@@ -178,15 +178,21 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isI
 /**
  * Picks report (5). A period starting at 0 or earlier is the recent one: every pending pick and
  * the settled ones of the last seven days. Any other period lists the picks created in
- * [start, end) and echoes its id and bounds. `placed` are the picks made while the server ran.
+ * [start, end) and echoes its id and bounds. `placed` are the picks made while the server ran;
+ * `withSeeds` (the demo account's) adds the seeded ones.
  */
-export function picksReport(req: OperationRequest, now: number, placed: readonly Json[]): { result: OperationResult; report: Json | null } {
+export function picksReport(
+  req: OperationRequest,
+  now: number,
+  placed: readonly Json[],
+  withSeeds = true,
+): { result: OperationResult; report: Json | null } {
   const period = ((req.operation ?? {}) as Json).report_client_period;
   const p = (typeof period === 'object' && period !== null ? period : {}) as Json;
   const start = p.start_stamp_seconds_utc;
   const end = p.end_stamp_seconds_utc;
   if (!isWhole(start) || !isWhole(end) || (start > 0 && start >= end)) return { result: REFUSED_BAD_PERIOD, report: null };
-  const all = [...placed, ...seededPicks(now)].sort((a, b) => Number(b.created_timestamp_utc) - Number(a.created_timestamp_utc));
+  const all = [...placed, ...(withSeeds ? seededPicks(now) : [])].sort((a, b) => Number(b.created_timestamp_utc) - Number(a.created_timestamp_utc));
   const createdSec = (pick: Json) => Number(pick.created_timestamp_utc) / 1000;
   const recentFrom = now / 1000 - WEEK_SECONDS;
   const data =

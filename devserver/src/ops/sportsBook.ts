@@ -1,7 +1,9 @@
 import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
 import { registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
+import { DEMO_USER } from '../auth/accounts.ts';
 import { checkRegistrationData } from '../users/registrationCheck.ts';
 import { DEMO_ACCOUNT_RECORD } from '../users/UserDirectory.ts';
+import { accountProfile, addAccountTransaction, bumpAccountProfile, isDemoAccount, resetAccountWallets, takePickId, walletOf } from './accountWallets.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { liveOddsSwitch } from '../seedFeed.ts';
 import { findOfferedSelection, type OfferedSelection } from './feedSelections.ts';
@@ -17,8 +19,9 @@ import { isTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
 import { eventKeyOf, expectedPayout } from './pickPayouts.ts';
 
 /**
- * The account operations of a logged-in user, with one seeded account whose balances change as
- * picks are placed, coins claimed and withdrawals requested. Nothing is kept between runs.
+ * The account operations of a logged-in user, each on the caller's own wallet (`accountWallets.ts`),
+ * whose balances change as picks are placed, coins claimed and withdrawals requested. Nothing is
+ * kept between runs.
  */
 type Json = Record<string, unknown>;
 
@@ -90,21 +93,9 @@ export function applySwitches(body: unknown): boolean {
   return true;
 }
 
-type AccountState = { profile: Json; nextPickId: number; nextOrderId: number; picks: Json[] };
-
-function seededAccount(): AccountState {
-  const profile = structuredClone(fixture.profile);
-  if (claimCoinsSwitches.freeClaimAfterHours !== null) {
-    profile.free_bundle_available_after_timestamp_utc = Date.now() + claimCoinsSwitches.freeClaimAfterHours * 3_600_000;
-  }
-  return { profile, nextPickId: 9001, nextOrderId: 7001, picks: [] };
-}
-
-let account = seededAccount();
-
-/** Back to the seeded balances (tests). */
+/** Every account back to its start (the demo's seeded balances), and the switches off (tests). */
 export function resetSeededAccount(): void {
-  account = seededAccount();
+  resetAccountWallets();
   placePickSwitch.refuseWithCode = null;
   resetPickSeeds();
   claimCoinsSwitches.refuse = false;
@@ -114,45 +105,31 @@ export function resetSeededAccount(): void {
   for (const listener of seededAccountResetListeners) listener();
 }
 
+/** The demo account's profile, as the run has changed it. */
 export function seededAccountProfile(): Json {
-  return account.profile;
+  return accountProfile(DEMO_USER.id);
 }
 
-/** Changes the seeded account's profile from another operation file (a new version of it). */
+/** Changes the demo account's profile from another operation file (a new version of it). */
 export function bumpSeededProfile(changes: Json): Json {
-  return bumpProfile(changes);
+  return bumpAccountProfile(DEMO_USER.id, changes);
 }
 
-/** Called when the seeded account goes back to its seeds: other operation files reset their own state. */
+/** Called when the accounts go back to their start: other operation files reset their own state. */
 export const seededAccountResetListeners: (() => void)[] = [];
 
 /** Called at each profile poll (operation 1) before its answer is made: results that other operation files script. */
 export const profilePollListeners: ((ctx: OperationContext) => void)[] = [];
 
-/**
- * Adds a row to the seeded account's transactions, newest first: the transaction report (2) and the
- * delta profile's list of every account answer it from now on. A row without an id gets a fresh one.
- */
-export function addSeededTransaction(row: Json): Json {
-  const entry = { referral_data: null, user_gift_card: null, ...row, id: row.id ?? deltaProfiles.shared.freshId() };
-  deltaProfiles.shared.putListEntry('d_51221_last_v2_transactions', entry);
-  return entry;
-}
-
-
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0));
 const op = (req: OperationRequest): Json => (req.operation ?? {}) as Json;
 const seconds = (now: number) => Math.floor(now / 1000);
 
-function bumpProfile(changes: Json): Json {
-  account.profile = { ...account.profile, ...changes, obj_version: num(account.profile.obj_version) + 1 };
-  return account.profile;
-}
-
-const withProfile = (data: Json = {}): Json => ({ profile: account.profile, ...data });
-/** The profile plus the account of the caller's token (the seeded account when the call carries none). */
+/** The caller's profile with the answer's other sections. */
+const withProfile = (ctx: OperationContext, data: Json = {}): Json => ({ profile: accountProfile(accountIdOf(ctx)), ...data });
+/** The profile plus the account of the caller's token (the demo account when the call carries none). */
 const withAccount = (ctx: OperationContext, data: Json = {}): Json => ({
-  profile: account.profile,
+  profile: accountProfile(accountIdOf(ctx)),
   tavix_account: ctx.tavixAccount ?? DEMO_ACCOUNT_RECORD,
   ...data,
 });
@@ -222,7 +199,8 @@ function repeatsEvent(pick: PickIn): boolean {
 
 function placePick(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
   const now = ctx.now;
-  const refuse = (result: OperationResult) => ({ result, data: withProfile() });
+  const accountId = accountIdOf(ctx);
+  const refuse = (result: OperationResult) => ({ result, data: withProfile(ctx) });
   if (placePickSwitch.refuseWithCode !== null) {
     return refuse({ code: placePickSwitch.refuseWithCode, message: 'picks are not accepted now' });
   }
@@ -240,8 +218,9 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
     if (p.currency_code === 331) cash += risk;
     else coins += risk;
   }
-  const coinBalance = num(account.profile.r_5005_v2_tokens);
-  const cashBalance = num(account.profile.r_5003_cleared_tavix_cash);
+  const wallet = walletOf(accountId);
+  const coinBalance = num(wallet.profile.r_5005_v2_tokens);
+  const cashBalance = num(wallet.profile.r_5003_cleared_tavix_cash);
   if (coins > coinBalance || cash > cashBalance) return refuse(REFUSED_NOT_ENOUGH_BALANCE);
   // Every selection is answered as the feed offers it; a key the feed does not offer is refused.
   const offered = picks.map((p) => p.selections.map((s) => findOfferedSelection(ctx.seed, now, s.proposal_fkey)));
@@ -259,28 +238,32 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
     if (maxPayout >= 0 && p.expected_payout_amount > maxPayout) return refuse(payoutOverMax(p.type, p.currency_code, maxPayout));
   }
 
-  bumpProfile({ r_5005_v2_tokens: coinBalance - coins, r_5003_cleared_tavix_cash: cashBalance - cash });
-  const created = picks.map((p, k) => ({
-    id: account.nextPickId++,
-    created_timestamp_utc: now,
-    settled_timestamp_utc: 0,
-    state: 501,
-    type: p.type,
-    currency: p.currency_code,
-    risk_amount: p.risk_amount,
-    payout_amount: p.expected_payout_amount,
-    selections: p.selections.map((_s, i) => ({
-      ...(offered[k][i] as OfferedSelection),
-      id: account.nextPickId * 100 + i,
+  bumpAccountProfile(accountId, { r_5005_v2_tokens: coinBalance - coins, r_5003_cleared_tavix_cash: cashBalance - cash });
+  const created = picks.map((p, k) => {
+    const id = takePickId();
+    return {
+      id,
+      created_timestamp_utc: now,
       settled_timestamp_utc: 0,
       state: 501,
-    })),
-  }));
-  account.picks.unshift(...created);
-  recordPickPoints(picks, now);
+      type: p.type,
+      currency: p.currency_code,
+      risk_amount: p.risk_amount,
+      payout_amount: p.expected_payout_amount,
+      // A selection is numbered after the next pick id.
+      selections: p.selections.map((_s, i) => ({
+        ...(offered[k][i] as OfferedSelection),
+        id: (id + 1) * 100 + i,
+        settled_timestamp_utc: 0,
+        state: 501,
+      })),
+    };
+  });
+  wallet.picks.unshift(...created);
+  recordPickPoints(accountId, picks, now);
   return {
     result: RESULT_OK,
-    data: withProfile({ new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
+    data: withProfile(ctx, { new_place_pick_response: { picks: created }, today_challenges_report: todayChallengesReport(now) }),
   };
 }
 
@@ -289,13 +272,13 @@ function placePick(req: OperationRequest, ctx: OperationContext): { result: Oper
  * the profile's points, with a points row among the transactions; cash picks, and coin picks of
  * fewer coins, earn none.
  */
-function recordPickPoints(picks: readonly PickIn[], now: number): void {
+function recordPickPoints(accountId: number, picks: readonly PickIn[], now: number): void {
   for (const p of picks) {
     if (p.currency_code !== 333) continue;
     const points = Math.floor(p.risk_amount / COINS_PER_PICK_POINT);
     if (points === 0) continue;
-    bumpProfile({ r_5006_v2_points: num(account.profile.r_5006_v2_points) + points });
-    addSeededTransaction(pointsTransaction(TYPE__POINTS_FOR_PLACE_PICK, now, points));
+    bumpAccountProfile(accountId, { r_5006_v2_points: num(accountProfile(accountId).r_5006_v2_points) + points });
+    addAccountTransaction(accountId, pointsTransaction(TYPE__POINTS_FOR_PLACE_PICK, now, points));
   }
 }
 
@@ -338,23 +321,25 @@ const challenges = (now: number) => ({ ...serverPeriod(now, 41101), is_today: tr
  * Operation 31: the free bundle of the profile (`free_v2_current_bundle_id`) once its instant has come,
  * or any other active bundle paid with rewards cash (a 4010 row).
  */
-function claimCoinsBundle(req: OperationRequest, now: number): OperationOutcome {
+function claimCoinsBundle(req: OperationRequest, ctx: OperationContext): OperationOutcome {
+  const now = ctx.now;
+  const accountId = accountIdOf(ctx);
   const bundleId = op(req).bundle_id;
-  if (!isWhole(bundleId) || bundleId <= 0) return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
-  if (claimCoinsSwitches.refuse) return { result: REFUSED_CLAIMS_CLOSED, data: withProfile() };
+  if (!isWhole(bundleId) || bundleId <= 0) return { result: RESULT_MALFORMED_REQUEST, data: withProfile(ctx) };
+  if (claimCoinsSwitches.refuse) return { result: REFUSED_CLAIMS_CLOSED, data: withProfile(ctx) };
   const bundles = (config.coin_bundles ?? []) as Json[];
   const bundle = bundles.find((b) => b.bundle_id === bundleId);
-  if (!bundle) return { result: REFUSED_UNKNOWN_COINS_BUNDLE, data: withProfile() };
-  const profile = account.profile;
+  if (!bundle) return { result: REFUSED_UNKNOWN_COINS_BUNDLE, data: withProfile(ctx) };
+  const profile = accountProfile(accountId);
   const coins = num(bundle.amount_v2_tokens_in_cents);
   const bonus = num(bundle.amount_bonus_tavix_cash_in_cents);
   if (bundleId === num(profile.free_v2_current_bundle_id)) {
-    if (num(profile.free_bundle_available_after_timestamp_utc) > now) return { result: REFUSED_ALREADY_CLAIMED, data: withProfile() };
-    bumpProfile({
+    if (num(profile.free_bundle_available_after_timestamp_utc) > now) return { result: REFUSED_ALREADY_CLAIMED, data: withProfile(ctx) };
+    bumpAccountProfile(accountId, {
       r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
       free_bundle_available_after_timestamp_utc: now + FREE_CLAIM_INTERVAL_MS,
     });
-    addSeededTransaction({
+    addAccountTransaction(accountId, {
       type: TYPE__PURCHASE_VIA_REWARDS_CASH,
       created_timestamp_utc: now,
       amount_in_cents: 0,
@@ -364,18 +349,18 @@ function claimCoinsBundle(req: OperationRequest, now: number): OperationOutcome 
       obtained_v2_points: 0,
       d_5004_rewards_cash: 0,
     });
-    return { result: RESULT_OK, data: withProfile() };
+    return { result: RESULT_OK, data: withProfile(ctx) };
   }
-  if (bundle.is_active !== true) return { result: REFUSED_INACTIVE_COINS_BUNDLE, data: withProfile() };
+  if (bundle.is_active !== true) return { result: REFUSED_INACTIVE_COINS_BUNDLE, data: withProfile(ctx) };
   const price = num(bundle.bundle_price_in_cents);
   const rewards = num(profile.r_5004_rewards_cash);
-  if (price > rewards) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile() };
-  bumpProfile({
+  if (price > rewards) return { result: REFUSED_NOT_ENOUGH_BALANCE, data: withProfile(ctx) };
+  bumpAccountProfile(accountId, {
     r_5004_rewards_cash: rewards - price,
     r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
     r_5003_cleared_tavix_cash: num(profile.r_5003_cleared_tavix_cash) + bonus,
   });
-  addSeededTransaction({
+  addAccountTransaction(accountId, {
     type: TYPE__PURCHASE_VIA_REWARDS_CASH,
     created_timestamp_utc: now,
     amount_in_cents: price,
@@ -385,7 +370,7 @@ function claimCoinsBundle(req: OperationRequest, now: number): OperationOutcome 
     obtained_v2_points: 0,
     d_5004_rewards_cash: -price,
   });
-  return { result: RESULT_OK, data: withProfile() };
+  return { result: RESULT_OK, data: withProfile(ctx) };
 }
 
 export function registerSportsBookOperations(): void {
@@ -394,27 +379,36 @@ export function registerSportsBookOperations(): void {
     return { result: RESULT_OK, data: withAccount(ctx) };
   });
   registerOperation(2, (req, ctx) => {
+    const accountId = accountIdOf(ctx);
     const { result, report } = transactionReport(req, ctx.now, {
-      transactions: deltaProfiles.runEntries(accountIdOf(ctx), 'd_51221_last_v2_transactions', ctx.now),
-      orders: deltaProfiles.runEntries(accountIdOf(ctx), 'd_51241_last_v3_unfinished_orders', ctx.now),
+      transactions: deltaProfiles.runEntries(accountId, 'd_51221_last_v2_transactions', ctx.now),
+      orders: deltaProfiles.runEntries(accountId, 'd_51241_last_v3_unfinished_orders', ctx.now),
+      withSeeds: isDemoAccount(accountId),
     });
-    return { result, data: report ? withProfile({ x_transaction_report: report }) : {} };
+    return { result, data: report ? withProfile(ctx, { x_transaction_report: report }) : {} };
   });
-  registerOperation(3, () => ({ result: RESULT_OK, data: withProfile({ rewards_cash_report: rewardsCashReport() }) }));
+  registerOperation(3, (_req, ctx) => ({
+    result: RESULT_OK,
+    data: withProfile(ctx, { rewards_cash_report: rewardsCashReport(isDemoAccount(accountIdOf(ctx))) }),
+  }));
   registerOperation(5, (req, ctx) => {
-    const { result, report } = picksReport(req, ctx.now, account.picks);
-    return { result, data: report ? withProfile({ x_picks_report: report }) : {} };
+    const accountId = accountIdOf(ctx);
+    const { result, report } = picksReport(req, ctx.now, walletOf(accountId).picks, isDemoAccount(accountId));
+    return { result, data: report ? withProfile(ctx, { x_picks_report: report }) : {} };
   });
-  registerOperation(6, (_req, ctx) => ({ result: RESULT_OK, data: withProfile({ logros_report: logrosReport(ctx.now) }) }));
-  registerOperation(9, (_req, ctx) => ({ result: RESULT_OK, data: withProfile({ public_challenges_report: challenges(ctx.now) }) }));
+  registerOperation(6, (_req, ctx) => ({
+    result: RESULT_OK,
+    data: withProfile(ctx, { logros_report: logrosReport(ctx.now, isDemoAccount(accountIdOf(ctx))) }),
+  }));
+  registerOperation(9, (_req, ctx) => ({ result: RESULT_OK, data: withProfile(ctx, { public_challenges_report: challenges(ctx.now) }) }));
   registerOperation(59, (_req, ctx) => ({ result: RESULT_OK, data: { public_challenges_report: challenges(ctx.now) } }));
-  registerOperation(10, (req, ctx) => ({ result: RESULT_OK, data: withProfile(leaderboards(req, ctx.now)) }));
+  registerOperation(10, (req, ctx) => ({ result: RESULT_OK, data: withProfile(ctx, leaderboards(req, ctx.now)) }));
   registerOperation(60, (req, ctx) => ({ result: RESULT_OK, data: leaderboards(req, ctx.now) }));
-  registerOperation(11, (req) => ({ result: RESULT_OK, data: withProfile({ points_transaction_report: { ...clientPeriod(req), data: [] } }) }));
+  registerOperation(11, (req, ctx) => ({ result: RESULT_OK, data: withProfile(ctx, { points_transaction_report: { ...clientPeriod(req), data: [] } }) }));
   registerOperation(21, (req, ctx) => placePick(req, ctx));
-  registerOperation(31, (req, ctx) => claimCoinsBundle(req, ctx.now));
+  registerOperation(31, (req, ctx) => claimCoinsBundle(req, ctx));
   registerOperation(35, (_req, ctx) => ({ result: RESULT_OK, data: withAccount(ctx) }));
-  registerOperation(43, () => ({ result: RESULT_OK, data: withProfile() }));
+  registerOperation(43, (_req, ctx) => ({ result: RESULT_OK, data: withProfile(ctx) }));
   registerOperation(61, (req, ctx) => (ctx.users ? checkRegistrationData(req, ctx.users) : { result: RESULT_OK, data: {} }));
   registerOperation(70, () => ({ result: RESULT_OK, data: { slide_card_brands: { brands: GIFT_CARD_BRANDS } } }));
 }

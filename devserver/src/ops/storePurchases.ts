@@ -3,10 +3,10 @@ import { OperationHttpFailure, registerOperation, type OperationContext, type Op
 import { accountIdOf } from '../delta/deltaAnswers.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { isOptionalTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
-import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
+import { accountProfile, addAccountTransaction, bumpAccountProfile } from './accountWallets.ts';
 
 /**
- * Store purchases of the seeded account: invoices for the seeded coin bundles (41) and the upload
+ * Store purchases of each account: invoices for the seeded coin bundles (41) and the upload
  * of raw store events (49 logged in, 52 logged out). A purchase found in an event is credited once
  * per store transaction id, and only against an open invoice issued for its product: the invoice
  * the event names, else the newest open one of the product (of the caller, when logged in). The
@@ -42,7 +42,8 @@ export const storePurchaseSwitches = {
   dropPaymentsToFinish: process.env.DEVSERVER_DROP_IAP_PAYMENTS_TO_FINISH === '1',
 };
 
-type Credited = { payment: Json; finishedWith: number | null };
+/** A credited store purchase, of the account its invoice was issued to. */
+type Credited = { payment: Json; accountId: number; finishedWith: number | null };
 /** An issued invoice: its answer form, what it was issued for, and the transaction that used it. */
 type Invoice = { wire: Json; bundleId: number; price: number; accountId: number; usedBy: string | null };
 type FirstAnswer = { result: OperationResult; payments: Json[] };
@@ -83,12 +84,14 @@ const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 const op = (req: OperationRequest): Json => (req.operation ?? {}) as Json;
 
 
-function openPurchasesCount(): number {
-  return [...state.credited.values()].filter((c) => c.finishedWith === null).length;
+/** The account's credited purchases whose store transaction the device has not finished yet. */
+function openPurchasesCount(accountId: number): number {
+  return [...state.credited.values()].filter((c) => c.accountId === accountId && c.finishedWith === null).length;
 }
 
 function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: OperationResult; data: Json } {
-  const refuse = (result: OperationResult) => ({ result, data: { profile: seededAccountProfile() } });
+  const accountId = accountIdOf(ctx);
+  const refuse = (result: OperationResult) => ({ result, data: { profile: accountProfile(accountId) } });
   if (storePurchaseSwitches.refuseInvoices) return refuse(REFUSED_PURCHASES_CLOSED);
   const r = op(req).invoice_request_data;
   // Numbers must be numbers ("102" is no bundle id) and the product id a capped text.
@@ -99,7 +102,6 @@ function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: O
   if (!bundle || (vendorCode !== VENDOR_CODE__ANDROID && vendorCode !== VENDOR_CODE__IOS)) return refuse(REFUSED_UNKNOWN_BUNDLE);
   if (r.amount_in_cents !== num(bundle.bundle_price_in_cents)) return refuse(REFUSED_PRICE_CHANGED);
   const id = state.nextInvoiceId++;
-  const accountId = accountIdOf(ctx);
   const invoice = {
     id,
     obj_version: 1,
@@ -110,7 +112,7 @@ function issueInvoice(req: OperationRequest, ctx: OperationContext): { result: O
     status: 1,
   };
   state.invoices.push({ wire: invoice, bundleId: r.bundle_id, price: r.amount_in_cents, accountId, usedBy: null });
-  return { result: RESULT_OK, data: { profile: seededAccountProfile(), new_invoice: invoice } };
+  return { result: RESULT_OK, data: { profile: accountProfile(accountId), new_invoice: invoice } };
 }
 
 /** The purchases an event carries: the purchase of 240, the answer of 203, the list of 201. */
@@ -164,17 +166,18 @@ function credit(purchase: Json, meta: Json, caller: number | null, now: number):
     iap_transactionId: transactionId,
     iap_android_purchaseToken: android && typeof purchase.purchaseToken === 'string' ? purchase.purchaseToken : '',
   };
-  const entry: Credited = { payment, finishedWith: null };
+  const accountId = invoice.accountId;
+  const entry: Credited = { payment, accountId, finishedWith: null };
   state.credited.set(transactionId, entry);
   const coins = num(bundle.amount_v2_tokens_in_cents);
   const bonus = num(bundle.amount_bonus_tavix_cash_in_cents);
-  const profile = seededAccountProfile();
-  bumpSeededProfile({
+  const profile = accountProfile(accountId);
+  bumpAccountProfile(accountId, {
     r_5005_v2_tokens: num(profile.r_5005_v2_tokens) + coins,
     r_5003_cleared_tavix_cash: num(profile.r_5003_cleared_tavix_cash) + bonus,
-    open_iap_purchases_count: openPurchasesCount(),
+    open_iap_purchases_count: openPurchasesCount(accountId),
   });
-  addSeededTransaction({
+  addAccountTransaction(accountId, {
     id: payment.own_transaction_id,
     type: android ? TYPE__PURCHASE_VIA_GOOGLE : TYPE__PURCHASE_VIA_APPLE,
     created_timestamp_utc: now,
@@ -193,7 +196,7 @@ function markFinished(meta: unknown, type: number): void {
   const entry = payment ? state.credited.get(String(payment.iap_transactionId)) : undefined;
   if (!entry || entry.finishedWith !== null) return;
   entry.finishedWith = type;
-  bumpSeededProfile({ open_iap_purchases_count: openPurchasesCount() });
+  bumpAccountProfile(entry.accountId, { open_iap_purchases_count: openPurchasesCount(entry.accountId) });
 }
 
 function handleRecord(record: Json, caller: number | null, now: number): FirstAnswer {
@@ -224,7 +227,7 @@ function uploadRecord(req: OperationRequest, ctx: OperationContext, loggedIn: bo
     throw new OperationHttpFailure(500, 'store purchase uploads are failing (switch)');
   }
   const data = (answer: FirstAnswer): Json => ({
-    ...(loggedIn ? { profile: seededAccountProfile() } : {}),
+    ...(loggedIn ? { profile: accountProfile(accountIdOf(ctx)) } : {}),
     ...(storePurchaseSwitches.dropPaymentsToFinish ? {} : { iap_payments_to_finish: { data: answer.payments } }),
   });
   const record = op(req).raw_iap_native_feed;

@@ -149,14 +149,14 @@ function entryStamp(entry: Json): number {
 export const newestFirst = (entries: readonly Json[]): Json[] => [...entries].sort((a, b) => entryStamp(b) - entryStamp(a));
 
 /**
- * Transaction report (2): the seeded rows and those of the run (`run`: what the account did while
- * the server ran) created within the asked period [start, end), newest first, with the unfinished
- * orders created in it.
+ * Transaction report (2): the rows of the run (`run`: what the account did while the server ran)
+ * and, with `withSeeds` (the demo account's), the seeded ones, created within the asked period
+ * [start, end), newest first, with the unfinished orders created in it.
  */
 export function transactionReport(
   req: OperationRequest,
   now: number,
-  run: { transactions: readonly Json[]; orders: readonly Json[] } = { transactions: [], orders: [] },
+  run: { transactions: readonly Json[]; orders: readonly Json[]; withSeeds?: boolean } = { transactions: [], orders: [] },
 ): { result: OperationResult; report: Json | null } {
   const period = ((req.operation ?? {}) as Json).report_client_period;
   const p = (typeof period === 'object' && period !== null ? period : {}) as Json;
@@ -167,8 +167,9 @@ export function transactionReport(
     return { result: { code: RESULT_OPERATION_SWITCHED_OFF, message: 'transaction report temporarily unavailable' }, report: null };
   }
   const inPeriod = (stampSeconds: number) => stampSeconds >= start && stampSeconds < end;
-  const rows = newestFirst([...run.transactions, ...seededTransactions(now)]).filter((row) => inPeriod(num(row.created_timestamp_utc) / 1000));
-  const orders = newestFirst([...run.orders, ...seededUnfinishedOrders(now)]).filter((order) => inPeriod(num(order.created_stamp_sec_utc)));
+  const withSeeds = run.withSeeds ?? true;
+  const rows = newestFirst([...run.transactions, ...(withSeeds ? seededTransactions(now) : [])]).filter((row) => inPeriod(num(row.created_timestamp_utc) / 1000));
+  const orders = newestFirst([...run.orders, ...(withSeeds ? seededUnfinishedOrders(now) : [])]).filter((order) => inPeriod(num(order.created_stamp_sec_utc)));
   return {
     result: RESULT_OK,
     report: {

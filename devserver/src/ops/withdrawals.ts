@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
-import { registerOperation, type OperationOutcome, type OperationRequest } from '../operations.ts';
+import { accountIdOf } from '../delta/deltaAnswers.ts';
+import { registerOperation, type OperationContext, type OperationOutcome, type OperationRequest } from '../operations.ts';
+import { accountProfile, addAccountTransaction, bumpAccountProfile } from './accountWallets.ts';
 import { loadConfigAndProfileFixture } from './configAndProfile.ts';
 import { isFilledUpTo, isOptionalTextUpTo, isWhole, TEXT_CAP } from './requestFields.ts';
-import { addSeededTransaction, bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
+import { bumpSeededProfile, seededAccountProfile } from './sportsBook.ts';
 
 /**
- * The withdrawal request (operation 36) of the seeded account. The amount travels in cents and
+ * The withdrawal request (operation 36) of the caller's account. The amount travels in cents and
  * is checked against the cleared cash, the withdraw-allowed amount and the method's range. A
  * granted request lowers both amounts, starts the waiting period and adds a withdraw-lock row.
  * Every text of the request has a length cap; the payout account details (cash tag, routing and
@@ -54,7 +56,7 @@ const PROFILE_SWITCHES: Readonly<Record<string, () => Json>> = {
 
 /**
  * Switches: `refuse` makes operation 36 refuse every request; the profile switches above change
- * the seeded account once. DEVSERVER_WITHDRAW_SWITCHES (names separated by commas) sets them
+ * the demo account once. DEVSERVER_WITHDRAW_SWITCHES (names separated by commas) sets them
  * when the server starts; with DEVSERVER_TEST_SWITCHES=1 the browser tests change them through
  * POST /devserver/test/withdraw {"switch": name} ("accept" ends the refusal).
  */
@@ -117,13 +119,15 @@ function readRequest(data: unknown): { amount: number; net: number; method: numb
   return { amount, net, method };
 }
 
-function requestWithdraw(req: OperationRequest, now: number): OperationOutcome {
-  const withProfile = () => ({ profile: seededAccountProfile() });
+function requestWithdraw(req: OperationRequest, ctx: OperationContext): OperationOutcome {
+  const now = ctx.now;
+  const accountId = accountIdOf(ctx);
+  const withProfile = () => ({ profile: accountProfile(accountId) });
   const request = readRequest((req.operation ?? {}).withdraw_request_data);
   if (!request) return { result: RESULT_MALFORMED_REQUEST, data: withProfile() };
   if (withdrawSwitches.refuse) return { result: REFUSED_WITHDRAW_CLOSED, data: withProfile() };
 
-  const profile = seededAccountProfile();
+  const profile = accountProfile(accountId);
   if (num(profile.next_withdraw_days_left) > 0) return { result: REFUSED_WITHDRAW_NOT_AVAILABLE, data: withProfile() };
   const [minimum, maximum] = METHOD_RANGES[request.method];
   if (request.amount < minimum || request.amount > maximum) return { result: REFUSED_WITHDRAW_OUT_OF_RANGE, data: withProfile() };
@@ -132,7 +136,7 @@ function requestWithdraw(req: OperationRequest, now: number): OperationOutcome {
   if (request.amount > cleared || request.amount > allowed) return { result: REFUSED_WITHDRAW_NOT_ENOUGH_CASH, data: withProfile() };
 
   const days = num(config.withdraw_min_days_between_withdraws);
-  bumpSeededProfile({
+  bumpAccountProfile(accountId, {
     r_5003_cleared_tavix_cash: cleared - request.amount,
     v2_withdraw_limits_allowed_amount: allowed - request.amount,
     v2_withdraw_limits_allowed_tavix_cash_amount: Math.max(0, num(profile.v2_withdraw_limits_allowed_tavix_cash_amount) - request.amount),
@@ -140,7 +144,7 @@ function requestWithdraw(req: OperationRequest, now: number): OperationOutcome {
     last_withdraw_visual_date: visualDate(now),
     next_withdraw_min_visual_date: visualDate(now + days * DAY_MILLIS),
   });
-  addSeededTransaction({
+  addAccountTransaction(accountId, {
     type: TYPE__V3_WITHDRAW_LOCK_AMOUNT,
     created_timestamp_utc: now,
     amount_in_cents: request.amount,
@@ -154,7 +158,7 @@ function requestWithdraw(req: OperationRequest, now: number): OperationOutcome {
   return { result: RESULT_OK, data: withProfile() };
 }
 
-registerOperation(36, (req, ctx) => requestWithdraw(req, ctx.now));
+registerOperation(36, (req, ctx) => requestWithdraw(req, ctx));
 applyWithdrawSwitchesFromEnv();
 
 /** POST /devserver/test/withdraw {"switch": name}: 204, or 400 for an unknown name. */

@@ -1,12 +1,13 @@
 // A stand-in server for the rule tables: the seeded accounts' tokens, requests to the three
-// operation endpoints, and what the server holds of the shared seeded account, read whole so that
-// a refusal can be shown to have changed nothing.
+// operation endpoints, and what the server holds of one account, read whole so that a refusal can
+// be shown to have changed nothing.
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../src/app.ts';
 import { DEMO_USER } from '../../src/auth/accounts.ts';
 import { AuthService } from '../../src/auth/AuthService.ts';
-import { resetSeededAccount, seededAccountProfile } from '../../src/ops/sportsBook.ts';
+import { accountProfile } from '../../src/ops/accountWallets.ts';
+import { resetSeededAccount } from '../../src/ops/sportsBook.ts';
 import { resetStorePurchases, storePurchaseRecords } from '../../src/ops/storePurchases.ts';
 import { INCOMPLETE_USER, UserDirectory } from '../../src/users/UserDirectory.ts';
 
@@ -28,8 +29,11 @@ export type Answer = { status: number; body: Json; result: number | undefined; d
 export type StandIn = {
   app: FastifyInstance;
   send(endpoint: Endpoint, as: Caller, operation: Json, header?: Json): Promise<Answer>;
-  /** Balances and counters (the whole profile), picks, wallet rows, invoices and credited store purchases. */
-  world(): Promise<Json>;
+  /** The account's balances and counters (its whole profile), picks and wallet rows; the server's invoices and credited store purchases. */
+  world(as?: Exclude<Caller, 'no one'>): Promise<Json>;
+  /** The account id and the access token of each caller. */
+  ids: Record<Exclude<Caller, 'no one'>, number>;
+  tokens: Record<Exclude<Caller, 'no one'>, string>;
 };
 
 const ALL_TIME = { request_id: 'r', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 4_102_444_800 };
@@ -52,6 +56,7 @@ export async function standIn(): Promise<StandIn> {
   });
   const auth = new AuthService({ now: () => NOW, users: users.authUsers });
   const app = await buildServer({ now: () => NOW, auth, users });
+  const ids: Record<Exclude<Caller, 'no one'>, number> = { demo: DEMO_USER.id, incomplete: INCOMPLETE_USER.id, other: other.auth.id };
   const tokens: Record<Exclude<Caller, 'no one'>, string> = {
     demo: auth.issue(DEMO_USER.id, 'password').access_token,
     incomplete: auth.issue(INCOMPLETE_USER.id, 'password').access_token,
@@ -67,17 +72,17 @@ export async function standIn(): Promise<StandIn> {
     const body = res.json() as Json;
     return { status: res.statusCode, body, result: body.response?.operation_result?.code, data: body.response?.data ?? {} };
   };
-  const world = async () => {
-    const picks = await send('private', 'demo', { code: 5, report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } });
-    const rows = await send('private', 'demo', { code: 2, report_client_period: ALL_TIME });
+  const world = async (as: Exclude<Caller, 'no one'> = 'demo') => {
+    const picks = await send('private', as, { code: 5, report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } });
+    const rows = await send('private', as, { code: 2, report_client_period: ALL_TIME });
     const { invoices, credited } = storePurchaseRecords();
     return structuredClone({
-      profile: seededAccountProfile(),
+      profile: accountProfile(ids[as]),
       picks: picks.data.x_picks_report?.data,
       transactions: rows.data.x_transaction_report?.data,
       invoices,
       credited,
     });
   };
-  return { app, send, world };
+  return { app, send, world, ids, tokens };
 }
