@@ -44,6 +44,14 @@ const TEXT_INPUTS = {
   importNames: ['Text', 'TextInput'],
   message: "Use core's Text and TextInput ('#/core/ui/Text', '#/core/ui/TextInput'): they keep their size when the system font size changes.",
 };
+// Every sheet, dialog and pop-up is drawn in the kit's modal surface, which holds the close guard
+// and takes no touch while it comes in; it is the one file that draws the toolkit's Modal.
+const BARE_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw sheets, dialogs and pop-ups in ModalSurface ('#/kit/modals/ModalSurface'): it keeps a quick second tap from closing or passing through them.",
+};
+const MODAL_SURFACE = 'src/kit/modals/ModalSurface.tsx';
 const SOURCES = '*.{js,jsx,ts,tsx}';
 const IMPORT_FORM = 'An import that leaves its top folder starts with #/ (relative paths stay inside one top folder).';
 
@@ -68,12 +76,15 @@ function importForm(depth, ui) {
     files: ui ? [`src/core/ui/${SOURCES}`] : [`src/*/${'*/'.repeat(depth)}${SOURCES}`],
     ignores: ui ? [] : ['src/core/ui/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: ui ? [] : [TEXT_INPUTS], patterns: [{ regex: climbsOut(depth), message: IMPORT_FORM }] }],
+      'no-restricted-imports': ['error', { paths: ui ? [BARE_MODAL] : [TEXT_INPUTS, BARE_MODAL], patterns: [{ regex: climbsOut(depth), message: IMPORT_FORM }] }],
       'no-restricted-syntax': ['error', ...importFormSyntax(depth)],
     },
   };
 }
-const importForms = [0, 1, 2, 3, 4].map((depth) => importForm(depth, false)).concat(importForm(1, true));
+const importForms = [0, 1, 2, 3, 4].map((depth) => importForm(depth, false)).concat(importForm(1, true), {
+  files: [MODAL_SURFACE],
+  rules: { 'no-restricted-imports': ['error', { paths: [TEXT_INPUTS], patterns: [{ regex: climbsOut(1), message: IMPORT_FORM }] }] },
+});
 
 // The view files: the screens' views and bindings, and the providers and flows that draw a form.
 const VIEW_FILES = ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Provider.tsx', 'src/**/*Flow.tsx'];

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createNamedLock } from '#/core/platform/namedLock';
+import { closeGuard } from '#/kit/modals/closeGuard';
+import { APPEAR_MS } from '#/kit/rewardVisuals/AppearAnimation';
 import { ACTION_TAVIX_APP__X_USER_ACCOUNT } from '#/state/app/appActions';
 import { Data__SB_Logro_v2_Level_Bonus, Data__SB_Transaction, Data__SB_X_Delta_Profile } from '#/state/records';
 import { INITIAL_SPORTS_BOOK_STATE } from '#/state/sportsBook/sportsBookReducer';
@@ -86,6 +88,24 @@ describe('reward pop-up host', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByTestId('popup-51201')).toBeTruthy();
+  });
+
+  it('a pop-up takes no touch while it comes in, and its close holds the guard that keeps the second tap off the screen beneath', async () => {
+    const { poll } = setup();
+    await poll({ 51201: 411, 51205: 450 });
+    expect(screen.getByTestId('popup-51201')).toBeTruthy();
+    expect(screen.getByTestId('modal-opening-cover')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(APPEAR_MS - 1));
+    expect(screen.getByTestId('modal-opening-cover')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('modal-opening-cover')).toBeNull();
+
+    expect(closeGuard.isHeld()).toBe(false);
+    fireEvent.press(screen.getByText('Claim Reward'));
+    expect(screen.queryByTestId('reward-popup-host')).toBeNull();
+    expect(closeGuard.isHeld()).toBe(true);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(closeGuard.isHeld()).toBe(false);
   });
 
   it('an answer with equal records re-renders neither the host nor the pop-up on screen', async () => {

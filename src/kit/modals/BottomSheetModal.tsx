@@ -1,14 +1,16 @@
 import { forwardRef, memo, type ReactElement, type ReactNode, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { SlideInDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
-import { useHoldOnClose } from './CloseGuardCover';
+import { ModalSurface } from './ModalSurface';
 
 /** Travel past which a released downward drag closes the sheet. */
 export const SWIPE_CLOSE_THRESHOLD = 50;
+/** How long the sheet takes to slide in. */
+const SHEET_SLIDE_MS = 300;
 
 export type BottomSheetModalProps = {
   onShow?: () => void;
@@ -49,8 +51,6 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
     setIsVisible(false);
   }, []);
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
-  // Once hidden, the close guard's cover takes the touches until what the close started is under way.
-  useHoldOnClose(isVisible);
 
   const pan = useMemo(
     () =>
@@ -86,7 +86,8 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
   const opacity = backdropOpacity ? backdropOpacity : 0.3;
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={hide}>
+    // The surface takes no touch while the sheet slides in, and holds the close guard once it is hidden.
+    <ModalSurface kind="window" visible={isVisible} animationType="none" entranceMs={SHEET_SLIDE_MS} onRequestClose={hide}>
       <GestureHandlerRootView style={styles.fill}>
         <Pressable testID="bottom-sheet-backdrop" accessible={false} style={styles.fill} onPress={hide}>
           {customBackdrop ?? <View testID="bottom-sheet-plain-backdrop" style={[styles.fill, { backgroundColor: Theme.colors.sheetBackdrop, opacity }]} />}
@@ -95,7 +96,7 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
           <GestureDetector gesture={pan}>
             <Animated.View
               testID="bottom-sheet"
-              entering={SlideInDown}
+              entering={SlideInDown.duration(SHEET_SLIDE_MS)}
               style={[
                 styles.sheet,
                 { maxHeight: windowHeight, paddingBottom: 20 + insets.bottom },
@@ -114,7 +115,7 @@ const BottomSheetModalImpl = forwardRef<BottomSheetModalHandle, BottomSheetModal
           </GestureDetector>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalSurface>
   );
 });
 

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Theme } from '#/core/theme/Theme';
 import { Button } from '../widgets/Button';
 import { Text } from '#/core/ui/Text';
-import { useHoldOnClose } from './CloseGuardCover';
+import { ModalSurface } from './ModalSurface';
 import { useGuardedPress } from './useGuardedPress';
 
 export type PopupProps = {
@@ -21,8 +21,9 @@ export type PopupProps = {
 };
 
 /**
- * A centred card over a dimmed backdrop; a tap on the backdrop cancels. Once hidden, the close
- * guard's cover takes the touches for a moment, and a second press of its buttons does nothing.
+ * A centred card over a dimmed backdrop; a tap on the backdrop cancels. While it comes in it takes
+ * no touch; once hidden, the close guard's cover takes the touches for a moment, and a second press
+ * of its buttons does nothing.
  */
 export function Popup({
   visible = false,
@@ -36,54 +37,53 @@ export function Popup({
   onCancel,
   children,
 }: PopupProps) {
-  useHoldOnClose(visible);
   const confirm = useGuardedPress(() => onConfirm?.());
   const cancel = useGuardedPress(() => onCancel?.());
-  if (!visible) return null;
   const hasContent = children !== undefined && children !== null && children !== false;
   const hasTitle = typeof title === 'string' && title.length > 0;
   return (
-    <Pressable testID="popup-backdrop" accessible={false} style={styles.backdrop} onPress={cancel}>
-      {/* The card takes its own touches so they never reach the backdrop. */}
-      <View testID="popup-card" style={[styles.card, hasContent && styles.cardWithContent, popupStyle]} onStartShouldSetResponder={() => true}>
-        {hasContent ? (
-          children
-        ) : (
-          <>
-            {hasTitle ? (
-              <View testID="popup-heading" style={styles.heading}>
-                <Text style={styles.title}>{title.toUpperCase()}</Text>
-              </View>
-            ) : null}
-            <Text style={[styles.message, hasTitle && styles.messageAfterHeading]}>{message}</Text>
-            <View style={styles.buttons}>
-              <View style={styles.buttonCell}>
-                <Button testID="popup-confirm" title={confirmTitle} onPress={confirm} />
-              </View>
-              {isConfirmation ? (
-                <View style={[styles.buttonCell, styles.cancelCell]}>
-                  <Button
-                    testID="popup-cancel"
-                    title={cancelTitle}
-                    onPress={cancel}
-                    titleStyle={styles.cancelTitle}
-                    containerStyle={styles.cancelButton}
-                  />
+    <ModalSurface kind="layer" visible={visible} style={styles.layer}>
+      <Pressable testID="popup-backdrop" accessible={false} style={styles.backdrop} onPress={cancel}>
+        {/* The card takes its own touches so they never reach the backdrop. */}
+        <View testID="popup-card" style={[styles.card, hasContent && styles.cardWithContent, popupStyle]} onStartShouldSetResponder={() => true}>
+          {hasContent ? (
+            children
+          ) : (
+            <>
+              {hasTitle ? (
+                <View testID="popup-heading" style={styles.heading}>
+                  <Text style={styles.title}>{title.toUpperCase()}</Text>
                 </View>
               ) : null}
-            </View>
-          </>
-        )}
-      </View>
-    </Pressable>
+              <Text style={[styles.message, hasTitle && styles.messageAfterHeading]}>{message}</Text>
+              <View style={styles.buttons}>
+                <View style={styles.buttonCell}>
+                  <Button testID="popup-confirm" title={confirmTitle} onPress={confirm} />
+                </View>
+                {isConfirmation ? (
+                  <View style={[styles.buttonCell, styles.cancelCell]}>
+                    <Button
+                      testID="popup-cancel"
+                      title={cancelTitle}
+                      onPress={cancel}
+                      titleStyle={styles.cancelTitle}
+                      containerStyle={styles.cancelButton}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            </>
+          )}
+        </View>
+      </Pressable>
+    </ModalSurface>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 200, elevation: 200 },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 200,
-    elevation: 200,
     backgroundColor: Theme.colors.popupBackdrop,
     alignItems: 'center',
     justifyContent: 'center',

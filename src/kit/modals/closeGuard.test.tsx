@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Modal } from 'react-native';
 
 import { Text } from '#/core/ui/Text';
 import { hideModalProgressIndicator, showModalProgressIndicator } from '#/state/coreAppUI/coreAppUIOperations';
@@ -11,10 +10,12 @@ import { CLOSE_HOLD_MAX_MS, CLOSE_SETTLE_MS, closeGuard } from './closeGuard';
 import { CloseGuardCover } from './CloseGuardCover';
 import { ConfirmModal } from './ConfirmModal';
 import { FadeModal, type FadeModalHandle } from './FadeModal';
+import { ModalSurface, OPEN_SETTLE_MS } from './ModalSurface';
 import { Popup } from './Popup';
 import { useGuardedPress } from './useGuardedPress';
 
 const cover = () => screen.queryByTestId('close-guard-cover');
+const openingCover = () => screen.queryByTestId('modal-opening-cover');
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 /** A sheet whose button hides it and starts `work`, as a confirmation sheet's does. */
@@ -54,7 +55,7 @@ describe('the close guard of sheets and dialogs', () => {
     jest.useRealTimers();
   });
 
-  it.each<[string, () => () => void]>([
+  const surfaces: [string, () => () => void][] = [
     [
       'bottom sheet',
       () => {
@@ -100,14 +101,30 @@ describe('the close guard of sheets and dialogs', () => {
         return () => rerender(dialog(false));
       },
     ],
-  ])('a closed %s has the window covered for the settle time, then lets touches through', async (_host, open) => {
+  ];
+
+  it.each(surfaces)('a %s that has just opened takes no touch until it has come in', async (_host, open) => {
+    open();
+    expect(screen.getByText('body')).toBeTruthy();
+    // Drawn over the whole surface, the cover takes the touch: the second tap of the double tap
+    // that opened it reaches neither the backdrop nor what comes in under the finger.
+    expect(openingCover()).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    expect(openingCover()?.props.onStartShouldSetResponder()).toBe(true);
+    await advance(OPEN_SETTLE_MS - 1);
+    expect(openingCover()).toBeTruthy();
+    await advance(1);
+    expect(openingCover()).toBeNull();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it.each(surfaces)('a closed %s has the window covered for the settle time, then lets touches through', async (_host, open) => {
     const close = open();
     expect(screen.getByText('body')).toBeTruthy();
     expect(cover()).toBeNull();
     close();
     expect(screen.queryByText('body')).toBeNull();
     expect(cover()).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible)).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(ModalSurface).filter((m) => m.props.visible)).toEqual([]);
     await advance(CLOSE_SETTLE_MS - 1);
     expect(cover()).toBeTruthy();
     await advance(1);

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { ModalSurface } from '#/kit/modals/ModalSurface';
 
 /**
  * Once per device, after the amount screen is first shown: a bubble explaining what to type. The
@@ -25,9 +26,8 @@ export function OffersPurchaseTooltip() {
       alive = false;
     };
   }, []);
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setVisible(false)}>
+    <ModalSurface kind="window" visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <Pressable testID="offers-purchase-tooltip" style={styles.layer} onPress={() => setVisible(false)}>
         <View style={[styles.bubbleBox, { marginTop: insets.top + 150 }]}>
           <View style={styles.pointer} />
@@ -38,7 +38,7 @@ export function OffersPurchaseTooltip() {
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </ModalSurface>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { l } from '#/core/log/logger';
 import { createNamedLock } from '#/core/platform/namedLock';
@@ -14,6 +14,8 @@ import type {
   Data__SB_Unfinished_Order,
 } from '#/state/records';
 import { GiftCardPurchaseState } from '#/server/operations/GiftCardPurchaseState';
+import { ModalSurface } from '#/kit/modals/ModalSurface';
+import { APPEAR_MS } from '#/kit/rewardVisuals/AppearAnimation';
 
 import { CashbackBonusModal } from './modals/CashbackBonusModal';
 import { DailyChallengesCompletedModal } from './modals/DailyChallengesCompletedModal';
@@ -84,11 +86,12 @@ export const RewardPopupQueue = memo(function RewardPopupQueue(props: RewardPopu
   useEffect(() => {
     if (stale) scheduler.close();
   }, [stale, scheduler]);
-  if (!popup) return null;
+  // Like every sheet and dialog, the pop-up takes no touch while it comes in, and once it has
+  // closed the close guard keeps the second tap of a double tap off the screen beneath.
   return (
-    <View testID="reward-popup-host" accessibilityViewIsModal style={styles.host}>
+    <ModalSurface kind="layer" testID="reward-popup-host" visible={popup !== null} entranceMs={APPEAR_MS} style={styles.host}>
       {popup}
-    </View>
+    </ModalSurface>
   );
 });
 
