@@ -112,7 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       if (verdict === 'not-served') return operationAnswer(now(), seed.serverBuild, seed.apiVersion, RESULT_NOT_SUPPORTED, {});
       try {
         const outcome = runOperation(body, { seed, now: now(), endpoint, tavixAccount, users });
-        // The e-mail and phone attributes are the caller's own, whatever the shared profile holds.
+        // The e-mail and phone attributes are the caller's own, whatever its profile's seed holds.
         // Their changes count into the profile's version, so that the app takes the newer profile.
         const own = users.attributesFor(userId);
         const profile = outcome.data.profile as Record<string, unknown> | undefined;

@@ -2,7 +2,7 @@ import { RESULT_OK, type OperationResult } from '../envelope.ts';
 import type { OperationRequest } from '../operations.ts';
 
 /**
- * The seeded account's placed picks: pending ones of the last hours and settled ones of one and
+ * The demo account's seeded picks: pending ones of the last hours and settled ones of one and
  * two days before, in both currencies, straight and parlays, in every settled state. The stamps
  * count back from the moment the server first hands them out.
  */

@@ -4,7 +4,7 @@ import { CORNER_COFFEE } from '../seedGiftCardBrands.ts';
 import { RESULT_OPERATION_SWITCHED_OFF } from './operationFailures.ts';
 
 /**
- * The seeded account's wallet: its latest transactions (every kind the wallet draws, over today
+ * The demo account's seeded wallet: its latest transactions (every kind the wallet draws, over today
  * and the four days before) and two gift-card orders that have not finished, one running and one
  * failed. The stamps count back from the moment the server first hands them out.
  */
