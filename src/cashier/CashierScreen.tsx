@@ -9,6 +9,7 @@ import { is_authenticated_s, sports_book_profile_s } from '#/state/selectors/sta
 import type { AppDispatch, GlobalAppState } from '#/state/store';
 import { ERR_DESC_MAX_COINS_BALANCE_AMOUNT, MAX_COINS_BALANCE_AMOUNT } from './cashierLimits';
 import { CashierScreenView } from './CashierScreenView';
+import { claimCoinsBundle } from './claimCoinsBundle';
 import { SportsBook_InAppPurchases_BIF } from './SportsBook_InAppPurchases_BIF';
 
 const coinsOf = (s: GlobalAppState) => sports_book_profile_s(s).amount_v2_tokens;
@@ -23,7 +24,7 @@ export function CashierScreenContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const storeDispatch = useCallback((action: Parameters<AppDispatch>[0]) => dispatch(action), [dispatch]);
 
-  const claim = useCallback((bundle_id: number) => SportsBookBIF.blocking_claim_coins_bundle(bundle_id, storeDispatch), [storeDispatch]);
+  const claim = useCallback((bundle_id: number) => claimCoinsBundle(bundle_id, storeDispatch), [storeDispatch]);
   const purchase = useCallback(
     (request: DataReq__SB_IAP_InvoiceRequest) => SportsBook_InAppPurchases_BIF.blocking__perform_iap_for_bundle(request, storeDispatch),
     [storeDispatch],

@@ -9,6 +9,7 @@ import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 import { Screen } from '#/kit/screen/Screen';
 import { DataReq__SB_IAP_InvoiceRequest, type Data__SB_CoinsBundleOffer } from '#/state/records';
 import { CashierHeader } from './CashierHeader';
+import { isClaimMade } from './claimCoinsBundle';
 import { ClaimFreeCoinsPanel } from './ClaimFreeCoinsPanel';
 import { CoinBundlesGrid } from './CoinBundlesGrid';
 import { CoinsCounter } from './CoinsCounter';
@@ -17,7 +18,7 @@ import { RewardsProgress } from './RewardsProgress';
 import { UseRewardsBalanceSwitch } from './UseRewardsBalanceSwitch';
 
 /** Answer of an operation as far as the cashier reads it. */
-export type CashierOperationResult = { is_error: boolean };
+export type CashierOperationResult = { is_error: boolean; resultCode?: number | null };
 
 export type CashierNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -96,8 +97,9 @@ export function CashierScreenView(props: CashierScreenViewProps) {
     confirmSheet.current?.hide();
     if (!offer) return;
     const result = await claim(offer.bundle_id);
-    // A refused or failed claim has shown its error; only a credited one counts as a purchase.
-    if (result && !result.is_error) SmartLookCashier.trackBundlePurchaseSuccess('rewards');
+    // A refused or failed claim has shown its error, and an earlier claim reported in its place is
+    // not this one: only a credited one counts as a purchase.
+    if (result && isClaimMade(result)) SmartLookCashier.trackBundlePurchaseSuccess('rewards');
   }, [claim]);
 
   const onCancel = useCallback(() => {

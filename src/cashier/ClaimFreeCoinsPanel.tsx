@@ -6,7 +6,6 @@ import { SmartLookCashier } from '#/core/analytics/SmartLookCashier';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
-import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { useHeldPress } from '#/kit/hooks/useHeldPress';
 import { GoldGradientText } from '#/kit/rewardVisuals/GoldGradientText';
 import { xvu } from '#/state/display/xvu';
@@ -14,6 +13,7 @@ import type { Data__SB_CoinsBundleOffer } from '#/state/records';
 import { is_authenticated_s, sports_book_config_s, sports_book_profile_s } from '#/state/selectors/stateReaders';
 import type { AppDispatch, GlobalAppState } from '#/state/store';
 import { BonusCashLabel } from './BonusCashLabel';
+import { claimCoinsBundle } from './claimCoinsBundle';
 import { ClaimFreeCoinsButton } from './ClaimFreeCoinsButton';
 import { CoinsBagAnimation } from './CoinsBagAnimation';
 import { pickFreeBundle } from './freeBundle';
@@ -80,8 +80,7 @@ function selectFreeCoinsBundle(state: GlobalAppState): Data__SB_CoinsBundleOffer
   return pickFreeBundle(sports_book_config_s(state).coin_bundle_offers, is_authenticated_s(state), sports_book_profile_s(state).free_v2_current_bundle_id);
 }
 
-const storeDispatchClaim = (dispatch: AppDispatch) => (bundle_id: number) =>
-  SportsBookBIF.blocking_claim_coins_bundle(bundle_id, (action) => dispatch(action));
+const storeDispatchClaim = (dispatch: AppDispatch) => (bundle_id: number) => claimCoinsBundle(bundle_id, (action) => dispatch(action));
 
 /** Binds the panel to the store: the login state, the free bundle, its instant and the claim. */
 export function connectClaimFreeCoinsPanel(View: ComponentType<ClaimFreeCoinsPanelProps>) {

@@ -1,8 +1,9 @@
 import { SmartLookSports } from '#/core/analytics/SmartLookSports';
 import { l } from '#/core/log/logger';
 import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
+import { RESULT_CODE__EARLIER_REQUEST_MADE } from '#/server/operations/DefaultBIFResponse';
 import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
-import type { DataReq__SB_PlacePickRequest } from '#/state/records';
+import type { DataReq__SB_PlacePickRequest, Data__SB_Pick } from '#/state/records';
 import { Data__SB_Pick_PlacePickResponse } from '#/state/records';
 import { cartOf, event } from './testing/fixtures';
 import { createOnPicksSubmit, CONFIRMATION_DELAY_MS } from './onPicksSubmit';
@@ -103,6 +104,17 @@ describe('onPicksSubmit', () => {
     expect(deps.showErrorDialog).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
     expect(isShown.value).toBe(0);
+  });
+
+  it('earlier picks made in place of these: the confirmation shows the earlier picks, the slip keeps its cart, nothing is counted as submitted', async () => {
+    const earlier = new Data__SB_Pick_PlacePickResponse({ picks: [{ id: 9001 } as Data__SB_Pick] });
+    const { submit, deps, isShown } = setup(async () => DataBIFResponse.create_for_result(RESULT_CODE__EARLIER_REQUEST_MADE, earlier));
+    await submit(null, { shopping_cart: threeCoins, ui_currency_mode: 332, is_parlay_mode: false });
+    expect(deps.reset_cart).not.toHaveBeenCalled();
+    expect(deps.setPlacedPicks).toHaveBeenCalledWith(earlier.picks);
+    expect(SmartLookSports.trackSubmitPicks).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(CONFIRMATION_DELAY_MS);
+    expect(isShown.value).toBe(1);
   });
 
   it('a cart that gives no request never leaves PROCESSING and says so in the error dialog', async () => {

@@ -3,6 +3,7 @@ import rfdc from 'rfdc';
 import { SmartLookSports } from '#/core/analytics/SmartLookSports';
 import { TavixException } from '#/core/errors/TavixException';
 import { l } from '#/core/log/logger';
+import { RESULT_CODE__EARLIER_REQUEST_MADE } from '#/server/operations/DefaultBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { UIStateUtils } from '#/state/coreAppUI/UIStateUtils';
 import { ppu } from '#/state/pick/ppu';
@@ -45,10 +46,20 @@ export type PicksSubmitDeps = {
 
 /**
  * The submission of the slip: the cart given becomes operation 21; on success the cart empties and
- * the confirmation opens 400 ms later. A failure leaves cart and stakes as they were.
+ * the confirmation opens 400 ms later. A failure leaves cart and stakes as they were. When an
+ * earlier submission whose answer was lost turned out to be placed and this one asked for other
+ * picks, nothing was sent: the confirmation shows the earlier picks, and the slip keeps this cart
+ * (the one its copy button takes: the earlier cart is no longer held).
  */
 export function createOnPicksSubmit(deps: PicksSubmitDeps): OnPicksSubmit {
   const placePick = deps.placePick ?? ((request, delayed) => SportsBookBIF.blocking_place_pick(request, delayed));
+  const confirm = (cart: Data__SB_ShoppingCart, picks: readonly Data__SB_Pick[]) => {
+    deps.setCopiedCart(deepCopy(cart));
+    deps.setPlacedPicks(picks);
+    setTimeout(() => {
+      deps.isShown.value = 1;
+    }, CONFIRMATION_DELAY_MS);
+  };
   return async function onPicksSubmit(error: SubmitError | null, submission?: PicksSubmission): Promise<void> {
     const [busy, reason] = UIStateUtils.quick_hack_is_ui_busy();
     if (busy) {
@@ -77,12 +88,13 @@ export function createOnPicksSubmit(deps: PicksSubmitDeps): OnPicksSubmit {
       deps.setProcessing(false);
     }
     if (result.is_error) return;
+    const picks = result.resultObject?.picks ?? [];
+    if (result.resultCode === RESULT_CODE__EARLIER_REQUEST_MADE) {
+      confirm(shopping_cart, picks);
+      return;
+    }
     SmartLookSports.trackSubmitPicks();
-    deps.setCopiedCart(deepCopy(shopping_cart));
     void deps.reset_cart();
-    deps.setPlacedPicks(result.resultObject?.picks ?? []);
-    setTimeout(() => {
-      deps.isShown.value = 1;
-    }, CONFIRMATION_DELAY_MS);
+    confirm(shopping_cart, picks);
   };
 }

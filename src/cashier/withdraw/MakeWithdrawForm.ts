@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { l } from '#/core/log/logger';
 import type { WithdrawInfo } from '#/core/storage/persistentRecords';
@@ -13,9 +13,7 @@ import { INITIAL_VALIDATION_RESULT, type ValidationResult, validResult } from '#
 import { getIsNextWithdrawFree, getWithdrawTaxInPercents } from '#/state/selectors/sportsBookComputedSelectors';
 import type { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { getClearedTavixCash } from '#/state/selectors/sportsBookSelectors';
-import type { AppDispatch } from '#/state/store';
 import type { MakeWithdrawContextValue, SelectConfig, TextInputConfig } from './MakeWithdrawContext';
-import { showCashoutSuccess } from './requestCashout';
 import { buildWithdrawRequest, withdrawAddressOf, type WithdrawFormValues } from './withdrawRequest';
 
 /** The text fields below the amount: the address, and the chosen method's account. */
@@ -166,9 +164,6 @@ export function useMakeWithdrawForm(onClose: () => void) {
   const taxInPercents = useSelector(getWithdrawTaxInPercents);
   const { form, read, update } = useFormState<WithdrawForm>(EMPTY_WITHDRAW_FORM);
   const sheet = useRef<BottomSheetModalHandle>(null);
-  const dispatch = useDispatch<AppDispatch>();
-  // The withdrawal the server holds although its answer was lost: it is not sent again.
-  const made = useRef<DataReq__SB_WithdrawRequest | null>(null);
 
   // Prefill once from this account's kept address.
   useEffect(() => {
@@ -198,15 +193,10 @@ export function useMakeWithdrawForm(onClose: () => void) {
   );
 
   const handleSubmitPress = useCallback(() => {
-    const sent = made.current;
-    if (sent !== null) {
-      void showCashoutSuccess(dispatch, () => keepAddressAndClose(sent), onClose);
-      return;
-    }
     const pressed = pressSubmit(read(), clearedCash);
     update(pressed.form);
     if (pressed.confirm) sheet.current?.show();
-  }, [clearedCash, dispatch, keepAddressAndClose, onClose, read, update]);
+  }, [clearedCash, read, update]);
 
   const context = useMemo<MakeWithdrawContextValue>(() => {
     const text = (field: WithdrawTextField): TextInputConfig => [
@@ -238,9 +228,6 @@ export function useMakeWithdrawForm(onClose: () => void) {
 
   const saveAndClose = useCallback(() => keepAddressAndClose(request), [keepAddressAndClose, request]);
   const closeSheet = useCallback(() => sheet.current?.hide(), []);
-  const onMadeBehindLostAnswer = useCallback((sent: DataReq__SB_WithdrawRequest) => {
-    made.current = sent;
-  }, []);
 
-  return { context, request, sheet, saveAndClose, closeSheet, onMadeBehindLostAnswer };
+  return { context, request, sheet, saveAndClose, closeSheet };
 }

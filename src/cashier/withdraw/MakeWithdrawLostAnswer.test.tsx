@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
-import { DefaultBIFResponse, RESULT_CODE__DONE_AFTER_LOST_ANSWER } from '#/server/operations/DefaultBIFResponse';
+import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
+import { RESULT_CODE__EARLIER_REQUEST_MADE } from '#/server/operations/DefaultBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
-import { fillCashAppRequest, press, renderWithdrawForm, typeText } from './testing/withdrawForm';
+import { cashAppWithdrawal } from '#/server/operations/testing/withdrawRequests';
+import { fillCashAppRequest, press, renderWithdrawForm } from './testing/withdrawForm';
 
 const proceed = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-proceed')));
 
@@ -22,34 +24,35 @@ beforeEach(() => {
 });
 
 describe('a withdrawal whose answer was lost', () => {
-  it('held by the server: no success over the error dialog; "Submit" then shows it made, sends nothing, and OK keeps the address sent', async () => {
+  it('an earlier $50 withdrawal made in place of this $30 one: the dialog tells of the $50, the form stays, and OK neither saves nor closes', async () => {
     const send = jest
       .spyOn(SportsBookBIF, 'blocking_request_withdraw')
-      .mockResolvedValue(DefaultBIFResponse.create_for_resultCode(RESULT_CODE__DONE_AFTER_LOST_ANSWER));
+      .mockResolvedValueOnce(DataBIFResponse.create_for_result(RESULT_CODE__EARLIER_REQUEST_MADE, cashAppWithdrawal(50)))
+      .mockResolvedValueOnce(DataBIFResponse.create_for_ok());
     const save = jest.spyOn(PersistentStorage, 'setWithdrawInfo').mockResolvedValue();
     const { store, onBack } = await openConfirmation();
     await proceed();
-    expect(send).toHaveBeenCalledTimes(1);
-    // The lost answer's error dialog stays the one shown.
-    expect(store.getState().coreAppUI.isModalDialogVisible).toBe(false);
-
-    // The address typed after the withdrawal is not the one it was sent to.
-    await typeText('withdraw-address-input', '99 Other Lane');
-    await press();
-    expect(screen.queryByTestId('withdraw-confirm-sheet')).toBeNull();
     const dialog = store.getState().coreAppUI;
     expect(dialog.modalDialogTitle).toBe('Request Cashout Success');
-    expect(send).toHaveBeenCalledTimes(1);
+    expect(dialog.modalDialogMessage).toBe(
+      'Your earlier withdrawal request of $50.00 was submitted. It will be processed within 24 hours. Your request of $30.00 was not sent.',
+    );
     await act(async () => dialog.onOkCallback?.());
-    expect(save).toHaveBeenCalledWith({ address1: '12 Harbor Road', state: 'Oregon', city: 'Portland', address2: '', zipCode: '97201' });
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(save).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+
+    // Knowing that, the user asks for the $30 too: it goes out as a press of its own.
+    await press();
+    await proceed();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(store.getState().coreAppUI.modalDialogMessage).toMatch(/^Your withdrawal request was submitted\./);
   });
 
   it('not shown by the server (a failure): the form offers sending again', async () => {
     const send = jest
       .spyOn(SportsBookBIF, 'blocking_request_withdraw')
-      .mockResolvedValueOnce(DefaultBIFResponse.create_for_exception(new Error('Network Error')))
-      .mockResolvedValueOnce(DefaultBIFResponse.create_for_ok());
+      .mockResolvedValueOnce(DataBIFResponse.create_for_exception(new Error('Network Error')))
+      .mockResolvedValueOnce(DataBIFResponse.create_for_ok());
     const { store } = await openConfirmation();
     await proceed();
     await press();

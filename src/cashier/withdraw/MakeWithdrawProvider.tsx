@@ -12,7 +12,7 @@ export type MakeWithdrawProviderProps = {
 
 /** Holds the withdrawal form while the screen is shown and hosts its confirmation sheet. */
 export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProviderProps) {
-  const { context, request, sheet, saveAndClose, closeSheet, onMadeBehindLostAnswer } = useMakeWithdrawForm(onClose);
+  const { context, request, sheet, saveAndClose, closeSheet } = useMakeWithdrawForm(onClose);
   return (
     <MakeWithdrawContext.Provider value={context}>
       {children}
@@ -22,7 +22,6 @@ export function MakeWithdrawProvider({ children, onClose }: MakeWithdrawProvider
         closeModal={closeSheet}
         onOk={saveAndClose}
         onCancel={onClose}
-        onMadeBehindLostAnswer={onMadeBehindLostAnswer}
       />
     </MakeWithdrawContext.Provider>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
-import { DefaultBIFResponse } from '#/server/operations/DefaultBIFResponse';
+import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { choose, fillCashAppRequest, fillDetails, press, renderWithdrawForm, typeText } from './testing/withdrawForm';
 import { BANK_ACCOUNT_TYPE_ITEMS, WITHDRAW_METHOD_ITEMS } from './withdrawChoices';
@@ -32,7 +32,7 @@ describe('the withdraw form', () => {
   });
 
   it('the first valid press opens the details ("Next" → "Submit"); a press with every field valid opens the sheet', async () => {
-    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
+    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DataBIFResponse.create_for_ok());
     await renderWithdrawForm();
     await choose(WITHDRAW_METHOD_ITEMS, 'cashApp');
     await typeText('withdraw-amount-input', '30');
@@ -81,7 +81,7 @@ describe('the withdraw form', () => {
     ['blanks only', '   ', REQUIRED, null, null],
     ['empty', '', REQUIRED, null, null],
   ])('the amount field, %s (%j): message %j, amount %j', async (_kind, text, message, shown, cents) => {
-    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
+    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DataBIFResponse.create_for_ok());
     await renderWithdrawForm({ clearedCents: 500_000 });
     await choose(WITHDRAW_METHOD_ITEMS, cents !== null && cents > 50_000 ? 'bankWire' : 'cashApp');
     await typeText('withdraw-amount-input', text);
@@ -116,7 +116,7 @@ describe('the withdraw form', () => {
   });
 
   it('a bank wire needs routing number, account number and account type; a savings account goes as 7402', async () => {
-    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
+    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DataBIFResponse.create_for_ok());
     jest.spyOn(PersistentStorage, 'getWithdrawInfo').mockResolvedValue({ address1: '1 Main St', state: 'Texas', city: 'Austin', address2: '', zipCode: '73301' });
     await renderWithdrawForm({ clearedCents: 500_000, daysUntilFree: 4, taxLevel2: 5 });
     await choose(WITHDRAW_METHOD_ITEMS, 'bankWire');
@@ -146,7 +146,7 @@ describe('the withdraw form', () => {
   });
 
   it('a refused request leaves every value in place and saves nothing; OK after a success saves and closes', async () => {
-    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValueOnce(DefaultBIFResponse.create_for_error_code(30365));
+    const send = jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValueOnce(DataBIFResponse.create_for_error_code(30365));
     const save = jest.spyOn(PersistentStorage, 'setWithdrawInfo').mockResolvedValue();
     const { store, onBack } = await renderWithdrawForm();
     await fillCashAppRequest('30');
@@ -158,7 +158,7 @@ describe('the withdraw form', () => {
     expect(save).not.toHaveBeenCalled();
     expect(onBack).not.toHaveBeenCalled();
 
-    send.mockResolvedValueOnce(DefaultBIFResponse.create_for_ok());
+    send.mockResolvedValueOnce(DataBIFResponse.create_for_ok());
     await press();
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-proceed')));
     const dialog = store.getState().coreAppUI;
@@ -169,7 +169,7 @@ describe('the withdraw form', () => {
   });
 
   it('a tap outside the success dialog closes the screen without keeping the address', async () => {
-    jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DefaultBIFResponse.create_for_ok());
+    jest.spyOn(SportsBookBIF, 'blocking_request_withdraw').mockResolvedValue(DataBIFResponse.create_for_ok());
     const save = jest.spyOn(PersistentStorage, 'setWithdrawInfo').mockResolvedValue();
     const { store, onBack } = await renderWithdrawForm();
     await fillCashAppRequest('25');

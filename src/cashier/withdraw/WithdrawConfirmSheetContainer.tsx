@@ -6,27 +6,20 @@ import type { DataReq__SB_WithdrawRequest } from '#/state/records';
 import { getIsNextWithdrawFree } from '#/state/selectors/sportsBookComputedSelectors';
 import { getDaysLeftUntilWithdrawTax } from '#/state/selectors/sportsBookSelectors';
 import type { AppDispatch } from '#/state/store';
-import { isMadeBehindLostAnswer, requestCashout } from './requestCashout';
+import { requestCashout } from './requestCashout';
 import { WithdrawConfirmSheet, type WithdrawConfirmSheetProps } from './WithdrawConfirmSheet';
 
-type OwnProps = Pick<WithdrawConfirmSheetProps, 'submitWithdrawData' | 'closeModal' | 'onOk' | 'onCancel'> & {
-  /** The server holds this withdrawal although its answer was lost (its error dialog is showing). */
-  onMadeBehindLostAnswer: (request: DataReq__SB_WithdrawRequest) => void;
-};
+type OwnProps = Pick<WithdrawConfirmSheetProps, 'submitWithdrawData' | 'closeModal' | 'onOk' | 'onCancel'>;
 
 /** The confirmation sheet bound to the store and to the withdrawal operation. */
 export const WithdrawConfirmSheetContainer = memo(
-  forwardRef<BottomSheetModalHandle, OwnProps>(function WithdrawConfirmSheetContainer({ onMadeBehindLostAnswer, ...props }, ref) {
+  forwardRef<BottomSheetModalHandle, OwnProps>(function WithdrawConfirmSheetContainer(props, ref) {
     const dispatch = useDispatch<AppDispatch>();
     const isFree = useSelector(getIsNextWithdrawFree);
     const days = useSelector(getDaysLeftUntilWithdrawTax);
     const send = useCallback(
-      async (request: DataReq__SB_WithdrawRequest, onOk: () => void, onCancel: () => void) => {
-        const result = await requestCashout(dispatch, request, onOk, onCancel);
-        if (isMadeBehindLostAnswer(result)) onMadeBehindLostAnswer(request);
-        return result;
-      },
-      [dispatch, onMadeBehindLostAnswer],
+      (request: DataReq__SB_WithdrawRequest, onOk: () => void, onCancel: () => void) => requestCashout(dispatch, request, onOk, onCancel),
+      [dispatch],
     );
     return <WithdrawConfirmSheet ref={ref} {...props} isNextWithdrawFree={isFree} daysLeftUtilNextFreeWithdraw={days} requestCashout={send} />;
   }),

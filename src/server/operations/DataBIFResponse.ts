@@ -13,6 +13,11 @@ export class DataBIFResponse<T = unknown> {
     return new DataBIFResponse<T>(false, 1, object, null);
   }
 
+  /** A success told by an outcome code of its own, with its data. */
+  static create_for_result<T>(code: number, object: T): DataBIFResponse<T> {
+    return new DataBIFResponse<T>(false, code, object, null);
+  }
+
   static create_for_ok<T = never>(): DataBIFResponse<T> {
     return new DataBIFResponse<T>(false, 1, null, null);
   }

@@ -29,10 +29,11 @@ export class DefaultBIFResponse {
 }
 
 /**
- * The answer of a money operation was lost and its error dialog has shown; the server's data then
- * showed the request done (a success, with `is_error` false).
+ * A money operation did not send its request: an earlier request of it, whose answer was lost and
+ * which asked for something else, turned out to be held by the server (a success for that one;
+ * `is_error` false, the earlier request in `resultObject`).
  */
-export const RESULT_CODE__DONE_AFTER_LOST_ANSWER = 2;
+export const RESULT_CODE__EARLIER_REQUEST_MADE = 3;
 /** The work of a blocking run found nothing to return. */
 export const RESULT_CODE__NO_RESULT = -999;
 /** The pick stopped being valid during the delayed acceptance; nothing was sent. */

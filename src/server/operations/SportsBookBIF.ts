@@ -20,9 +20,17 @@ import {
   type Data__SB_Pick,
   Data__SB_Pick_PlacePickResponse,
   type Data__SB_Pick_PeriodReport,
+  type Data__SB_Transaction,
   type Data__SB_UserProfile,
 } from '#/state/records';
-import { is_authenticated_s, last_picks_report_data_s, sports_book_config_s, sports_book_profile_s } from '#/state/selectors/stateReaders';
+import {
+  cart_items_s,
+  is_authenticated_s,
+  last_picks_report_data_s,
+  last_transactions_s,
+  sports_book_config_s,
+  sports_book_profile_s,
+} from '#/state/selectors/stateReaders';
 import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { SportsBookRequestFactory as F } from '../protocol/SportsBookRequestFactory';
@@ -33,7 +41,7 @@ import type { BIFDispatch } from './BIFDispatch';
 import { DataBIFResponse } from './DataBIFResponse';
 import {
   DefaultBIFResponse,
-  RESULT_CODE__DONE_AFTER_LOST_ANSWER,
+  RESULT_CODE__EARLIER_REQUEST_MADE,
   RESULT_CODE__FEED_REFRESH_FAILED,
   RESULT_CODE__PICK_CHANGED,
   RESULT_CODE__REGISTRATION_CHECK_FAILED,
@@ -42,8 +50,16 @@ import { ERROR_MODE__DEFAULT, ERROR_MODE__NO_DIALOG } from './errorModes';
 import * as X from './extractors';
 import type { Extractor } from './extractors';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
-import { heldPicks, isBundleClaimHeld, isWithdrawalHeld } from './heldRequests';
-import { runMoneyOperation, type OutcomeReader } from './lostAnswerGuard';
+import {
+  heldPicks,
+  isBundleClaimHeld,
+  isSamePickRequest,
+  isSameWithdrawal,
+  isWithdrawalHeld,
+  type SelectionTrace,
+  type SentState,
+} from './heldRequests';
+import { runMoneyRequest, type OutcomeReader } from './lostAnswerGuard';
 import { fold_prematch_poll_answer } from './prematchSlices';
 
 /** Answers false to give up without sending. */
@@ -66,21 +82,32 @@ function send(request: SportsBookRequest, tag: string, isPublic: boolean): Promi
 export class SportsBookBIF extends AbstractBIF {
   /** Names of the single-flight operations now running. */
   static readonly running = new Set<string>();
+  /** Every pick this app has seen placed: none of them is the trace of a later request. */
+  private static readonly placedPickIds = new Set<number>();
 
   // ---- blocking operations ----
 
-  /** A claim whose answer was lost is looked for in the profile before another claim goes out. */
-  static blocking_claim_coins_bundle(bundle_id: number, dispatch: BIFDispatch): Promise<DefaultBIFResponse> {
-    return SportsBookBIF.singleFlight('claim_coins_bundle', DefaultBIFResponse.create_for_exception, () =>
-      runMoneyOperation<DefaultBIFResponse, true>({
-        name: 'claim_coins_bundle',
-        reader: () => {
-          const offer = sports_book_config_s(store.getState()).coin_bundle_offers.find((o) => o.bundle_id === bundle_id);
-          return SportsBookBIF.profileReader((before, after) => offer !== undefined && isBundleClaimHeld(before, after, offer));
-        },
-        send: () => SportsBookBIF.blocking_operation('claim_coins_bundle', F.create_for_OPERATION__31__OBTAIN_COINS_BUNDLE(bundle_id), dispatch),
-        held: (_held, afterLoss) => SportsBookBIF.doneResult(afterLoss),
-        unread: DefaultBIFResponse.create_for_exception,
+  /**
+   * A claim whose answer was lost is looked for in the profile before anything is told: found, it
+   * comes back as done. Its outcome still unknown, the next claim reads the server before it goes out.
+   */
+  static blocking_claim_coins_bundle(bundle_id: number, dispatch: BIFDispatch): Promise<DataBIFResponse<number>> {
+    const name = 'claim_coins_bundle';
+    return SportsBookBIF.singleFlight(name, DataBIFResponse.create_for_exception, () =>
+      AbstractBIF.common_y_blocking_operation<number>(dispatch, ServiceKeys.MODAL_PROGRESS_BAR_DEFAULT_MODE, ERROR_MODE__DEFAULT, name, async (d) => {
+        const run = await runMoneyRequest({
+          name,
+          request: bundle_id,
+          isSameRequest: (earlier: number, asked: number) => earlier === asked,
+          reader: () => {
+            const offer = sports_book_config_s(store.getState()).coin_bundle_offers.find((o) => o.bundle_id === bundle_id);
+            return SportsBookBIF.profileReader((sent, after, rows) => offer !== undefined && isBundleClaimHeld(sent, after, rows, offer));
+          },
+          send: () => SportsBookBIF.sendAndDispatch(name, F.create_for_OPERATION__31__OBTAIN_COINS_BUNDLE(bundle_id), d, false),
+        });
+        return run.kind === 'earlier'
+          ? DataBIFResponse.create_for_result(RESULT_CODE__EARLIER_REQUEST_MADE, run.request)
+          : DataBIFResponse.create_for_ok<number>();
       }),
     );
   }
@@ -137,27 +164,41 @@ export class SportsBookBIF extends AbstractBIF {
   /**
    * With `delayed` (the cart holds an in-play event) the request, built now, is sent only after
    * the pick has stayed valid through 50 checks 100 ms apart; the first failed check gives -345.
-   */
-  /**
-   * Picks whose answer was lost are looked for among the recent picks: found, they come back as
-   * placed; the next picks go out only once the server shows none of them.
+   * Picks whose answer was lost are looked for among the recent picks before anything is told:
+   * found, they come back as placed; their outcome still unknown, the next picks go out only once
+   * the server shows none of them.
    */
   static blocking_place_pick(request: DataReq__SB_PlacePickRequest, delayed = false): Promise<DataBIFResponse<Data__SB_Pick_PlacePickResponse>> {
-    return SportsBookBIF.singleFlight('place_pick', DataBIFResponse.create_for_exception, () =>
-      runMoneyOperation<DataBIFResponse<Data__SB_Pick_PlacePickResponse>, Data__SB_Pick[]>({
-        name: 'place_pick',
-        reader: () => SportsBookBIF.picksReader(request),
-        send: () =>
-          SportsBookBIF.no_dispatch_blocking_data_operation_MODAL_PROGRESS_BAR_MODAL_TRANSPARENT(
-            'place_pick',
-            F.create_for_OPERATION__21__PLACE_PICK(request),
-            X.extract__Data__SB_Pick_PlacePickResponse,
-            false,
-            delayed ? SportsBookBIF.delayed_pick_acceptance_check : null,
-          ),
-        held: (picks) => DataBIFResponse.create_for_data(new Data__SB_Pick_PlacePickResponse({ picks })),
-        unread: DataBIFResponse.create_for_exception,
-      }),
+    const name = 'place_pick';
+    const wire = F.create_for_OPERATION__21__PLACE_PICK(request);
+    return SportsBookBIF.singleFlight(name, DataBIFResponse.create_for_exception, () =>
+      AbstractBIF.common_y_blocking_operation<Data__SB_Pick_PlacePickResponse>(
+        storeDispatch,
+        ServiceKeys.MODAL_PROGRESS_BAR_MODAL_TRANSPARENT,
+        ERROR_MODE__DEFAULT,
+        name,
+        async (d) => {
+          const run = await runMoneyRequest({
+            name,
+            request,
+            isSameRequest: isSamePickRequest,
+            reader: () => SportsBookBIF.picksReader(request),
+            send: async () => {
+              if (delayed && !(await SportsBookBIF.delayed_pick_acceptance_check())) {
+                return DataBIFResponse.create_for_error_code<Data__SB_Pick_PlacePickResponse>(RESULT_CODE__PICK_CHANGED);
+              }
+              return X.extract__Data__SB_Pick_PlacePickResponse(await SportsBookBIF.sendAndDispatch(name, wire, d, false));
+            },
+          });
+          const picks = run.kind === 'answered' ? (run.answer.resultObject?.picks ?? []) : run.value;
+          for (const pick of picks) SportsBookBIF.placedPickIds.add(pick.id);
+          if (run.kind === 'answered') return run.answer;
+          const placed = new Data__SB_Pick_PlacePickResponse({ picks });
+          return run.kind === 'held'
+            ? DataBIFResponse.create_for_data(placed)
+            : DataBIFResponse.create_for_result(RESULT_CODE__EARLIER_REQUEST_MADE, placed);
+        },
+      ),
     );
   }
 
@@ -171,19 +212,32 @@ export class SportsBookBIF extends AbstractBIF {
   }
 
   /**
-   * A withdrawal whose answer was lost is looked for in the profile: found, it comes back as done
-   * (`RESULT_CODE__DONE_AFTER_LOST_ANSWER` when the lost answer's error dialog has just shown); the
-   * next withdrawal goes out only once the server shows nothing of it.
+   * A withdrawal whose answer was lost is looked for in the profile before anything is told:
+   * found, it comes back as done. Its outcome still unknown, the next withdrawal goes out only once
+   * the server shows nothing of it; a different one is not sent when the earlier one is held (it
+   * comes back as `RESULT_CODE__EARLIER_REQUEST_MADE` with the earlier request).
    */
-  static blocking_request_withdraw(data: DataReq__SB_WithdrawRequest): Promise<DefaultBIFResponse> {
-    return SportsBookBIF.singleFlight('request_withdraw', DefaultBIFResponse.create_for_exception, () =>
-      runMoneyOperation<DefaultBIFResponse, true>({
-        name: 'request_withdraw',
-        reader: () => SportsBookBIF.profileReader((before, after) => isWithdrawalHeld(before, after, data)),
-        send: () => SportsBookBIF.no_dispatch_blocking_operation('request_withdraw', F.create_for_OPERATION__36__REQUEST_WITHDRAW(data)),
-        held: (_held, afterLoss) => SportsBookBIF.doneResult(afterLoss),
-        unread: DefaultBIFResponse.create_for_exception,
-      }),
+  static blocking_request_withdraw(data: DataReq__SB_WithdrawRequest): Promise<DataBIFResponse<DataReq__SB_WithdrawRequest>> {
+    const name = 'request_withdraw';
+    return SportsBookBIF.singleFlight(name, DataBIFResponse.create_for_exception, () =>
+      AbstractBIF.common_y_blocking_operation<DataReq__SB_WithdrawRequest>(
+        storeDispatch,
+        ServiceKeys.MODAL_PROGRESS_BAR_DEFAULT_MODE,
+        ERROR_MODE__DEFAULT,
+        name,
+        async (d) => {
+          const run = await runMoneyRequest({
+            name,
+            request: data,
+            isSameRequest: isSameWithdrawal,
+            reader: () => SportsBookBIF.profileReader((sent, after, rows) => isWithdrawalHeld(sent, after, rows, data)),
+            send: () => SportsBookBIF.sendAndDispatch(name, F.create_for_OPERATION__36__REQUEST_WITHDRAW(data), d, false),
+          });
+          return run.kind === 'earlier'
+            ? DataBIFResponse.create_for_result(RESULT_CODE__EARLIER_REQUEST_MADE, run.request)
+            : DataBIFResponse.create_for_ok<DataReq__SB_WithdrawRequest>();
+        },
+      ),
     );
   }
 
@@ -385,9 +439,7 @@ export class SportsBookBIF extends AbstractBIF {
     isPublic = false,
   ): Promise<DefaultBIFResponse> {
     return AbstractBIF.common_x_blocking_operation(dispatch, progressMode, errorMode, name, async (d) => {
-      const response = await send(request, `operationName_${name}`, isPublic);
-      await dispatch_SportsBookStateAction__for_op_response(response, d);
-      if (response.operationError !== null) throw response.operationError;
+      await SportsBookBIF.sendAndDispatch(name, request, d, isPublic);
       return DefaultBIFResponse.create_for_ok();
     });
   }
@@ -446,37 +498,71 @@ export class SportsBookBIF extends AbstractBIF {
       if (validityCheck !== null && !(await validityCheck())) {
         return DataBIFResponse.create_for_error_code<T>(RESULT_CODE__PICK_CHANGED);
       }
-      const response = await send(request, `operationName_${name}`, isPublic);
-      await dispatch_SportsBookStateAction__for_op_response(response, d);
-      if (response.operationError !== null) throw response.operationError;
-      return extractor(response);
+      return extractor(await SportsBookBIF.sendAndDispatch(name, request, d, isPublic));
     });
   }
 
   // ---- helpers ----
 
-  private static doneResult(afterLoss: boolean): DefaultBIFResponse {
-    return afterLoss ? DefaultBIFResponse.create_for_resultCode(RESULT_CODE__DONE_AFTER_LOST_ANSWER) : DefaultBIFResponse.create_for_ok();
+  /**
+   * Sends the request, folds its answer into the store and gives the answer; an operation error
+   * of the answer is thrown after its data has been folded in.
+   */
+  private static async sendAndDispatch(name: string, request: SportsBookRequest, dispatch: BIFDispatch, isPublic: boolean): Promise<SportsBookResponse> {
+    const response = await send(request, `operationName_${name}`, isPublic);
+    await dispatch_SportsBookStateAction__for_op_response(response, dispatch);
+    if (response.operationError !== null) throw response.operationError;
+    return response;
   }
 
-  /** Reads the profile and judges it against the one the store holds now. */
-  private static profileReader(isHeld: (before: Data__SB_UserProfile, after: Data__SB_UserProfile) => boolean): OutcomeReader<true> {
-    const before = sports_book_profile_s(store.getState());
-    return async (blocking) => {
-      const read = blocking ? await SportsBookBIF.blocking_account_refresh() : await SportsBookBIF.background_profile_refresh(storeDispatch);
-      if (read.is_error) return { kind: 'unread', failure: read.exception };
-      return isHeld(before, sports_book_profile_s(store.getState())) ? { kind: 'held', value: true } : { kind: 'absent' };
+  /** What the store holds as a request goes out. */
+  private static sentState(): SentState {
+    const state = store.getState();
+    return {
+      profile: sports_book_profile_s(state),
+      knownRowIds: new Set((last_transactions_s(state) ?? []).map((row) => row.id)),
+      sentAtMillis: ServerClock.server_stamp_millis(false),
     };
   }
 
-  /** Reads the recent picks (with the profile) and looks there for the picks of the request. */
+  /** Reads the profile (with the latest transactions) quietly and judges it against what the store held at the sending. */
+  private static profileReader(
+    isHeld: (sent: SentState, after: Data__SB_UserProfile, rows: readonly Data__SB_Transaction[]) => boolean,
+  ): OutcomeReader<true> {
+    const sent = SportsBookBIF.sentState();
+    return async () => {
+      const read = await SportsBookBIF.background_profile_refresh(storeDispatch);
+      if (read.is_error) return { kind: 'unread', failure: read.exception };
+      const now = store.getState();
+      return isHeld(sent, sports_book_profile_s(now), last_transactions_s(now) ?? []) ? { kind: 'held', value: true } : { kind: 'absent' };
+    };
+  }
+
+  /**
+   * Reads the recent picks (with the profile) quietly and looks there for the picks of the request:
+   * their selections as the slip held them, among the picks neither the store's report nor this app
+   * has seen placed.
+   */
   private static picksReader(request: DataReq__SB_PlacePickRequest): OutcomeReader<Data__SB_Pick[]> {
-    const knownIds = new Set((last_picks_report_data_s(store.getState()) ?? []).map((p) => p.id));
+    const state = store.getState();
+    const knownIds = new Set([...(last_picks_report_data_s(state) ?? []).map((p) => p.id), ...SportsBookBIF.placedPickIds]);
+    const traces = new Map<string, SelectionTrace>(
+      Object.values(cart_items_s(state)).map((item) => [
+        item.proposal_fkey,
+        {
+          channel_id: item.event.channelId,
+          event_start_timestamp_utc: item.event.event_start_timestamp_utc,
+          ...(item.t_121_event_info !== undefined ? { t_121_event_info: item.t_121_event_info } : {}),
+          t_141_selection_name: item.t_141_selection_name,
+          t_142_selection_param_1: item.t_142_selection_param_1,
+        },
+      ]),
+    );
     const sentAt = ServerClock.server_stamp_millis(false);
-    return async (blocking) => {
-      const read = blocking ? await SportsBookBIF.blocking_load_picks_report('no_request_id', 0, 0) : await SportsBookBIF.readRecentPicksQuietly();
+    return async () => {
+      const read = await SportsBookBIF.readRecentPicksQuietly();
       if (read.is_error || read.resultObject === null) return { kind: 'unread', failure: read.exception };
-      const picks = heldPicks(request, read.resultObject.data, sentAt, knownIds);
+      const picks = heldPicks(request, traces, read.resultObject.data, sentAt, knownIds);
       return picks.length > 0 ? { kind: 'held', value: picks } : { kind: 'absent' };
     };
   }

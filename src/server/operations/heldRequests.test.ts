@@ -5,27 +5,43 @@ import {
   DataReq__SB_Proposal_PickSelection,
   type Data__SB_CoinsBundleOffer,
   type Data__SB_Pick,
+  type Data__SB_Transaction,
   Data__SB_UserProfile,
 } from '#/state/records';
 import { cashAppWithdrawal } from './testing/withdrawRequests';
-import { heldPicks, isBundleClaimHeld, isWithdrawalHeld, PICK_STAMP_SLACK_MS } from './heldRequests';
+import {
+  heldPicks,
+  isBundleClaimHeld,
+  isSamePickRequest,
+  isSameWithdrawal,
+  isWithdrawalHeld,
+  type SelectionTrace,
+  type SentState,
+  STAMP_SLACK_MS,
+} from './heldRequests';
 
+const SENT = 1_700_000_000_000;
 const profile = (fields: Partial<Data__SB_UserProfile>) => new Data__SB_UserProfile({ ...DEFAULT_PROFILE, ...fields });
+const row = (id: number, type: number, amount: number, fields: Partial<Data__SB_Transaction> = {}) =>
+  ({ id, type, amount, created_timestamp_utc: SENT + 500, obtained_v2_tokens: 0, ...fields }) as Data__SB_Transaction;
+const sentWith = (before: Data__SB_UserProfile, knownRowIds: number[] = [1]): SentState => ({ profile: before, knownRowIds: new Set(knownRowIds), sentAtMillis: SENT });
 
 describe('isWithdrawalHeld', () => {
   const before = profile({ obj_version: 10, amount_cleared_tavix_cash_in_cents: 75_000, next_withdraw_days_left: 0, last_withdraw_visual_date: '2026-01-02' });
   const request = cashAppWithdrawal(30);
-  it.each<[string, Partial<Data__SB_UserProfile>, boolean]>([
-    ['the cleared cash lowered by the amount', { obj_version: 11, amount_cleared_tavix_cash_in_cents: 72_000 }, true],
-    ['the cleared cash lowered by more (a pick staked too)', { obj_version: 12, amount_cleared_tavix_cash_in_cents: 70_000 }, true],
-    ['the waiting period started, the cash unchanged', { obj_version: 11, next_withdraw_days_left: 7 }, true],
-    ['a new date of the last withdrawal', { obj_version: 11, last_withdraw_visual_date: '2026-03-04' }, true],
-    ['the cleared cash lowered by less than the amount', { obj_version: 11, amount_cleared_tavix_cash_in_cents: 74_000 }, false],
-    ['a newer profile with nothing of it', { obj_version: 11 }, false],
-    ['the cash lowered in a profile no newer', { obj_version: 10, amount_cleared_tavix_cash_in_cents: 72_000 }, false],
-    ['the date emptied', { obj_version: 11, last_withdraw_visual_date: '' }, false],
-  ])('%s', (_name, after, held) => {
-    expect(isWithdrawalHeld(before, profile({ ...before, ...after }), request)).toBe(held);
+  it.each<[string, Partial<Data__SB_UserProfile>, Data__SB_Transaction[], boolean]>([
+    ['the waiting period started', { obj_version: 11, next_withdraw_days_left: 7 }, [], true],
+    ['a new date of the last withdrawal', { obj_version: 11, last_withdraw_visual_date: '2026-03-04' }, [], true],
+    ['its own withdrawal row, newer than the sending', { obj_version: 11 }, [row(9, 4016, 3000)], true],
+    ['$30 of cleared cash gone elsewhere (a $30 pick): no trace of its own', { obj_version: 11, amount_cleared_tavix_cash_in_cents: 72_000 }, [], false],
+    ['a $30 row of another kind', { obj_version: 11, amount_cleared_tavix_cash_in_cents: 72_000 }, [row(9, 4061, 3000)], false],
+    ['a withdrawal row of another amount', { obj_version: 11 }, [row(9, 4016, 5000)], false],
+    ['a withdrawal row the store knew before', { obj_version: 11 }, [row(1, 4016, 3000)], false],
+    ['a withdrawal row stamped before the sending less the slack', { obj_version: 11 }, [row(9, 4004, 3000, { created_timestamp_utc: SENT - STAMP_SLACK_MS - 1 })], false],
+    ['the waiting period started in a profile no newer', { obj_version: 10, next_withdraw_days_left: 7 }, [], false],
+    ['the date emptied', { obj_version: 11, last_withdraw_visual_date: '' }, [], false],
+  ])('%s', (_name, after, rows, held) => {
+    expect(isWithdrawalHeld(sentWith(before), profile({ ...before, ...after }), rows, request)).toBe(held);
   });
 });
 
@@ -39,42 +55,82 @@ describe('isBundleClaimHeld', () => {
   });
   const free = { bundle_id: 1, bundle_price_in_cents: 0, amount_v2_tokens_in_cents: 500 } as Data__SB_CoinsBundleOffer;
   const paid = { bundle_id: 7, bundle_price_in_cents: 499, amount_v2_tokens_in_cents: 5_000 } as Data__SB_CoinsBundleOffer;
-  it.each<[string, Data__SB_CoinsBundleOffer, Partial<Data__SB_UserProfile>, boolean]>([
-    ['free: the next claim moved', free, { obj_version: 6, free_bundle_available_after_timestamp_utc: 99 }, true],
-    ['free: the coins grew by the bundle', free, { obj_version: 6, amount_v2_tokens: 3_300 }, true],
-    ['free: nothing moved', free, { obj_version: 6 }, false],
-    ['paid: the rewards cash lowered by the price', paid, { obj_version: 6, amount_rewards_cash_in_cents: 501 }, true],
-    ['paid: the coins grew, the rewards cash did not move (coins won)', paid, { obj_version: 6, amount_v2_tokens: 8_000 }, false],
-    ['paid: the rewards cash lowered in a profile no newer', paid, { obj_version: 5, amount_rewards_cash_in_cents: 501 }, false],
-  ])('%s', (_name, offer, after, held) => {
-    expect(isBundleClaimHeld(before, profile({ ...before, ...after }), offer)).toBe(held);
+  const bought = (id: number, fields: Partial<Data__SB_Transaction> = {}) => row(id, 4010, 499, { obtained_v2_tokens: 5_000, ...fields });
+  it.each<[string, Data__SB_CoinsBundleOffer, Partial<Data__SB_UserProfile>, Data__SB_Transaction[], boolean]>([
+    ['free: the next claim moved', free, { obj_version: 6, free_bundle_available_after_timestamp_utc: 99 }, [], true],
+    ['free: a coin win raised the coins by the bundle, the next claim unmoved', free, { obj_version: 6, amount_v2_tokens: 3_300 }, [], false],
+    ['free: the next claim moved in a profile no newer', free, { obj_version: 5, free_bundle_available_after_timestamp_utc: 99 }, [], false],
+    ['paid: its own row (rewards cash, its price and coins)', paid, { obj_version: 6, amount_rewards_cash_in_cents: 501 }, [bought(9)], true],
+    ['paid: the rewards cash lowered by the price (a gift card), no row of it', paid, { obj_version: 6, amount_rewards_cash_in_cents: 501 }, [], false],
+    ['paid: the coins grew by the bundle (coins won), no row of it', paid, { obj_version: 6, amount_v2_tokens: 8_000 }, [], false],
+    ['paid: a row of another bundle', paid, { obj_version: 6 }, [bought(9, { amount: 199, obtained_v2_tokens: 2_000 })], false],
+    ['paid: the row of a purchase the store knew before', paid, { obj_version: 6 }, [bought(1)], false],
+  ])('%s', (_name, offer, after, rows, held) => {
+    expect(isBundleClaimHeld(sentWith(before), profile({ ...before, ...after }), rows, offer)).toBe(held);
   });
 });
 
 describe('heldPicks', () => {
-  const SENT = 1_700_000_000_000;
-  const selection = (coeff: number) => new DataReq__SB_Proposal_PickSelection({ proposal_fkey: 'k' + coeff, coeff });
-  const asked = (type: number, currency_code: number, risk_amount: number, coeffs: number[]) =>
-    new DataReq__SB_Pick({ type, currency_code, risk_amount, expected_payout_amount: 0, selections: coeffs.map(selection) });
+  const event = (name: string, start = SENT + 3_600_000): SelectionTrace => ({
+    channel_id: 3,
+    event_start_timestamp_utc: start,
+    t_121_event_info: name,
+    t_141_selection_name: name.split(' @ ')[0],
+    t_142_selection_param_1: '',
+  });
+  const A = event('Mesa Comets @ Harbor Owls');
+  const B = event('Lake Pikes @ Dune Foxes');
+  const traces = new Map([
+    ['a', A],
+    ['b', B],
+  ]);
+  const selection = (key: string, coeff: number) => new DataReq__SB_Proposal_PickSelection({ proposal_fkey: key, coeff });
+  const asked = (type: number, currency_code: number, risk_amount: number, legs: [string, number][]) =>
+    new DataReq__SB_Pick({ type, currency_code, risk_amount, expected_payout_amount: 0, selections: legs.map(([k, c]) => selection(k, c)) });
   const request = (...picks: DataReq__SB_Pick[]) => new DataReq__SB_PlacePickRequest({ unique_shopping_cart_id: 'c', verify_mode: 0, picks });
-  const placed = (id: number, type: number, currency: number, risk_amount: number, coeffs: number[], created = SENT + 500) =>
-    ({ id, type, currency, risk_amount, created_timestamp_utc: created, selections: coeffs.map((coeff) => ({ coeff })) }) as unknown as Data__SB_Pick;
+  const placed = (id: number, type: number, currency: number, risk_amount: number, legs: [SelectionTrace, number][], created = SENT + 500) =>
+    ({ id, type, currency, risk_amount, created_timestamp_utc: created, selections: legs.map(([t, coeff]) => ({ ...t, coeff })) }) as unknown as Data__SB_Pick;
 
-  const straightTwo = request(asked(81, 333, 1000, [264]), asked(81, 333, 1000, [-110]));
-  const parlay = request(asked(82, 331, 500, [264, -110]));
+  const onB = request(asked(81, 333, 100, [['b', -189]]));
+  const straightTwo = request(asked(81, 333, 1000, [['a', 264]]), asked(81, 333, 1000, [['b', -110]]));
+  const parlay = request(asked(82, 331, 500, [['a', 264], ['b', -110]]));
   it.each<[string, DataReq__SB_PlacePickRequest, Data__SB_Pick[], number[], number[]]>([
-    ['two straight picks placed', straightTwo, [placed(9002, 81, 333, 1000, [-110]), placed(9001, 81, 333, 1000, [264])], [], [9001, 9002]],
-    ['a parlay, its odds in another order', parlay, [placed(9003, 82, 331, 500, [-110, 264])], [], [9003]],
-    ['one placed pick answers one asked pick only', request(asked(81, 333, 1000, [264]), asked(81, 333, 1000, [264])), [placed(9001, 81, 333, 1000, [264])], [], [9001]],
-    ['a pick the store knew before', straightTwo, [placed(9001, 81, 333, 1000, [264])], [9001], []],
-    ['a pick stamped before the sending less the slack', straightTwo, [placed(9001, 81, 333, 1000, [264], SENT - PICK_STAMP_SLACK_MS - 1)], [], []],
-    ['a pick stamped a little before the sending (clocks apart)', straightTwo, [placed(9001, 81, 333, 1000, [264], SENT - 2000)], [], [9001]],
-    ['another stake', straightTwo, [placed(9001, 81, 333, 2000, [264])], [], []],
-    ['another currency', straightTwo, [placed(9001, 81, 331, 1000, [264])], [], []],
-    ['other odds', straightTwo, [placed(9001, 81, 333, 1000, [250])], [], []],
-    ['a straight pick for a parlay', parlay, [placed(9001, 81, 331, 500, [264])], [], []],
+    ['two straight picks placed', straightTwo, [placed(9002, 81, 333, 1000, [[B, -110]]), placed(9001, 81, 333, 1000, [[A, 264]])], [], [9001, 9002]],
+    ['a parlay, its legs in another order', parlay, [placed(9003, 82, 331, 500, [[B, -110], [A, 264]])], [], [9003]],
+    ['one placed pick answers one asked pick only', request(asked(81, 333, 1000, [['a', 264]]), asked(81, 333, 1000, [['a', 264]])), [placed(9001, 81, 333, 1000, [[A, 264]])], [], [9001]],
+    ['a pick on another event, the same stake and odds', onB, [placed(9001, 81, 333, 100, [[A, -189]])], [], []],
+    ['the same pick on another line of the event', onB, [placed(9001, 81, 333, 100, [[{ ...B, t_142_selection_param_1: '+1.5' }, -189]])], [], []],
+    ['the same pick placed a minute before by this app (known)', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT - 2000)], [9001], []],
+    ['a pick stamped before the sending less the slack', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT - STAMP_SLACK_MS - 1)], [], []],
+    ['a pick stamped a little before the sending (clocks apart)', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT - 2000)], [], [9001]],
+    ['another stake', onB, [placed(9001, 81, 333, 200, [[B, -189]])], [], []],
+    ['another currency', onB, [placed(9001, 81, 331, 100, [[B, -189]])], [], []],
+    ['other odds', onB, [placed(9001, 81, 333, 100, [[B, -180]])], [], []],
+    ['a straight pick for a parlay', parlay, [placed(9001, 81, 331, 500, [[A, 264]])], [], []],
+    ['a selection the slip did not hold (no trace)', request(asked(81, 333, 100, [['x', -189]])), [placed(9001, 81, 333, 100, [[B, -189]])], [], []],
     ['nothing placed', parlay, [], [], []],
   ])('%s', (_name, req, report, known, ids) => {
-    expect(heldPicks(req, report, SENT, new Set(known)).map((p) => p.id).sort()).toEqual(ids);
+    expect(heldPicks(req, traces, report, SENT, new Set(known)).map((p) => p.id).sort()).toEqual(ids);
+  });
+});
+
+describe('the same request', () => {
+  it.each<[string, boolean]>([
+    ['$50 then $50 by Cash App', true],
+    ['$50 then $30 by Cash App', false],
+  ])('withdrawals: %s', (name, same) => {
+    expect(isSameWithdrawal(cashAppWithdrawal(50), cashAppWithdrawal(name.includes('$30') ? 30 : 50))).toBe(same);
+  });
+
+  const pick = (key: string, stake: number) =>
+    new DataReq__SB_Pick({ type: 81, currency_code: 333, risk_amount: stake, expected_payout_amount: 0, selections: [new DataReq__SB_Proposal_PickSelection({ proposal_fkey: key, coeff: -110 })] });
+  const picks = (...p: DataReq__SB_Pick[]) => new DataReq__SB_PlacePickRequest({ unique_shopping_cart_id: 'c', verify_mode: 0, picks: p });
+  it.each<[string, DataReq__SB_PlacePickRequest, boolean]>([
+    ['the same picks in another order', picks(pick('b', 100), pick('a', 100)), true],
+    ['another stake', picks(pick('a', 200), pick('b', 100)), false],
+    ['another selection', picks(pick('a', 100), pick('c', 100)), false],
+    ['one pick fewer', picks(pick('a', 100)), false],
+  ])('picks: %s', (_name, later, same) => {
+    expect(isSamePickRequest(picks(pick('a', 100), pick('b', 100)), later)).toBe(same);
   });
 });

@@ -1,83 +1,162 @@
+import { TTransactionType } from '#/core/enums/TTransactionType';
 import type {
   DataReq__SB_Pick,
   DataReq__SB_PlacePickRequest,
   DataReq__SB_WithdrawRequest,
   Data__SB_CoinsBundleOffer,
   Data__SB_Pick,
+  Data__SB_Pick_Selection,
+  Data__SB_Transaction,
   Data__SB_UserProfile,
 } from '#/state/records';
 
 /**
  * What the server's data says of a money request whose answer never came: whether the server
- * holds it. Each rule compares what the store held when the request was sent with what the
- * server gave after; only a newer profile can show a change.
+ * holds it. Only what the request itself leaves behind counts: a change that something else can
+ * also cause (a balance moved by the same amount, a pick of the same stake and odds) is no proof.
  */
+
+/** How long before the sending a row or a pick may be stamped and still be the request's (clock estimates differ). */
+export const STAMP_SLACK_MS = 60_000;
 
 /** A profile newer than the one held when the request went out. */
 const isNewer = (before: Data__SB_UserProfile, after: Data__SB_UserProfile) => after.obj_version > before.obj_version;
 
-/**
- * A withdrawal is held once the profile shows it: a new date of the last withdrawal, the waiting
- * period started, or the cleared cash lowered by at least the amount asked for.
- */
-export function isWithdrawalHeld(before: Data__SB_UserProfile, after: Data__SB_UserProfile, request: DataReq__SB_WithdrawRequest): boolean {
-  if (!isNewer(before, after)) return false;
-  if (after.last_withdraw_visual_date !== '' && after.last_withdraw_visual_date !== before.last_withdraw_visual_date) return true;
-  if (before.next_withdraw_days_left === 0 && after.next_withdraw_days_left > 0) return true;
-  return before.amount_cleared_tavix_cash_in_cents - after.amount_cleared_tavix_cash_in_cents >= request.amount_in_cents;
+/** What the store held when the request went out, and when it was sent (server time). */
+export type SentState = {
+  readonly profile: Data__SB_UserProfile;
+  /** Ids of the transactions the store knew. */
+  readonly knownRowIds: ReadonlySet<number>;
+  readonly sentAtMillis: number;
+};
+
+/** The rows the store did not know when the request went out, stamped no earlier than the sending less the slack. */
+function freshRows(sent: SentState, rows: readonly Data__SB_Transaction[]): Data__SB_Transaction[] {
+  return rows.filter((row) => !sent.knownRowIds.has(row.id) && row.created_timestamp_utc >= sent.sentAtMillis - STAMP_SLACK_MS);
 }
 
+const WITHDRAWAL_ROWS: ReadonlySet<number> = new Set([TTransactionType.CONST__4004__WITHDRAW, TTransactionType.CONST__4016__V3_WITHDRAW_LOCK_AMOUNT]);
+
 /**
- * A coin bundle claim is held once the profile shows it: for the free bundle, its next claim
- * moved or the coins grew by the bundle's coins; for a bundle paid with rewards cash, the
- * rewards cash lowered by at least its price.
+ * A withdrawal is held once the server shows it: a newer profile with a new date of the last
+ * withdrawal or with the waiting period started, or a withdrawal row of its amount that is newer
+ * than the sending. Cash that went elsewhere proves nothing.
  */
-export function isBundleClaimHeld(before: Data__SB_UserProfile, after: Data__SB_UserProfile, offer: Data__SB_CoinsBundleOffer): boolean {
-  if (!isNewer(before, after)) return false;
-  const coinsGrew = offer.amount_v2_tokens_in_cents > 0 && after.amount_v2_tokens - before.amount_v2_tokens >= offer.amount_v2_tokens_in_cents;
-  if (offer.bundle_id === before.free_v2_current_bundle_id) {
-    return after.free_bundle_available_after_timestamp_utc !== before.free_bundle_available_after_timestamp_utc || coinsGrew;
+export function isWithdrawalHeld(
+  sent: SentState,
+  after: Data__SB_UserProfile,
+  rows: readonly Data__SB_Transaction[],
+  request: DataReq__SB_WithdrawRequest,
+): boolean {
+  const before = sent.profile;
+  if (isNewer(before, after)) {
+    if (after.last_withdraw_visual_date !== '' && after.last_withdraw_visual_date !== before.last_withdraw_visual_date) return true;
+    if (before.next_withdraw_days_left === 0 && after.next_withdraw_days_left > 0) return true;
   }
-  if (offer.bundle_price_in_cents <= 0) return coinsGrew;
-  return before.amount_rewards_cash_in_cents - after.amount_rewards_cash_in_cents >= offer.bundle_price_in_cents;
-}
-
-/** How long before the sending a placed pick may be stamped and still be the one sent (clock estimates differ). */
-export const PICK_STAMP_SLACK_MS = 60_000;
-
-function sameCoefficients(asked: DataReq__SB_Pick, placed: Data__SB_Pick): boolean {
-  if (asked.selections.length !== placed.selections.length) return false;
-  const a = asked.selections.map((s) => s.coeff).sort((x, y) => x - y);
-  const b = placed.selections.map((s) => s.coeff).sort((x, y) => x - y);
-  return a.every((coeff, i) => coeff === b[i]);
-}
-
-function isPickOf(asked: DataReq__SB_Pick, placed: Data__SB_Pick): boolean {
-  return (
-    placed.type === asked.type &&
-    placed.currency === asked.currency_code &&
-    placed.risk_amount === asked.risk_amount &&
-    sameCoefficients(asked, placed)
+  return freshRows(sent, rows).some(
+    (row) => WITHDRAWAL_ROWS.has(row.type) && (row.amount === request.amount_in_cents || row.amount === request.net_amount_in_cents),
   );
 }
 
 /**
- * The placed picks of a report that are the request's: picks the store did not know when the
- * request went out (`knownIds`), stamped no earlier than the sending less the slack, each the
- * same kind, currency, stake and odds as one pick of the request (each placed pick answers one
- * asked pick). Empty when the server shows none of them.
+ * A coin bundle claim is held once the server shows it: the free bundle by its next claim time
+ * moved in a newer profile; a bundle paid with rewards cash by its own row (bought with rewards
+ * cash, its price and its coins) newer than the sending. Coins won, or rewards cash spent on
+ * something else, prove nothing.
+ */
+export function isBundleClaimHeld(
+  sent: SentState,
+  after: Data__SB_UserProfile,
+  rows: readonly Data__SB_Transaction[],
+  offer: Data__SB_CoinsBundleOffer,
+): boolean {
+  const before = sent.profile;
+  if (offer.bundle_id === before.free_v2_current_bundle_id) {
+    return isNewer(before, after) && after.free_bundle_available_after_timestamp_utc !== before.free_bundle_available_after_timestamp_utc;
+  }
+  return freshRows(sent, rows).some(
+    (row) =>
+      row.type === TTransactionType.CONST__4010__OBTAIN_BUNDLE_VIA_REWARDS_CASH &&
+      row.amount === offer.bundle_price_in_cents &&
+      row.obtained_v2_tokens === offer.amount_v2_tokens_in_cents,
+  );
+}
+
+/** What a selection of the slip was when it was sent: its event and its choice, as a placed pick tells them. */
+export type SelectionTrace = {
+  readonly channel_id: number;
+  readonly event_start_timestamp_utc: number;
+  /** Absent when the slip had no event line. */
+  readonly t_121_event_info?: string;
+  readonly t_141_selection_name: string;
+  readonly t_142_selection_param_1: string;
+};
+
+function isSelectionOf(coeff: number, trace: SelectionTrace | undefined, placed: Data__SB_Pick_Selection): boolean {
+  if (trace === undefined) return false;
+  return (
+    placed.coeff === coeff &&
+    placed.channel_id === trace.channel_id &&
+    placed.event_start_timestamp_utc === trace.event_start_timestamp_utc &&
+    placed.t_141_selection_name === trace.t_141_selection_name &&
+    placed.t_142_selection_param_1 === trace.t_142_selection_param_1 &&
+    (trace.t_121_event_info === undefined || placed.t_121_event_info === trace.t_121_event_info)
+  );
+}
+
+/** Each asked selection answered by its own placed selection: the same event, choice and odds. */
+function sameSelections(asked: DataReq__SB_Pick, placed: Data__SB_Pick, traces: ReadonlyMap<string, SelectionTrace>): boolean {
+  if (asked.selections.length !== placed.selections.length) return false;
+  const left = [...placed.selections];
+  return asked.selections.every((s) => {
+    const i = left.findIndex((p) => isSelectionOf(s.coeff, traces.get(s.proposal_fkey), p));
+    if (i < 0) return false;
+    left.splice(i, 1);
+    return true;
+  });
+}
+
+function isPickOf(asked: DataReq__SB_Pick, placed: Data__SB_Pick, traces: ReadonlyMap<string, SelectionTrace>): boolean {
+  return (
+    placed.type === asked.type &&
+    placed.currency === asked.currency_code &&
+    placed.risk_amount === asked.risk_amount &&
+    sameSelections(asked, placed, traces)
+  );
+}
+
+/**
+ * The placed picks of a report that are the request's: picks the app did not know when the request
+ * went out (`knownIds`: those of the store's report and every pick the app placed), stamped no
+ * earlier than the sending less the slack, each the same kind, currency and stake as one pick of
+ * the request, with its selections on the same events, choices and odds (`traces`, by proposal
+ * key; each placed pick answers one asked pick). Empty when the server shows none of them.
  */
 export function heldPicks(
   request: DataReq__SB_PlacePickRequest,
+  traces: ReadonlyMap<string, SelectionTrace>,
   report: readonly Data__SB_Pick[],
   sentAtMillis: number,
   knownIds: ReadonlySet<number>,
 ): Data__SB_Pick[] {
-  const fresh = report.filter((p) => !knownIds.has(p.id) && p.created_timestamp_utc >= sentAtMillis - PICK_STAMP_SLACK_MS);
+  const fresh = report.filter((p) => !knownIds.has(p.id) && p.created_timestamp_utc >= sentAtMillis - STAMP_SLACK_MS);
   const found: Data__SB_Pick[] = [];
   for (const asked of request.picks) {
-    const match = fresh.find((p) => !found.includes(p) && isPickOf(asked, p));
+    const match = fresh.find((p) => !found.includes(p) && isPickOf(asked, p, traces));
     if (match) found.push(match);
   }
   return found;
+}
+
+/** Whether two withdrawals are the same request: the same amount by the same method. */
+export const isSameWithdrawal = (a: DataReq__SB_WithdrawRequest, b: DataReq__SB_WithdrawRequest) =>
+  a.amount_in_cents === b.amount_in_cents && a.payment_method === b.payment_method;
+
+const pickKey = (p: DataReq__SB_Pick) =>
+  [p.type, p.currency_code, p.risk_amount, ...p.selections.map((s) => `${s.proposal_fkey}@${s.coeff}`).sort()].join('|');
+
+/** Whether two place-pick requests are the same request: the same picks, whatever their order. */
+export function isSamePickRequest(a: DataReq__SB_PlacePickRequest, b: DataReq__SB_PlacePickRequest): boolean {
+  const keys = (r: DataReq__SB_PlacePickRequest) => r.picks.map(pickKey).sort().join('\n');
+  return keys(a) === keys(b);
 }

@@ -5,54 +5,78 @@ import { isAnswerLost } from './answerOutcome';
 export type HeldOutcome<T> = { kind: 'held'; value: T } | { kind: 'absent' } | { kind: 'unread'; failure: unknown };
 
 /**
- * Reads the server and tells whether it holds the request: `blocking` runs the read as a blocking
- * operation (overlay, error dialog on failure), otherwise in the background (nothing shown).
+ * Reads the server and tells whether it holds the request. It shows nothing of its own: it runs
+ * within the operation, under the operation's progress overlay.
  */
-export type OutcomeReader<T> = (blocking: boolean) => Promise<HeldOutcome<T>>;
+export type OutcomeReader<T> = () => Promise<HeldOutcome<T>>;
 
-export type MoneyOperation<R, T> = {
-  /** One name per operation: a request of it whose answer never came blocks the next one. */
+export type MoneyRequest<Q, T, R> = {
+  /** One name per operation: a request of it whose outcome is unknown is read before the next one goes out. */
   name: string;
+  /** What this press asks for. */
+  request: Q;
+  /** Whether an earlier request asked for the same as this one (the same amount and method, bundle, picks). */
+  isSameRequest: (earlier: Q, asked: Q) => boolean;
   /** Taken just before sending, so that it knows what the store held then. */
   reader: () => OutcomeReader<T>;
+  /** Sends the request and gives its answer; throws the failure. */
   send: () => Promise<R>;
-  /** The result for a request the server holds; `afterLoss` when the lost answer's error has just been reported. */
-  held: (value: T, afterLoss: boolean) => R;
-  /** The result of a read that failed (a blocking read has shown its error dialog). */
-  unread: (failure: unknown) => R;
 };
 
-type Failable = { readonly is_error: boolean; readonly exception: unknown };
+/** How a money request ended, when it did not fail. */
+export type MoneyResult<Q, T, R> =
+  /** The answer came. */
+  | { kind: 'answered'; answer: R }
+  /** The answer never came and the server holds the request (`value`: what the read found of it). */
+  | { kind: 'held'; value: T }
+  /** An earlier request whose answer never came is held, and it asked for something else: this one was not sent. */
+  | { kind: 'earlier'; request: Q; value: T };
 
-/** The readers of requests whose answers never came and whose outcome is not known yet, by operation. */
-const unresolved = new Map<string, OutcomeReader<unknown>>();
+type Unresolved = { read: OutcomeReader<unknown>; request: unknown };
+
+/** The requests whose answers never came and whose outcome is not known yet, by operation. */
+const unresolved = new Map<string, Unresolved>();
 
 /**
- * Runs a request that moves money so that it is never sent again blind. When its answer never
- * came (`isAnswerLost`), the failure is reported as it is and the server is read at once: a held
- * request comes back as done (`held`), an absent one as the failure. When that read fails too, the
- * next run of the same operation reads the server first, with the overlay, and sends only when the
- * server shows nothing of the earlier request.
+ * Runs a request that moves money so that it is never sent again blind, and so that the user
+ * learns what the server did before anything is told. It runs as the work of a blocking
+ * operation: while the outcome is unknown the operation's overlay stays up, and a failure it
+ * throws takes the operation's error path (its error dialog).
+ *
+ * When the answer never came (`isAnswerLost`), the server is read at once: a held request ends
+ * as `held`; an absent one throws the failure. When that read fails too, the failure is thrown
+ * and the next run of the same operation reads the server first: the earlier request held, this
+ * run ends as `held` when it asks for the same, and as `earlier` (nothing sent) when it asks for
+ * something else; absent, this run's request goes out; the read failed, its failure is thrown
+ * and nothing is sent.
  */
-export async function runMoneyOperation<R extends Failable, T>(op: MoneyOperation<R, T>): Promise<R> {
-  const earlier = unresolved.get(op.name) as OutcomeReader<T> | undefined;
+export async function runMoneyRequest<Q, T, R>(op: MoneyRequest<Q, T, R>): Promise<MoneyResult<Q, T, R>> {
+  const earlier = unresolved.get(op.name);
   if (earlier) {
-    const outcome = await earlier(true);
-    if (outcome.kind === 'unread') return op.unread(outcome.failure);
+    const outcome = (await earlier.read()) as HeldOutcome<T>;
+    if (outcome.kind === 'unread') throw outcome.failure;
     unresolved.delete(op.name);
     if (outcome.kind === 'held') {
-      l.warn(` [${op.name}] the earlier request whose answer was lost is held by the server`);
-      return op.held(outcome.value, false);
+      const request = earlier.request as Q;
+      const same = op.isSameRequest(request, op.request);
+      l.warn(` [${op.name}] the earlier request whose answer was lost is held by the server${same ? '' : '; this one asks for another'}`);
+      return same ? { kind: 'held', value: outcome.value } : { kind: 'earlier', request, value: outcome.value };
     }
   }
   const read = op.reader();
-  const result = await op.send();
-  if (!result.is_error || !isAnswerLost(result.exception)) return result;
-  unresolved.set(op.name, read as OutcomeReader<unknown>);
-  const outcome = await read(false);
-  if (outcome.kind === 'unread') return result;
-  unresolved.delete(op.name);
-  if (outcome.kind === 'absent') return result;
-  l.warn(` [${op.name}] the answer was lost; the server holds the request`);
-  return op.held(outcome.value, true);
+  try {
+    return { kind: 'answered', answer: await op.send() };
+  } catch (failure) {
+    if (!isAnswerLost(failure)) throw failure;
+    unresolved.set(op.name, { read: read as OutcomeReader<unknown>, request: op.request });
+    const outcome = await read();
+    if (outcome.kind === 'unread') {
+      l.warn(` [${op.name}] the answer was lost and the server could not be read`);
+      throw failure;
+    }
+    unresolved.delete(op.name);
+    if (outcome.kind === 'absent') throw failure;
+    l.warn(` [${op.name}] the answer was lost; the server holds the request`);
+    return { kind: 'held', value: outcome.value };
+  }
 }

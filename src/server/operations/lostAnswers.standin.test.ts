@@ -1,7 +1,7 @@
 import { TavixException } from '#/core/errors/TavixException';
 import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
-import { RESULT_CODE__DONE_AFTER_LOST_ANSWER } from './DefaultBIFResponse';
+import { RESULT_CODE__EARLIER_REQUEST_MADE } from './DefaultBIFResponse';
 import { SportsBookBIF } from './SportsBookBIF';
 import { startPayoutReadyStandIn } from './testing/connectApp';
 import type { StandInServer } from './testing/standInServer';
@@ -14,17 +14,43 @@ let lossSpy: jest.SpyInstance | null = null;
 const storeDispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
 const profile = () => store.getState().sportsBook.profile;
 const sent = (code: number) => server.sentOperationCodes.filter((c) => c === code).length;
-const dialog = () => store.getState().coreAppUI;
+const ui = () => store.getState().coreAppUI;
+const networkError = () => new TavixException(1001, 'Error / ERR_NETWORK / Network Error');
 
-/** The server handles the first request of the operation, then its answer is lost on the way back. */
-function loseFirstAnswerOf(code: number) {
+type Loss = {
+  /** The operation whose first request is lost. */
+  code: number;
+  /** Whether the server handled it before its answer was lost, or never saw it. */
+  handled: boolean;
+  /** How many profile reads after it fail too. */
+  failedReads?: number;
+};
+
+/**
+ * The first request of the operation is lost (after the server handled it, or before it reached
+ * it); the reads of the profile after it may fail too. Records, for each profile read, whether the
+ * overlay was up and the dialog down at that moment.
+ */
+function lose({ code, handled, failedReads = 0 }: Loss) {
   const real = api_SportsBook.sendSportsBookRequest.bind(api_SportsBook);
-  let lost = 0;
+  let lost = false;
+  let readsToFail = failedReads;
+  const readsSeen: string[] = [];
   lossSpy = jest.spyOn(api_SportsBook, 'sendSportsBookRequest').mockImplementation(async (request, tag) => {
-    const answer = await real(request, tag);
-    if (request.operation.code === code && lost++ === 0) throw new TavixException(1001, 'Error / ERR_NETWORK / Network Error');
-    return answer;
+    const op = request.operation.code;
+    if (lost && op === 1) {
+      readsSeen.push(`overlay ${ui().isModalProgressIndicatorVisible ? 'up' : 'down'}, dialog ${ui().isModalDialogVisible ? 'up' : 'down'}`);
+      if (readsToFail > 0) {
+        readsToFail--;
+        throw networkError();
+      }
+    }
+    if (op !== code || lost) return real(request, tag);
+    lost = true;
+    if (handled) await real(request, tag);
+    throw networkError();
   });
+  return readsSeen;
 }
 
 beforeAll(async () => {
@@ -43,12 +69,13 @@ afterAll(async () => {
 });
 
 describe('money operations whose answers are lost, against the stand-in server', () => {
-  it('a bundle bought with rewards cash: the error dialog shows, the profile shows it bought, and the next claim of it is a new one', async () => {
-    loseFirstAnswerOf(31);
+  it('a bundle bought with rewards cash, its answer lost: read under the overlay, then done with no dialog; the next purchase is a new one', async () => {
+    const reads = lose({ code: 31, handled: true });
     const before = profile();
     const result = await SportsBookBIF.blocking_claim_coins_bundle(105, storeDispatch);
-    expect(result).toMatchObject({ is_error: false, resultCode: RESULT_CODE__DONE_AFTER_LOST_ANSWER });
-    expect(dialog().modalDialogTitle).toBe('Communication error');
+    expect(result).toMatchObject({ is_error: false, resultCode: 1 });
+    expect(reads).toEqual(['overlay up, dialog down']);
+    expect(ui()).toMatchObject({ isModalDialogVisible: false, isModalProgressIndicatorVisible: false });
     expect(sent(31)).toBe(1);
     expect(profile().amount_rewards_cash_in_cents).toBe(before.amount_rewards_cash_in_cents - 199);
     expect(profile().amount_v2_tokens).toBe(before.amount_v2_tokens + 2000);
@@ -59,14 +86,30 @@ describe('money operations whose answers are lost, against the stand-in server',
     expect(profile().amount_rewards_cash_in_cents).toBe(before.amount_rewards_cash_in_cents - 398);
   });
 
-  it('a withdrawal: made behind the lost answer, it comes back done and is sent once', async () => {
-    loseFirstAnswerOf(36);
+  it('a bundle purchase that never reached the server: the communication error after the read, and the next press buys it once', async () => {
+    lose({ code: 31, handled: false });
     const before = profile();
-    const request = cashAppWithdrawal(30);
+    const count = sent(31);
+    expect(await SportsBookBIF.blocking_claim_coins_bundle(105, storeDispatch)).toMatchObject({ is_error: true });
+    expect(ui()).toMatchObject({ isModalDialogVisible: true, modalDialogTitle: 'Communication error', isModalProgressIndicatorVisible: false });
+    expect(profile().amount_rewards_cash_in_cents).toBe(before.amount_rewards_cash_in_cents);
+    expect(await SportsBookBIF.blocking_claim_coins_bundle(105, storeDispatch)).toMatchObject({ is_error: false, resultCode: 1 });
+    expect(sent(31)).toBe(count + 1);
+    expect(profile().amount_rewards_cash_in_cents).toBe(before.amount_rewards_cash_in_cents - 199);
+  });
+
+  it('a $50 withdrawal lost and its read failed, then $30 asked: the $50 is told as made and nothing is sent', async () => {
+    lose({ code: 36, handled: true, failedReads: 1 });
+    const before = profile();
     const count = sent(36);
-    const result = await SportsBookBIF.blocking_request_withdraw(request);
-    expect(result).toMatchObject({ is_error: false, resultCode: RESULT_CODE__DONE_AFTER_LOST_ANSWER });
+    const first = await SportsBookBIF.blocking_request_withdraw(cashAppWithdrawal(50));
+    expect(first).toMatchObject({ is_error: true });
+    expect(ui().modalDialogTitle).toBe('Communication error');
+
+    const second = await SportsBookBIF.blocking_request_withdraw(cashAppWithdrawal(30));
+    expect(second).toMatchObject({ is_error: false, resultCode: RESULT_CODE__EARLIER_REQUEST_MADE });
+    expect(second.resultObject?.amount_in_cents).toBe(5000);
     expect(sent(36)).toBe(count + 1);
-    expect(profile().amount_cleared_tavix_cash_in_cents).toBe(before.amount_cleared_tavix_cash_in_cents - 3000);
+    expect(profile().amount_cleared_tavix_cash_in_cents).toBe(before.amount_cleared_tavix_cash_in_cents - 5000);
   });
 });
