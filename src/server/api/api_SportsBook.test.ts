@@ -6,7 +6,9 @@ import { l } from '#/core/log/logger';
 import { api_core } from '../http/api_core';
 import { api_executor_concurent_auth } from '../http/api_executor_concurent_auth';
 import { CLIENT_ID, CLIENT_SECRET, FakeServer, PASSWORD, USERNAME } from '../http/testing/fakeServerAdapter';
+import { AnswerOrder } from '../protocol/answerOrder';
 import type { SportsBookRequest } from '../protocol/SportsBookRequest';
+import type { SportsBookResponse } from '../protocol/SportsBookResponse';
 import { api_SportsBook } from './api_SportsBook';
 
 // The answer decoder is exercised with the protocol; here it only hands the body back.
@@ -78,6 +80,15 @@ describe('api_SportsBook', () => {
   ])('logs the call of tag %j', async (tag, code, line) => {
     await api_SportsBook.sendPrivateRequest(request(code), tag);
     expect(logged.filter((m) => m.startsWith('[api] '))).toEqual(line ? [line] : []);
+  });
+
+  it('notes each answer with the place of its request in the order the requests went out', async () => {
+    const first = api_SportsBook.sendPublicRequest(request(55), 'background_prematch_feed_refresh');
+    const second = api_SportsBook.sendSportsBookRequest(request(1), 'background_profile_refresh');
+    const third = await api_SportsBook.sendPublicRequest(request(54), 'operationName_ensure_focused_data');
+    const orders = [await first, await second, third].map((answer: SportsBookResponse) => AnswerOrder.of(answer));
+    expect(orders[1]).toBe(orders[0]! + 1);
+    expect(orders[2]).toBe(orders[0]! + 2);
   });
 
   it('names the call in the source of a failure', async () => {

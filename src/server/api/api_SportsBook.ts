@@ -4,6 +4,7 @@ import { api_core } from '../http/api_core';
 import type { HttpAnswer, HttpDecode } from '../http/HttpTypes';
 import { SportsBookOperationFactory } from '../protocol/SportsBookOperationFactory';
 import type { SportsBookRequest } from '../protocol/SportsBookRequest';
+import { AnswerOrder } from '../protocol/answerOrder';
 import { type CheckedStartupAnswer, SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
 
@@ -30,7 +31,7 @@ export class api_SportsBook extends api_core {
 
   /** As `sendPublicRequest`, the prematch shelves of the answer left for the caller to decode a few at a time. */
   static sendPublicRequestSliced(request: SportsBookRequest, tag?: string): Promise<SlicedPrematchAnswer> {
-    return api_SportsBook.send(ENDPOINT_KIND__PUBLIC, request, tag, decodeSliced);
+    return api_SportsBook.send(ENDPOINT_KIND__PUBLIC, request, tag, decodeSliced, (sliced) => sliced.response);
   }
 
   /**
@@ -42,7 +43,13 @@ export class api_SportsBook extends api_core {
     tag: string | undefined,
     firstScreen: (response: SportsBookResponse) => Iterable<string>,
   ): Promise<CheckedStartupAnswer> {
-    return api_SportsBook.send(ENDPOINT_KIND__PUBLIC, request, tag, (answer) => SlicedPrematchAnswer.decodeForStartup(answer, firstScreen));
+    return api_SportsBook.send(
+      ENDPOINT_KIND__PUBLIC,
+      request,
+      tag,
+      (answer) => SlicedPrematchAnswer.decodeForStartup(answer, firstScreen),
+      (checked) => checked.sliced.response,
+    );
   }
 
   /** The data load right after a log-in, also answered for an incomplete profile. */
@@ -60,10 +67,17 @@ export class api_SportsBook extends api_core {
 
   /** Any kind other than 0 and 1 means the private endpoint. */
   static sendRequestImpl(kind: number, request: SportsBookRequest, tag?: string): Promise<SportsBookResponse> {
-    return api_SportsBook.send(kind, request, tag, decode);
+    return api_SportsBook.send(kind, request, tag, decode, (response) => response);
   }
 
-  private static async send<T>(kind: number, request: SportsBookRequest, tag: string | undefined, decoder: HttpDecode<T>): Promise<T> {
+  /** `answerOf` names the decoded answer's response, which is noted with the request's place in the order (`AnswerOrder`). */
+  private static async send<T>(
+    kind: number,
+    request: SportsBookRequest,
+    tag: string | undefined,
+    decoder: HttpDecode<T>,
+    answerOf: (decoded: T) => SportsBookResponse,
+  ): Promise<T> {
     const outgoing: SportsBookRequest = DevConstants.enforce_act_as_another_user_id()
       ? {
           ...request,
@@ -72,10 +86,16 @@ export class api_SportsBook extends api_core {
       : request;
     const call = `${tag ? `${tag}/` : ''}${SportsBookOperationFactory.debug_info(outgoing)}`;
     if (!QUIET_CALLS.some((q) => call.includes(q))) l.log(`[api] ${call}`);
+    const order = AnswerOrder.next();
+    const ordered: HttpDecode<T> = async (answer) => {
+      const decoded = await decoder(answer);
+      AnswerOrder.note(answerOf(decoded), order);
+      return decoded;
+    };
     if (kind === ENDPOINT_KIND__PUBLIC) {
-      return api_core.api_public_x_request_wrapper(SPORTS_BOOK_PUBLIC_PATH, call, outgoing, decoder);
+      return api_core.api_public_x_request_wrapper(SPORTS_BOOK_PUBLIC_PATH, call, outgoing, ordered);
     }
     const path = kind === ENDPOINT_KIND__CHECK ? SPORTS_BOOK_CHECK_PATH : SPORTS_BOOK_PRIVATE_PATH;
-    return api_core.api_alt_x_request_wrapper(path, call, outgoing, decoder);
+    return api_core.api_alt_x_request_wrapper(path, call, outgoing, ordered);
   }
 }

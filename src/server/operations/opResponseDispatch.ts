@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ServerClock } from '#/core/clock/ServerClock';
 import type { Data__SB_FeedDiff_Update } from '#/state/records';
 import type { ServerObj_TavixApp_UserAccount } from '../rest/ServerObj_TavixApp_UserAccount';
+import { AnswerOrder } from '../protocol/answerOrder';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
 import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
 import type { BIFDispatch } from './BIFDispatch';
@@ -55,7 +56,9 @@ export function build_SportsBookStateAction(response: SportsBookResponse): Sport
  * Folds one answer into the store: the server time first, then one server-state action, then the
  * account. The answer's operation error is not looked at here: callers raise it afterwards, so
  * what the server sent with a refusal still reaches the store. An answer whose prematch shelves
- * are folded in apart gives the part of its prematch feed that goes with this action.
+ * are folded in apart gives the part of its prematch feed that goes with this action. The action
+ * names the place of the answer's request in the send order, so that the store keeps the feeds of
+ * a newer request's answer that was folded in first.
  */
 export async function dispatch_SportsBookStateAction__for_op_response(
   response: SportsBookResponse,
@@ -63,7 +66,7 @@ export async function dispatch_SportsBookStateAction__for_op_response(
   prematch_feed_update: Data__SB_FeedDiff_Update | null = response.prematch_feed_update,
 ): Promise<void> {
   ServerClock.install_latest_known_server_utc_stamp_millis(response.server_timestamp);
-  await dispatch({ ...build_SportsBookStateAction(response), prematch_feed_update });
+  await dispatch({ ...build_SportsBookStateAction(response), prematch_feed_update, request_order: AnswerOrder.of(response) });
   if (response.tavix_account !== null) {
     await dispatch(accountAction(null, response.tavix_account, false));
   }

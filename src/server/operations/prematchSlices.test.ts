@@ -1,6 +1,8 @@
 import { operationAnswer, RESULT_OK } from '../../../devserver/src/envelope';
-import { buildFeed, seededInplayFeed } from '../../../devserver/src/seedFeed';
-import { createAppStore } from '#/state/store';
+import { buildFeed, seededInplayFeed, seededPrematchFeed } from '../../../devserver/src/seedFeed';
+import { eventInfoText, withFocusedCounts, withFocusedShelf } from '../../../devserver/src/focusedShelves';
+import { testStore } from '#/state/testing/testStore';
+import { AnswerOrder } from '../protocol/answerOrder';
 import { SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
 import { SportsBookResponse } from '../protocol/SportsBookResponse';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
@@ -30,7 +32,7 @@ function inplay() {
 }
 
 function setup() {
-  const store = createAppStore();
+  const store = testStore();
   let dispatches = 0;
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) => {
     dispatches += 1;
@@ -145,5 +147,70 @@ describe('the start-up answer, first screen first', () => {
     const wire = prematch(1000, (shelves) => shelves.map((p, i) => (i === broken ? { ...p, update_type: 999 } : p)));
     const keys = (wire.data.response.data.prematch_conflicts as { conflict_fkey: string }[]).map((e) => e.conflict_fkey);
     expect(() => checkedStartup(wire, keys.slice(0, 2))).toThrow(expect.objectContaining({ error_code: 6001 }));
+  });
+});
+
+describe('a poll that went out before the focus changed, folded in after the focused load', () => {
+  const FOCUSED = 'ev10-0-prematch';
+
+  /** The stand-in's prematch answer: the focused event's shelf with all its markets, the others with their few. */
+  function standIn(focused: string) {
+    const feed = seededPrematchFeed(NOW);
+    return {
+      data: operationAnswer(NOW, 1207, 1, RESULT_OK, {
+        prematch_conflicts: withFocusedCounts(feed.conflicts),
+        prematch_feed_update: withFocusedShelf(feed.feed_update, focused, eventInfoText(feed.conflicts, focused), NOW),
+      }),
+    };
+  }
+  /** Notes the answer's request as the one that went out last. */
+  const sent = (response: SportsBookResponse) => AnswerOrder.note(response, AnswerOrder.next());
+
+  // The older answer (its request went out first) is folded in slices; the focused load lands in between.
+  const FOLDS: [string, (s: ReturnType<typeof setup>, held: ReturnType<typeof heldPauses>) => Promise<void>][] = [
+    [
+      'the prematch poll',
+      async (s, held) => {
+        const poll = SlicedPrematchAnswer.decode(standIn(''));
+        sent(poll.response);
+        return fold_prematch_poll_answer(poll, s.dispatch, held);
+      },
+    ],
+    [
+      'the start-up\'s other shelves',
+      async (s, held) => {
+        const checked = checkedStartup(standIn(''), []);
+        sent(checked.sliced.response);
+        return (await fold_startup_answer(checked, s.dispatch, held)).rest;
+      },
+    ],
+  ];
+
+  it.each(FOLDS)('%s leaves the focused event\'s whole shelf in the store', async (_name, fold) => {
+    const s = setup();
+    const held = heldPauses();
+    const older = fold(s, held);
+    const focused = SportsBookResponse.from_server_response(standIn(FOCUSED));
+    sent(focused);
+    await dispatch_SportsBookStateAction__for_op_response(focused, s.dispatch);
+    held.release();
+    await older;
+
+    const markets = s.shelves().get(FOCUSED)!.markets.map((m) => m.market_fkey);
+    expect(markets).toHaveLength(120);
+    expect(markets.every((k) => k.startsWith(FOCUSED + '__x'))).toBe(true);
+  });
+
+  it('a poll that went out after it takes its place: the focus moved on', async () => {
+    const s = setup();
+    const focused = SportsBookResponse.from_server_response(standIn(FOCUSED));
+    sent(focused);
+    await dispatch_SportsBookStateAction__for_op_response(focused, s.dispatch);
+    const poll = SlicedPrematchAnswer.decode(standIn('ev40-8-prematch'));
+    sent(poll.response);
+    await fold_prematch_poll_answer(poll, s.dispatch, countedPauses());
+
+    expect(s.shelves().get(FOCUSED)!.markets.some((m) => m.market_fkey.includes('__x'))).toBe(false);
+    expect(s.shelves().get('ev40-8-prematch')!.markets).toHaveLength(30);
   });
 });

@@ -2,6 +2,7 @@ import { l } from '#/core/log/logger';
 import { taskPauses } from '#/core/platform/taskPauses';
 import type { Data__SB_FeedDiff_Shelf_Update } from '#/state/records';
 import { SportsBookStateAction } from '#/state/sportsBook/SportsBookStateAction';
+import { AnswerOrder } from '../protocol/answerOrder';
 import type { CheckedStartupAnswer, SlicedPrematchAnswer } from '../protocol/SlicedPrematchAnswer';
 import type { BIFDispatch } from './BIFDispatch';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
@@ -48,7 +49,7 @@ async function foldGroups(
     await pause();
     if (generation !== foldGeneration) return false;
     const feed = sliced.feedUpdate(updates.slice(at, at + perFold));
-    await dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, prematch_feed_update: feed });
+    await dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, prematch_feed_update: feed, request_order: AnswerOrder.of(sliced.response) });
   }
   return true;
 }
@@ -57,7 +58,9 @@ async function foldGroups(
  * A prematch poll's answer: its shelves are decoded in slices, each behind the work waiting then
  * (an in-play answer, input, a draw), and only once all have passed their decoders is the answer
  * folded in: its other sections with the first group of shelves, then the other groups one
- * dispatch each, again behind other work. A decoding failure leaves the store as it was.
+ * dispatch each, again behind other work. A decoding failure leaves the store as it was. Each
+ * dispatch names the poll's request, so that an answer to a later request (the focused event's
+ * load) folded in meanwhile keeps its feed: the store takes none of this older one over it.
  */
 export async function fold_prematch_poll_answer(
   sliced: SlicedPrematchAnswer,
@@ -75,8 +78,9 @@ export async function fold_prematch_poll_answer(
  * The start-up answer, every shelf of which has already passed its decoder: at once its other
  * sections with the shelves of the first screen's events, so that the first screen draws from
  * them; the other shelves are folded in afterwards, a group per dispatch when the device is idle.
- * A prematch answer folded in meanwhile stops them, its shelves being newer. Resolves once the
- * first part is in the store; `rest` settles when the other shelves are.
+ * A prematch poll folded in meanwhile stops them, its shelves being newer, and the store takes
+ * none of them over the feed of a later request's answer (the focused event's load). Resolves
+ * once the first part is in the store; `rest` settles when the other shelves are.
  */
 export async function fold_startup_answer(
   checked: CheckedStartupAnswer,

@@ -35,8 +35,12 @@ export type SportsBookStateSections = {
   readonly slide_card_brands: Data__Slide_All_Gift_Card_Brands | null;
 };
 
-/** One server answer for the sports-book slice. */
-export type SportsBookStateActionRecord = { readonly type: 'SportsBookStateAction' } & Partial<SportsBookStateSections>;
+/**
+ * One server answer for the sports-book slice. `request_order` is the place of the answered
+ * request in the order the requests went out (from 1): the feeds of an answer to an older request
+ * than the one whose feeds the slice holds are not taken. Without it the feeds are taken as they come.
+ */
+export type SportsBookStateActionRecord = { readonly type: 'SportsBookStateAction'; readonly request_order?: number | null } & Partial<SportsBookStateSections>;
 
 export class SportsBookStateAction {
   static readonly ACTION_CODE = 'SportsBookStateAction';

@@ -36,6 +36,10 @@ export type SportsBookState = {
   readonly last_prematch_conflicts: readonly Data__SB_SportEvent[];
   readonly last_inplay_conflicts: readonly Data__SB_SportEvent[];
   readonly bet_supermarket: Data__SB_SuperMarket;
+  /** The place in the send order of the request whose prematch feed (events and shelves) was taken last; 0 before any. */
+  readonly prematch_feed_request_order: number;
+  /** The same for the in-play feed. */
+  readonly inplay_feed_request_order: number;
   readonly coins_bundle_offers: readonly Data__SB_CoinsBundleOffer[];
   readonly config: Data__SB_Config;
   readonly last_picks_report: Data__SB_Pick_PeriodReport;
@@ -199,6 +203,8 @@ export const INITIAL_SPORTS_BOOK_STATE: SportsBookState = {
   last_prematch_conflicts: [],
   last_inplay_conflicts: [],
   bet_supermarket: EMPTY_SUPER_MARKET,
+  prematch_feed_request_order: 0,
+  inplay_feed_request_order: 0,
   coins_bundle_offers: [],
   config: DEFAULT_CONFIG,
   last_picks_report: emptyPicksReport(),

@@ -6,7 +6,11 @@ import { createAppStore } from '../store';
 import { DEFAULT_CONFIG, DEFAULT_PROFILE, INITIAL_SPORTS_BOOK_STATE, sportsBookReducer } from './sportsBookReducer';
 import { SportsBookStateAction, type SportsBookStateSections } from './SportsBookStateAction';
 
-const answer = (sections: Partial<SportsBookStateSections>) => ({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, ...sections });
+const answer = (sections: Partial<SportsBookStateSections>, request_order?: number) => ({
+  ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE,
+  ...sections,
+  request_order,
+});
 const merge = (sections: Partial<SportsBookStateSections>, state = INITIAL_SPORTS_BOOK_STATE) => sportsBookReducer(state, answer(sections));
 const config = (over: Partial<Data__SB_Config>) => new Data__SB_Config({ ...DEFAULT_CONFIG, ...over });
 const profile = (obj_version: number) => new Data__SB_UserProfile({ ...DEFAULT_PROFILE, obj_version });
@@ -100,5 +104,46 @@ describe('server-state merge', () => {
     ).toThrow('unexpected update_type [999]');
     expect(store.getState().sportsBook).toBe(before);
     expect(MemoryStorage.config__20041__poll_interval_public_inplay_after_ok).toBe(2500);
+  });
+});
+
+describe('answers folded in out of the order their requests went out', () => {
+  // The event's whole shelf (the focused load asked for it) and the few markets of an answer that did not ask.
+  const whole = (alldata: number) =>
+    shelfUpdate('e1', ['m1', 'x1', 'x2', 'x3'].map((m) => market('e1', m, { revision_id: alldata })), { update_type: 137, alldata });
+  const few = (alldata: number) => shelfUpdate('e1', [market('e1', 'm1', { revision_id: alldata })], { update_type: 137, alldata });
+  const prematch = (shelf: ReturnType<typeof whole>, events: string[]) => ({ prematch_conflicts: events.map((k) => event(k)), prematch_feed_update: feedUpdate(shelf) });
+  const inplay = (events: string[]) => ({
+    inplay_conflicts: events.map((k) => event(k)),
+    inplay_feed_update: feedUpdate(shelfUpdate(events[0], [market(events[0], 'l1')])),
+  });
+  type Answers = [Partial<SportsBookStateSections>, number | undefined][];
+  const fold = (answers: Answers) =>
+    answers.reduce((state, [sections, order]) => sportsBookReducer(state, answer(sections, order)), INITIAL_SPORTS_BOOK_STATE);
+  const shelf = (s: typeof INITIAL_SPORTS_BOOK_STATE) => s.bet_supermarket.shelves_by_tuple_id.get('e1')!.markets.map((m) => m.market_fkey);
+  const WHOLE = ['m1', 'x1', 'x2', 'x3'];
+
+  // [case, answers with their request's place in the send order, in the order they are folded in, the shelf's markets, events]
+  const CASES: [string, Answers, string[], number][] = [
+    ['an older poll folded in after the focused load keeps the whole shelf', [[prematch(whole(5), ['e1', 'e2']), 3], [prematch(few(5), ['e1']), 2]], WHOLE, 2],
+    ['a newer answer replaces an older one', [[prematch(few(5), ['e1']), 2], [prematch(whole(5), ['e1', 'e2']), 3]], WHOLE, 2],
+    ['the groups of one answer all go in', [[prematch(whole(5), ['e1', 'e2']), 3], [{ prematch_feed_update: feedUpdate(few(6)) }, 3]], ['m1'], 2],
+    ['answers of no known order are taken as they come', [[prematch(whole(5), ['e1', 'e2']), 3], [prematch(few(5), ['e1']), undefined]], ['m1'], 1],
+  ];
+  it.each(CASES)('%s', (_name, answers, markets, events) => {
+    const s = fold(answers);
+    expect(shelf(s)).toEqual(markets);
+    expect(s.events).toHaveLength(events);
+  });
+
+  it('orders the two feeds apart: a newer in-play answer leaves an older prematch one its place', () => {
+    const s = fold([
+      [inplay(['l1inplay', 'l2inplay']), 4],
+      [{ ...prematch(whole(5), ['e1']), ...inplay(['l3inplay']) }, 3],
+      [{ ...prematch(few(5), ['e1']), ...inplay(['l4inplay']) }, 2],
+    ]);
+    expect(shelf(s)).toEqual(WHOLE);
+    expect(s.events.map((e) => e.conflict_fkey)).toEqual(['e1', 'l1inplay', 'l2inplay']);
+    expect([s.prematch_feed_request_order, s.inplay_feed_request_order]).toEqual([3, 4]);
   });
 });
