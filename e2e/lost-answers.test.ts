@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -11,172 +11,285 @@ import { auditLayout } from './support/layoutAudit.ts';
 import { pick } from './support/pickRoad.ts';
 import { operationCodes } from './support/requests.ts';
 import { until } from './support/until.ts';
-import { demoTokens, openLoggedIn } from './support/session.ts';
+import { demoTokens, openLoggedIn, type Tokens } from './support/session.ts';
 import type { Stack } from './support/stack.ts';
 import { fillCashAppRequest, openWithdrawForm, startPayoutReadyStack } from './support/withdrawRoad.ts';
 
 const OUTPUT = join(ROOT, 'e2e', 'output');
 const PREMATCH_A = 'cell-ev10-0-prematch__main__away_ml';
+/** The seeded bundle bought with rewards cash: 2,000 coins for 199 cents. */
+const REWARDS_BUNDLE = 105;
 
 async function shot(page: Page, state: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(OUTPUT, `lost-answer-${state}.png`) });
 }
 
+/** Where a request is lost: after the server handled it (its answer dropped), or before it reached the server. */
+type Loss = 'answer' | 'request';
+
+/** What the screen showed when the app first read the server after the loss. */
+type ReadSeen = { overlay: number; popup: number };
+
 /**
- * Lets the server handle the first private request of the operation, then drops its answer as a
- * lost connection does; the requests after it pass. Gives the count of answers dropped.
+ * Loses the first private request of the operation as a dropped connection does, `loss` saying
+ * where; the requests after it pass. Records what the screen showed as the first read of the
+ * server (`readCode`) after the loss went out.
  */
-async function dropFirstAnswerOf(page: Page, code: number): Promise<() => number> {
+async function lose(page: Page, code: number, loss: Loss, readCode: number): Promise<{ dropped: () => number; read: () => ReadSeen | null }> {
   let dropped = 0;
+  let read: ReadSeen | null = null;
   await page.route('**/api/v1/sports_book/', async (route: Route) => {
     const op = (route.request().postDataJSON() as { operation?: { code?: number } } | null)?.operation?.code;
+    if (dropped > 0 && read === null && op === readCode) {
+      read = { overlay: await page.getByTestId('modal-progress-indicator').count(), popup: await page.getByTestId('popup-card').count() };
+    }
     if (op !== code || dropped > 0) return route.continue();
     dropped++;
-    await route.fetch();
+    if (loss === 'answer') await route.fetch();
     await route.abort('connectionreset');
   });
-  return () => dropped;
+  return { dropped: () => dropped, read: () => read };
+}
+
+/** Keeps the titles of every dialog the page shows from now on, in lower case (the page's own record, read with `shownTitles`). */
+async function recordDialogs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __titles: string[] }).__titles = seen;
+    new MutationObserver(() => {
+      for (const h of document.querySelectorAll('[data-testid="popup-heading"]')) {
+        const text = (h.textContent ?? '').toLowerCase();
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+const shownTitles = (page: Page) => page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
+
+async function post(serverUrl: string, token: string, operation: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const res = await fetch(serverUrl + '/api/v1/sports_book/', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ operation }),
+  });
+  return ((await res.json()) as { response: { data: Record<string, unknown> } }).response.data;
 }
 
 /** The demo account's profile as the server holds it. */
-async function serverProfile(serverUrl: string, accessToken: string): Promise<Record<string, number>> {
-  const res = await fetch(serverUrl + '/api/v1/sports_book/', {
-    method: 'POST',
-    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ operation: { code: 1 } }),
-  });
-  return ((await res.json()) as { response: { data: { profile: Record<string, number> } } }).response.data.profile;
+const serverProfile = async (stack: Stack, tokens: Tokens) => (await post(stack.serverUrl, tokens.access_token, { code: 1 })).profile as Record<string, number>;
+
+/** The ids of the demo account's picks as the server holds them. */
+async function serverPickIds(stack: Stack, tokens: Tokens): Promise<number[]> {
+  const data = await post(stack.serverUrl, tokens.access_token, { code: 5, report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } });
+  return (data.x_picks_report as { data: { id: number }[] }).data.map((p) => p.id);
 }
 
 /** The error dialog of the lost answer, with the texts it must show. */
 async function expectNetworkErrorDialog(page: Page): Promise<void> {
   const card = page.getByTestId('popup-card');
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor({ timeout: 40000 });
   await card.getByText(/^Communication error$/i).waitFor({ timeout: 5000 });
   await card.getByText(/Please check your network settings and try again\./).waitFor({ timeout: 5000 });
 }
 
+/** One tap on the dialog's OK: the dialog goes. */
+async function tapOk(page: Page): Promise<void> {
+  await page.getByTestId('popup-confirm').tap();
+  await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
+const coins = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
 
 describe('money requests whose answers are lost', () => {
   let stack: Stack;
+  let tokens: Tokens;
 
   before(async () => {
     mkdirSync(OUTPUT, { recursive: true });
     stack = await startPayoutReadyStack();
   });
+  // Each road starts from the seeded account: a fresh stand-in server.
+  beforeEach(async () => {
+    await stack.page.unrouteAll({ behavior: 'wait' });
+    await stack.stopServer();
+    await stack.startServer();
+    tokens = await demoTokens(stack);
+    await openLoggedIn(stack, tokens);
+    await recordDialogs(stack.page);
+  });
   after(async () => {
     await stack?.close();
   });
 
-  it('a withdrawal whose answer is dropped shows as made and "Submit" sends no second one', async () => {
+  /** The withdraw form filled for $30, its "Submit" and "Proceed" tapped with the loss set up. */
+  async function submitWithdrawal(loss: Loss) {
     const { page } = stack;
-    const tokens = await demoTokens(stack);
-    await openLoggedIn(stack, tokens);
-    const clearedBefore = (await serverProfile(stack.serverUrl, tokens.access_token)).r_5003_cleared_tavix_cash;
     const form = await openWithdrawForm(page);
-    const balance = page.getByTestId('tavix-cash-header-amount');
-    const shownBefore = cents(await balance.textContent());
-
     await fillCashAppRequest(page, '30');
-
-    await shot(page, 'withdraw-form');
-    await auditLayout(page, { state: 'lost-answer-withdraw-form' });
     const codes = operationCodes(page);
-    const dropped = await dropFirstAnswerOf(page, 36);
-    await page.getByText('Submit', { exact: true }).click();
+    const lost = await lose(page, 36, loss, 1);
+    await page.getByText('Submit', { exact: true }).tap();
     await page.getByTestId('withdraw-confirm-sheet').waitFor({ timeout: 10000 });
-    await page.getByTestId('withdraw-proceed').click();
+    await page.getByTestId('withdraw-proceed').tap();
+    return { form, codes, lost };
+  }
 
-    // The lost answer is reported as the network failure it is.
-    await expectNetworkErrorDialog(page);
-    assert.equal(dropped(), 1);
-    await shot(page, 'withdraw-error');
-    await auditLayout(page, { state: 'lost-answer-withdraw-error' });
-    await page.getByTestId('popup-confirm').click();
-    await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 10000 });
+  it('a withdrawal whose answer is dropped: read under the overlay, then its own success, and one request', async () => {
+    const { page } = stack;
+    const clearedBefore = (await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash;
+    const { form, codes, lost } = await submitWithdrawal('answer');
 
-    // The app has asked the server: the balance shown is the one the withdrawal left.
-    await until(async () => cents(await balance.textContent()) === shownBefore - 3000, 'the balance lowered by the withdrawal', 15000);
-    assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '30');
-    await shot(page, 'withdraw-after-error');
-    await auditLayout(page, { state: 'lost-answer-withdraw-after-error' });
-
-    // "Submit" again: the withdrawal shows as made, and nothing is sent.
-    await page.getByText('Submit', { exact: true }).click();
-    await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 15000 });
+    await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 40000 });
+    assert.equal(lost.dropped(), 1);
+    assert.deepEqual(lost.read(), { overlay: 1, popup: 0 }, 'the server is read under the overlay, before any dialog');
     await shot(page, 'withdraw-made');
     await auditLayout(page, { state: 'lost-answer-withdraw-made' });
-    await page.waitForTimeout(1000);
+    assert.deepEqual(await shownTitles(page), ['request cashout success']);
     assert.deepEqual(codes.filter((c) => c === 36), [36], 'operations sent: ' + codes.join());
-    assert.equal(await page.getByTestId('withdraw-confirm-sheet').count(), 0);
-    // The server paid once.
-    assert.equal((await serverProfile(stack.serverUrl, tokens.access_token)).r_5003_cleared_tavix_cash, clearedBefore - 3000);
+    assert.equal((await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash, clearedBefore - 3000);
 
-    await page.getByTestId('popup-confirm').click();
+    // OK keeps the address and closes the form, as for an answer that came.
+    await tapOk(page);
     await form.waitFor({ state: 'detached', timeout: 10000 });
-    await page.unrouteAll({ behavior: 'wait' });
   });
 
-  it('a pick whose answer is dropped shows in My Picks and the slip does not send it again', async () => {
+  it('a withdrawal that never reached the server: the error dialog after the read, then one press sends it once', async () => {
     const { page } = stack;
-    const tokens = await demoTokens(stack);
-    await openLoggedIn(stack, tokens);
-    await expectHomeTabs(page);
-    const codes = operationCodes(page);
-    const dropped = await dropFirstAnswerOf(page, 21);
-
-    const cell = page.getByTestId(PREMATCH_A);
-    await pick(page, PREMATCH_A);
-    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
-    await page.getByTestId('ticket-submit').click();
+    const clearedBefore = (await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash;
+    const { form, codes, lost } = await submitWithdrawal('request');
 
     await expectNetworkErrorDialog(page);
-    assert.equal(dropped(), 1);
-    await shot(page, 'pick-error');
-    await auditLayout(page, { state: 'lost-answer-pick-error' });
-    await page.getByTestId('popup-confirm').click();
+    assert.deepEqual(lost.read(), { overlay: 1, popup: 0 }, 'the server is read under the overlay, before any dialog');
+    await shot(page, 'withdraw-not-made');
+    await auditLayout(page, { state: 'lost-answer-withdraw-not-made' });
+    await tapOk(page);
+    assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '30');
+    assert.equal((await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash, clearedBefore);
 
-    // The server holds the pick: the slip shows it submitted and keeps nothing to send again.
+    await page.getByText('Submit', { exact: true }).tap();
+    await page.getByTestId('withdraw-confirm-sheet').waitFor({ timeout: 10000 });
+    await page.getByTestId('withdraw-proceed').tap();
+    await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 20000 });
+    assert.deepEqual(await shownTitles(page), ['communication error', 'request cashout success']);
+    assert.deepEqual(codes.filter((c) => c === 36), [36, 36], 'operations sent: ' + codes.join());
+    assert.equal((await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash, clearedBefore - 3000);
+    await tapOk(page);
+    await form.waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  /** The cashier in rewards mode, bundle 105 confirmed with the loss set up. */
+  async function buyWithRewards(loss: Loss) {
+    const { page } = stack;
+    await page.getByTestId('tab-COINS').tap({ timeout: 30000 });
+    const counter = page.getByTestId('coins-counter');
+    await counter.waitFor({ timeout: 15000 });
+    await page.getByTestId('use-rewards-balance-toggle').tap();
+    await page.getByTestId('bundle-invite-overlay').first().waitFor({ timeout: 10000 });
+    const coinsBefore = coins(await counter.textContent());
+    const rewardsBefore = cents(await page.getByTestId('rewards-balance').textContent());
+    const codes = operationCodes(page);
+    const lost = await lose(page, 31, loss, 1);
+    await page.getByTestId(`coin-bundle-press-${REWARDS_BUNDLE}`).tap();
+    await page.getByText('Confirm Purchase').waitFor({ timeout: 10000 });
+    await page.getByTestId('confirm-rewards-purchase').tap();
+    const bought = async () =>
+      coins(await counter.textContent()) === coinsBefore + 2000 && cents(await page.getByTestId('rewards-balance').textContent()) === rewardsBefore - 199;
+    return { bought, codes, lost };
+  }
+
+  it('a rewards purchase whose answer is dropped: read under the overlay, then the new balances, no dialog, one request', async () => {
+    const { page } = stack;
+    const before = await serverProfile(stack, tokens);
+    const { bought, codes, lost } = await buyWithRewards('answer');
+
+    await until(bought, 'the balances the purchase left', 40000);
+    await page.getByTestId('modal-progress-indicator').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(lost.dropped(), 1);
+    assert.deepEqual(lost.read(), { overlay: 1, popup: 0 }, 'the server is read under the overlay, before any dialog');
+    await page.waitForTimeout(1000);
+    await shot(page, 'rewards-purchase-made');
+    await auditLayout(page, { state: 'lost-answer-rewards-purchase-made' });
+    assert.deepEqual(await shownTitles(page), []);
+    assert.equal(await page.getByTestId('popup-card').count(), 0);
+    assert.deepEqual(codes.filter((c) => c === 31), [31], 'operations sent: ' + codes.join());
+    assert.equal((await serverProfile(stack, tokens)).r_5004_rewards_cash, before.r_5004_rewards_cash - 199);
+  });
+
+  it('a rewards purchase that never reached the server: the error dialog after the read, then one press buys it once', async () => {
+    const { page } = stack;
+    const before = await serverProfile(stack, tokens);
+    const { bought, codes, lost } = await buyWithRewards('request');
+
+    await expectNetworkErrorDialog(page);
+    assert.deepEqual(lost.read(), { overlay: 1, popup: 0 }, 'the server is read under the overlay, before any dialog');
+    await shot(page, 'rewards-purchase-not-made');
+    await tapOk(page);
+    assert.equal((await serverProfile(stack, tokens)).r_5004_rewards_cash, before.r_5004_rewards_cash);
+
+    await page.getByTestId(`coin-bundle-press-${REWARDS_BUNDLE}`).tap();
+    await page.getByText('Confirm Purchase').waitFor({ timeout: 10000 });
+    await page.getByTestId('confirm-rewards-purchase').tap();
+    await until(bought, 'the balances the purchase left', 20000);
+    assert.deepEqual(await shownTitles(page), ['communication error']);
+    assert.deepEqual(codes.filter((c) => c === 31), [31, 31], 'operations sent: ' + codes.join());
+    assert.equal((await serverProfile(stack, tokens)).r_5004_rewards_cash, before.r_5004_rewards_cash - 199);
+  });
+
+  /** The odds cell picked and the slip's submit tapped with the loss set up. */
+  async function submitPick(loss: Loss) {
+    const { page } = stack;
+    await expectHomeTabs(page);
+    const codes = operationCodes(page);
+    const lost = await lose(page, 21, loss, 5);
+    await pick(page, PREMATCH_A);
+    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    await page.getByTestId('ticket-submit').tap();
+    return { codes, lost };
+  }
+
+  /** "Pick Submitted" shows; closed, the slip is empty. */
+  async function expectPickSubmitted(page: Page, state: string): Promise<void> {
     const submitted = page.getByTestId('picks-submitted-sheet');
-    await submitted.waitFor({ timeout: 15000 });
-    await submitted.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 5000 });
-    await shot(page, 'pick-submitted');
-    await auditLayout(page, { state: 'lost-answer-pick-submitted' });
-    await page.getByTestId('picks-submitted-close').click();
-    await submitted.waitFor({ state: 'hidden', timeout: 10000 });
-    // The cart is empty: the odds cell is no longer chosen and the slip offers nothing to send.
-    await cell.getByTestId('cell-selected').waitFor({ state: 'detached', timeout: 10000 });
-    await shot(page, 'pick-slip-emptied');
+    await submitted.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 40000 });
+    await shot(page, state);
+    await page.getByTestId('picks-submitted-close').tap();
+    await page.getByTestId(PREMATCH_A).getByTestId('cell-selected').waitFor({ state: 'detached', timeout: 10000 });
     const slipHeight = await page.evaluate(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height ?? 0);
     assert.equal(slipHeight, 0, 'the slip still offers the pick');
-    await auditLayout(page, { state: 'lost-answer-pick-slip-emptied' });
+    await auditLayout(page, { state: `lost-answer-${state}-closed` });
+  }
 
-    // My Picks lists it among the pending picks: the list back at its top shows the dashboard.
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 10; i++) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(800);
-    await page.getByTestId('dashboard-my-picks').click();
-    const pending = page.getByTestId('my-picks-pending');
-    await pending.waitFor({ timeout: 15000 });
-    const placedId = (
-      (await (
-        await fetch(stack.serverUrl + '/api/v1/sports_book/', {
-          method: 'POST',
-          headers: { authorization: `Bearer ${tokens.access_token}`, 'content-type': 'application/json' },
-          body: JSON.stringify({ operation: { code: 5, report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } } }),
-        })
-      ).json()) as { response: { data: { x_picks_report: { data: { id: number; created_timestamp_utc: number }[] } } } }
-    ).response.data.x_picks_report.data.sort((a, b) => b.created_timestamp_utc - a.created_timestamp_utc)[0].id;
-    await pending.getByTestId(`pick-card-${placedId}`).waitFor({ timeout: 10000 });
-    await shot(page, 'pick-in-my-picks');
-    await auditLayout(page, { state: 'lost-answer-pick-in-my-picks' });
-    await page.waitForTimeout(1000);
+  it('a pick whose answer is dropped: read under the overlay, then "Pick Submitted", no dialog, one request', async () => {
+    const { page } = stack;
+    const before = await serverPickIds(stack, tokens);
+    const { codes, lost } = await submitPick('answer');
+
+    await expectPickSubmitted(page, 'pick-submitted');
+    assert.equal(lost.dropped(), 1);
+    assert.deepEqual(lost.read(), { overlay: 1, popup: 0 }, 'the server is read under the overlay, before any dialog');
+    assert.deepEqual(await shownTitles(page), []);
     assert.deepEqual(codes.filter((c) => c === 21), [21], 'operations sent: ' + codes.join());
-    await page.unrouteAll({ behavior: 'wait' });
+    assert.equal((await serverPickIds(stack, tokens)).length, before.length + 1);
+  });
+
+  it('a pick that never reached the server: the error dialog after the read, the slip kept, then one press places it once', async () => {
+    const { page } = stack;
+    const before = await serverPickIds(stack, tokens);
+    const { codes, lost } = await submitPick('request');
+
+    await expectNetworkErrorDialog(page);
+    assert.deepEqual(lost.read(), { overlay: 1, popup: 0 }, 'the server is read under the overlay, before any dialog');
+    await shot(page, 'pick-not-placed');
+    await tapOk(page);
+    await page.getByTestId(PREMATCH_A).getByTestId('cell-selected').waitFor({ state: 'attached', timeout: 5000 });
+    assert.equal((await serverPickIds(stack, tokens)).length, before.length);
+
+    await page.getByTestId('ticket-submit').tap();
+    await expectPickSubmitted(page, 'pick-placed-on-second-press');
+    assert.deepEqual(await shownTitles(page), ['communication error']);
+    assert.deepEqual(codes.filter((c) => c === 21), [21, 21], 'operations sent: ' + codes.join());
+    assert.equal((await serverPickIds(stack, tokens)).length, before.length + 1);
   });
 });
