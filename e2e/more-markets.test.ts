@@ -52,6 +52,31 @@ async function scrollToCard(page: Page, card: Locator) {
   }
 }
 
+/** Requests of a prematch poll (operation 55) and of the in-play poll (56), told by the posted envelope. */
+const isOperation = (body: string, code: number) => new RegExp(`"code":\\s*${code}\\b`).test(body);
+
+/**
+ * Holds the answer of the first prematch poll that names no focused event until `release` is
+ * called: the poll went out before the user tapped, and its answer lands after the focused load.
+ */
+async function holdFirstPrematchPoll(page: Page): Promise<{ held: Promise<void>; release: () => void }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((ok) => (release = ok));
+  let markHeld: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (markHeld = ok));
+  let taken = false;
+  await page.route('**/api/v1/sports_book_public/', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (taken || !isOperation(body, 55) || !body.includes('"focused_conflict_fkey":""')) return route.continue();
+    taken = true;
+    const response = await route.fetch();
+    markHeld();
+    await released;
+    await route.fulfill({ response });
+  });
+  return { held, release };
+}
+
 const subtitle = (page: Page, text: string): Locator => page.getByTestId('common-header').getByText(text, { exact: true });
 
 // Run with its own port and export folder, e.g. E2E_SERVER_PORT=18812.
@@ -183,5 +208,37 @@ describe('more markets of an event', () => {
     await page.getByTestId('header-action-back').click();
     await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('more-markets-screen').isVisible().catch(() => false), false);
+  });
+
+  it('tapped while a prematch poll is out, the event still lists all its markets once the poll\'s answer is in', async () => {
+    const { page } = stack;
+    const poll = await holdFirstPrematchPoll(page);
+    try {
+      await page.goto(stack.appUrl);
+      const card = page.getByTestId('game-card-ev10-0-prematch');
+      await scrollToCard(page, card);
+      await card.getByText('120', { exact: true }).waitFor({ timeout: 60000 });
+      await poll.held;
+      const focused = page.waitForResponse((r) => /"focused_conflict_fkey":"ev10-0-prematch"/.test(r.request().postData() ?? ''), { timeout: 20000 });
+      await card.getByTestId('more-markets').click();
+      await page.getByTestId('more-markets-screen').waitFor({ timeout: 20000 });
+      await focused;
+      await page.locator('[data-testid^="market-title-ev10-0-prematch__x"]').first().waitFor({ timeout: 10000 });
+
+      // The poll's answer lands now; two in-play answers later it has had its turn to be folded in.
+      const pollAnswered = page.waitForResponse((r) => isOperation(r.request().postData() ?? '', 55), { timeout: 10000 });
+      poll.release();
+      await pollAnswered;
+      for (let i = 0; i < 2; i++) await page.waitForResponse((r) => isOperation(r.request().postData() ?? '', 56), { timeout: 10000 });
+
+      const titles = await page.locator('[data-testid^="market-title-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+      assert.ok(titles.length > 2 && titles.every((t) => t.startsWith('market-title-ev10-0-prematch__x')), `titles: ${titles.join(', ')}`);
+      assert.ok((await page.locator('[data-testid^="market-title-"][aria-expanded="false"]').count()) > 0);
+      await page.screenshot({ path: SHOTS + 'more-markets-after-late-poll.png' });
+      await auditLayout(page, { state: 'more-markets-after-late-poll' });
+    } finally {
+      poll.release();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
   });
 });
