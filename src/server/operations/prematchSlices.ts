@@ -49,7 +49,8 @@ async function foldGroups(
     await pause();
     if (generation !== foldGeneration) return false;
     const feed = sliced.feedUpdate(updates.slice(at, at + perFold));
-    await dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, prematch_feed_update: feed, request_order: AnswerOrder.of(sliced.response) });
+    const request_order = AnswerOrder.of(sliced.response);
+    await dispatch({ ...SportsBookStateAction.ACTION_PARTIAL_TEMPLATE, prematch_feed_update: feed, request_order });
   }
   return true;
 }

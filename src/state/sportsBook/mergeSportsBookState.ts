@@ -64,29 +64,23 @@ function merge_delta_profile(held: Data__SB_X_Delta_Profile, delta: Data__SB_X_D
 type FeedOrderKey = 'prematch_feed_request_order' | 'inplay_feed_request_order';
 
 /**
- * The events and the feed update of one feed (prematch or in-play) of the answer that the slice
- * takes: none when the answer's request went out before the request whose feed the slice holds,
- * since that later answer already brought the server's newer state (the focused event's full
- * shelf, say) and an older one would put older data over it. Notes the order of a feed taken.
+ * Whether the slice takes one feed (prematch or in-play: its events and its feed update) of an
+ * answer whose request went out as `order`: not when that request went out before the one whose
+ * feed the slice holds, since that later answer already brought the server's newer state (the
+ * focused event's full shelf, say) and the older one would put older data over it. Notes the
+ * order of a feed it takes; an answer of no known order is taken as it comes.
  */
-function takeFeed<C, U>(
-  next: Mutable<SportsBookState>,
-  action: SportsBookStateActionRecord,
-  key: FeedOrderKey,
-  conflicts: C | null | undefined,
-  update: U | null | undefined,
-): { conflicts: C | null; update: U | null } {
-  const order = action.request_order;
-  if (!present(conflicts) && !present(update)) return { conflicts: null, update: null };
-  if (!present(order)) return { conflicts: conflicts ?? null, update: update ?? null };
-  if (order < next[key]) return { conflicts: null, update: null };
+function takesFeed(next: Mutable<SportsBookState>, key: FeedOrderKey, order: number | null | undefined, carried: boolean): boolean {
+  if (!carried || !present(order)) return true;
+  if (order < next[key]) return false;
   next[key] = order;
-  return { conflicts: conflicts ?? null, update: update ?? null };
+  return true;
 }
 
 /**
  * Folds one server answer into the slice: every present section replaces or merges into
- * its member, in a fixed order. An invalid feed update throws before anything is returned,
+ * its member, in a fixed order, but for the feeds of an answer to an older request than the
+ * one whose feeds the slice holds (`takesFeed`). An invalid feed update throws before anything is returned,
  * so the store keeps the whole previous slice; the interval writes of step 1 stay.
  */
 export function mergeSportsBookState(slice: SportsBookState, action: SportsBookStateActionRecord): SportsBookState {
@@ -115,21 +109,22 @@ export function mergeSportsBookState(slice: SportsBookState, action: SportsBookS
       last_rewards_cash_report_stamp: Date.now(),
     });
   }
-  const prematch = takeFeed(next, action, 'prematch_feed_request_order', action.prematch_conflicts, action.prematch_feed_update);
-  const inplay = takeFeed(next, action, 'inplay_feed_request_order', action.inplay_conflicts, action.inplay_feed_update);
-  if (present(prematch.conflicts)) {
-    next.last_prematch_conflicts = prematch.conflicts;
+  const order = action.request_order;
+  const prematch = takesFeed(next, 'prematch_feed_request_order', order, present(action.prematch_conflicts) || present(action.prematch_feed_update));
+  const inplay = takesFeed(next, 'inplay_feed_request_order', order, present(action.inplay_conflicts) || present(action.inplay_feed_update));
+  if (prematch && present(action.prematch_conflicts)) {
+    next.last_prematch_conflicts = action.prematch_conflicts;
     next.events = [...next.last_prematch_conflicts, ...next.last_inplay_conflicts];
   }
-  if (present(inplay.conflicts)) {
-    next.last_inplay_conflicts = inplay.conflicts;
+  if (inplay && present(action.inplay_conflicts)) {
+    next.last_inplay_conflicts = action.inplay_conflicts;
     next.events = [...next.last_prematch_conflicts, ...next.last_inplay_conflicts];
   }
-  if (present(prematch.update)) {
-    next.bet_supermarket = merge_data_feed_update(next.bet_supermarket, prematch.update);
+  if (prematch && present(action.prematch_feed_update)) {
+    next.bet_supermarket = merge_data_feed_update(next.bet_supermarket, action.prematch_feed_update);
   }
-  if (present(inplay.update)) {
-    next.bet_supermarket = merge_data_feed_update(next.bet_supermarket, inplay.update);
+  if (inplay && present(action.inplay_feed_update)) {
+    next.bet_supermarket = merge_data_feed_update(next.bet_supermarket, action.inplay_feed_update);
   }
   if (present(action.coins_bundle_offers)) next.coins_bundle_offers = action.coins_bundle_offers;
   if (present(action.logros_report)) next.logros_report = action.logros_report;
