@@ -7,10 +7,10 @@ import type { Data__SB_CoinsBundleOffer } from '#/state/records';
 import { sports_book_config_s } from '#/state/selectors/stateReaders';
 import { store } from '#/state/store';
 
-export const EARLIER_CLAIM_TITLE = 'Tavix Coins Added';
+const EARLIER_CLAIM_TITLE = 'Tavix Coins Added';
 
 /** What an earlier claim of `made` that went through gave, and that the bundle pressed now was not sent. */
-export function earlierClaimMessage(made: Data__SB_CoinsBundleOffer | undefined, asked: Data__SB_CoinsBundleOffer | undefined): string {
+function earlierClaimMessage(made: Data__SB_CoinsBundleOffer | undefined, asked: Data__SB_CoinsBundleOffer | undefined): string {
   const coins = (offer: Data__SB_CoinsBundleOffer | undefined) => (offer ? `${xvu.v__v2_tokens(offer.amount_v2_tokens_in_cents)} Tavix Coins` : 'Tavix Coins');
   const what =
     made && made.bundle_price_in_cents > 0 ? `purchase of ${coins(made)} for ${xvu.v__as_cash(made.bundle_price_in_cents)} of Tavix Rewards` : `claim of ${coins(made)}`;

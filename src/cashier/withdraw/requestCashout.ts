@@ -7,7 +7,7 @@ import { xvu } from '#/state/display/xvu';
 import type { DataReq__SB_WithdrawRequest } from '#/state/records';
 
 /** The success dialog: OK runs `onOk`, a tap outside runs `onCancel`. */
-export function showCashoutSuccess(dispatch: UIDispatch, onOk: () => void, onCancel: () => void): Promise<void> {
+function showCashoutSuccess(dispatch: UIDispatch, onOk: () => void, onCancel: () => void): Promise<void> {
   return showModalInfoDialog(
     dispatch,
     AppStrings.SCREEN_CASHOUT__DIALOG_REQUEST_CASHOUT_SUCCESS__TITLE,
@@ -18,7 +18,7 @@ export function showCashoutSuccess(dispatch: UIDispatch, onOk: () => void, onCan
 }
 
 /** The message of an earlier withdrawal that went through while this one was held back. */
-export function earlierCashoutMessage(made: DataReq__SB_WithdrawRequest, asked: DataReq__SB_WithdrawRequest): string {
+function earlierCashoutMessage(made: DataReq__SB_WithdrawRequest, asked: DataReq__SB_WithdrawRequest): string {
   return (
     `Your earlier withdrawal request of ${xvu.v__as_cash(made.amount_in_cents)} was submitted. It will be processed within 24 hours. ` +
     `Your request of ${xvu.v__as_cash(asked.amount_in_cents)} was not sent.`
