@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -73,7 +73,12 @@ function setup() {
 
 describe('reward pop-up host', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    // A pop-up still shown holds the close guard as it goes away with the tree.
+    await act(async () => cleanup());
+    await act(async () => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('draws nothing while no pop-up is due, then shows the cashback before the level-up', async () => {
     const { poll } = setup();

@@ -1,7 +1,6 @@
 import { type RefObject, useEffect, useState } from 'react';
 import {
   type LayoutChangeEvent,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { ModalSurface } from '../modals/ModalSurface';
 
 export type TooltipPlacement = 'left' | 'right' | 'top' | 'bottom';
 
@@ -45,7 +45,6 @@ export function FieldTooltip({ visible, message, placement, anchorRef, onClose, 
   }, [visible, anchorRef]);
 
   const portrait = window.height >= window.width;
-  if (!visible || !portrait) return null;
 
   const onBubbleLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -53,7 +52,7 @@ export function FieldTooltip({ visible, message, placement, anchorRef, onClose, 
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} supportedOrientations={['portrait']}>
+    <ModalSurface kind="window" visible={visible && portrait} animationType="none" onRequestClose={onClose}>
       <Pressable testID="tooltip-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View
         testID="field-tooltip"
@@ -62,7 +61,7 @@ export function FieldTooltip({ visible, message, placement, anchorRef, onClose, 
       >
         <Text style={styles.message}>{message}</Text>
       </View>
-    </Modal>
+    </ModalSurface>
   );
 }
 

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { closeGuard } from './closeGuard';
 import { useHoldOnClose } from './CloseGuardCover';
 
 /**
@@ -40,16 +41,32 @@ function useOpening(visible: boolean, settleMs: number): boolean {
   return visible && settled !== openings;
 }
 
+/** Holds the close guard when the surface goes away while it is shown (its screen closed under it). */
+function useHoldOnUnmount(visible: boolean): void {
+  const shown = useRef(visible);
+  useLayoutEffect(() => {
+    shown.current = visible;
+  });
+  useLayoutEffect(
+    () => () => {
+      if (shown.current) closeGuard.hold();
+    },
+    [],
+  );
+}
+
 /**
  * What every sheet, dialog and pop-up of the app is drawn in; nothing else draws a `Modal`. While
  * it comes in, a cover over it takes every touch, so the second tap of the double tap that opened
  * it neither closes it nor presses what comes in under the finger. Once hidden, it holds the close
- * guard, whose cover takes the touches until what the close started is under way, so nothing under
- * a closing surface reacts either. The back button (`onRequestClose`) is always heard.
+ * guard (and so it does when it goes away while shown), whose cover takes the touches until what
+ * the close started is under way, so nothing under a closing surface reacts either. The back
+ * button (`onRequestClose`) is always heard.
  */
 export function ModalSurface(props: ModalSurfaceProps) {
   const { visible, entranceMs = 0, children } = props;
   useHoldOnClose(visible);
+  useHoldOnUnmount(visible);
   const opening = useOpening(visible, Math.max(OPEN_SETTLE_MS, entranceMs));
   const cover = opening ? <View testID="modal-opening-cover" aria-busy accessible={false} style={styles.cover} onStartShouldSetResponder={() => true} /> : null;
   if (props.kind === 'window') {

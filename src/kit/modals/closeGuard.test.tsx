@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 
 import { Text } from '#/core/ui/Text';
@@ -49,6 +49,8 @@ function operation(timing: { overlayAt?: number; endAt?: number }): () => Promis
 describe('the close guard of sheets and dialogs', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
+    // A surface still shown holds the guard as it goes away with the tree.
+    await act(async () => cleanup());
     await advance(CLOSE_HOLD_MAX_MS);
     await act(() => hideModalProgressIndicator(store.dispatch, 'test'));
     expect(closeGuard.isHeld()).toBe(false);
@@ -115,6 +117,15 @@ describe('the close guard of sheets and dialogs', () => {
     await advance(1);
     expect(openingCover()).toBeNull();
     expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it.each(surfaces)('a %s that goes away while shown holds the guard as a close does', async (_host, open) => {
+    open();
+    expect(closeGuard.isHeld()).toBe(false);
+    await act(async () => cleanup());
+    expect(closeGuard.isHeld()).toBe(true);
+    await advance(CLOSE_SETTLE_MS);
+    expect(closeGuard.isHeld()).toBe(false);
   });
 
   it.each(surfaces)('a closed %s has the window covered for the settle time, then lets touches through', async (_host, open) => {
