@@ -93,10 +93,19 @@ async function expectNetworkErrorDialog(page: Page): Promise<void> {
   await card.getByText(/Please check your network settings and try again\./).waitFor({ timeout: 5000 });
 }
 
-/** One tap on the dialog's OK: the dialog goes. */
+/**
+ * One touch on the dialog's OK about a second after the dialog shows, as a thumb makes it once the
+ * dialog has been read (a touch in the dialog's first moment is the rest of the tap that raised it,
+ * and the dialog takes none): the dialog goes. A locator's tap would wait until nothing covers the
+ * button, and so hide a cover left over the dialog; a touch on a covered OK is lost.
+ */
 async function tapOk(page: Page): Promise<void> {
-  await page.getByTestId('popup-confirm').tap();
-  await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('popup-confirm').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1000);
+  const box = await page.getByTestId('popup-confirm').boundingBox();
+  assert.ok(box, 'the dialog has no OK on the screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('popup-card').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
