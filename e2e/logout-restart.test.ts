@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { demoTokens, openLoggedIn, openWith, RETURNING_VISITOR } from './support/session.ts';
 import { doubleTap } from './support/doubleTap.ts';
+import { fadedIn } from './support/fadedIn.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { BLANK_PAGE, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 
@@ -79,6 +80,7 @@ describe('log-out on the web', () => {
     try {
       await openWith(stack, { ...RETURNING_VISITOR });
       await page.getByTestId('splash-exit').waitFor({ timeout: 30000 });
+      await fadedIn(page, 'splash-error-card');
       await auditLayout(page, { state: 'splash-error' });
       await Promise.all([page.waitForEvent('load', { timeout: 30000 }), page.getByTestId('splash-exit').click()]);
       await page.getByTestId('splash-exit').waitFor({ timeout: 30000 });

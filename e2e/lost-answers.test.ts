@@ -263,6 +263,7 @@ describe('money requests whose answers are lost', () => {
     const submitted = page.getByTestId('picks-submitted-sheet');
     await submitted.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 40000 });
     await shot(page, state);
+    await auditLayout(page, { state: `lost-answer-${state}` });
     await page.getByTestId('picks-submitted-close').tap();
     await page.getByTestId(PREMATCH_A).getByTestId('cell-selected').waitFor({ state: 'detached', timeout: 10000 });
     const slipHeight = await page.evaluate(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height ?? 0);

@@ -12,6 +12,7 @@ import {
   openWith,
   RETURNING_VISITOR,
 } from './support/session.ts';
+import { fadedIn } from './support/fadedIn.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { operationCodes } from './support/requests.ts';
 import { BLANK_PAGE, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
@@ -108,6 +109,7 @@ describe('start-up', () => {
       const title = await page.getByTestId('splash-error-title').textContent({ timeout: 30000 });
       assert.equal(title, 'COMMUNICATION ERROR');
       await page.getByTestId('splash-exit').waitFor();
+      await fadedIn(page, 'splash-error-card');
       await auditLayout(page, { state: 'splash-error' });
     } finally {
       await stack.startServer();
