@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { ROOT } from '../scripts/preflight.mjs';
 import { expectHomeTabs } from './support/accountRoad.ts';
+import { steady } from './support/boxes.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { pick } from './support/pickRoad.ts';
 import { operationCodes } from './support/requests.ts';
@@ -262,6 +263,7 @@ describe('money requests whose answers are lost', () => {
   async function expectPickSubmitted(page: Page, state: string): Promise<void> {
     const submitted = page.getByTestId('picks-submitted-sheet');
     await submitted.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 40000 });
+    await steady(submitted);
     await shot(page, state);
     await auditLayout(page, { state: `lost-answer-${state}` });
     await page.getByTestId('picks-submitted-close').tap();
