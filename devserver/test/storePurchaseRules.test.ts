@@ -85,3 +85,81 @@ describe('store purchases are credited against their invoice only', () => {
     );
   });
 });
+
+describe('store records belong to the account that made them', () => {
+  it("another account naming the demo account's purchase, or sending under its install token and numbers, neither sees nor changes it", async () => {
+    const s = await server();
+    const demo = await s.invoiceOf('demo', 102, 499);
+    await s.invoiceOf('demo', 103, 999);
+    const demoLater = await s.invoiceOf('demo', 105, 199);
+    const other = await s.invoiceOf('other', 102, 499);
+    /** Record `seq` sent as the account (49) or logged out (52), under an install token. */
+    const send = (as: Caller, install: string, seq: number, type: number, native: unknown, meta: Json = {}) => {
+      const [endpoint, code] = as === 'no one' ? (['public', 52] as const) : (['private', 49] as const);
+      return s.send(endpoint, as, { code, raw_iap_native_feed: storeRecord(seq, type, native, meta) }, { install_token: install });
+    };
+    const purchase = storePurchase(1, 'tavix_coins_102');
+    const payment = ((await send('demo', 'install-a', 1, 240, purchase)).data.iap_payments_to_finish.data as Json[])[0];
+    assert.equal(payment.iap_transactionId, 'tx-1');
+    const snapshot = async () => ({
+      demo: await s.world('demo'),
+      other: await s.world('other'),
+      // The demo device sending its first record again.
+      replay: (await send('demo', 'install-a', 1, 240, purchase)).data,
+    });
+    const before = await snapshot();
+    assert.equal(before.demo.profile.open_iap_purchases_count, 1);
+
+    const naming: [type: number, native: unknown, meta: Json][] = [
+      [201, [purchase], {}],
+      [202, [purchase], {}],
+      [203, purchase, { own_invoice_id: demo.id }],
+      [203, purchase, { own_invoice_id: other.id }],
+      [240, purchase, {}],
+      [401, {}, { serverdata: payment }],
+      [402, { code: 'E_UNKNOWN', message: 'no such purchase' }, { serverdata: payment }],
+    ];
+    const under: [install: string, seq: number][] = [
+      ['install-o', 1],
+      ['install-a', 1],
+      ['install-a', 2],
+    ];
+    for (const [install, seq] of under) {
+      for (const [type, native, meta] of naming) {
+        const name = `${type} under ${install} ${seq}`;
+        const answer = await send('other', install, seq, type, native, meta);
+        assert.equal(answer.result, 1000, name);
+        assert.deepEqual(answer.data.iap_payments_to_finish, { data: [] }, name);
+        assert.equal(answer.data.profile.sb_affiliate_hash, before.other.profile.sb_affiliate_hash, name);
+        assert.deepEqual(await snapshot(), before, name);
+      }
+    }
+
+    // The demo device's next records, logged in and then logged out, come after a stranger's record
+    // under the same numbers, and are credited to the demo account all the same.
+    await send('no one', 'install-a', 3, 202, []);
+    const own: [as: Caller, seq: number, type: number, native: unknown, meta: Json, named: string[]][] = [
+      ['demo', 2, 240, storePurchase(2, 'tavix_coins_103'), {}, ['tx-2']],
+      ['no one', 3, 203, storePurchase(3, 'tavix_coins_105'), { own_invoice_id: demoLater.id }, ['tx-3']],
+      // Still queued after a log-in, the logged-out record gets its first answer.
+      ['demo', 3, 203, storePurchase(3, 'tavix_coins_105'), { own_invoice_id: demoLater.id }, ['tx-3']],
+    ];
+    for (const [as, seq, type, native, meta, named] of own) {
+      const answer = await send(as, 'install-a', seq, type, native, meta);
+      assert.deepEqual((answer.data.iap_payments_to_finish.data as Json[]).map((p) => p.iap_transactionId), named, `${as} ${seq}`);
+    }
+    assert.deepEqual(
+      storePurchaseRecords().credited.map((c) => [c.payment.iap_transactionId, c.accountId, c.finishedWith]),
+      [
+        ['tx-1', s.ids.demo, null],
+        ['tx-2', s.ids.demo, null],
+        ['tx-3', s.ids.demo, null],
+      ],
+    );
+    const { profile } = await s.world('demo');
+    assert.deepEqual(
+      [profile.r_5005_v2_tokens, profile.open_iap_purchases_count],
+      [before.demo.profile.r_5005_v2_tokens + 11000 + 2000, 3],
+    );
+  });
+});

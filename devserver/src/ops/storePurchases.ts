@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { RESULT_MALFORMED_REQUEST, RESULT_OK, type OperationResult } from '../envelope.ts';
 import { OperationHttpFailure, registerOperation, type OperationContext, type OperationRequest } from '../operations.ts';
 import { accountIdOf } from '../delta/deltaAnswers.ts';
@@ -11,7 +13,10 @@ import { accountProfile, addAccountTransaction, bumpAccountProfile } from './acc
  * per store transaction id, and only against an open invoice issued for its product: the invoice
  * the event names, else the newest open one of the product (of the caller, when logged in). The
  * bundle must still be offered at the invoice's price; the invoice's account is credited. The
- * answer names the transactions the device must finish.
+ * answer names the transactions the device must finish. A credited purchase belongs to its
+ * account: a logged-in upload naming another account's transaction is answered as for an unknown
+ * one and changes nothing. A record sent again gets the first answer its own sender (the same
+ * account, or no one logged out) got for it under the same install token and sequence number.
  */
 type Json = Record<string, unknown>;
 
@@ -54,7 +59,7 @@ type State = {
   invoices: Invoice[];
   /** By store transaction id. */
   credited: Map<string, Credited>;
-  /** By install token and sequence number: the first answer given. */
+  /** By sender, install token, sequence number and the record itself: the first answer given. */
   answers: Map<string, FirstAnswer>;
   /** Every record received, in order of arrival (repeats included). */
   received: Json[];
@@ -149,7 +154,7 @@ function invoiceFor(productId: string, meta: Json, caller: number | null): Invoi
 function credit(purchase: Json, meta: Json, caller: number | null, now: number): Credited | null {
   const transactionId = String(purchase.transactionId ?? purchase.id);
   const known = state.credited.get(transactionId);
-  if (known) return known;
+  if (known) return isOwnedBy(known, caller) ? known : null;
   const productId = String(purchase.productId);
   const invoice = invoiceFor(productId, meta, caller);
   if (!invoice) return null;
@@ -191,10 +196,13 @@ function credit(purchase: Json, meta: Json, caller: number | null, now: number):
   return entry;
 }
 
-function markFinished(meta: unknown, type: number): void {
+/** Whether the caller may see and finish the purchase: its own account, or anyone logged out. */
+const isOwnedBy = (entry: Credited, caller: number | null): boolean => caller === null || entry.accountId === caller;
+
+function markFinished(meta: unknown, type: number, caller: number | null): void {
   const payment = isObject(meta) && isObject(meta.serverdata) ? meta.serverdata : null;
   const entry = payment ? state.credited.get(String(payment.iap_transactionId)) : undefined;
-  if (!entry || entry.finishedWith !== null) return;
+  if (!entry || entry.finishedWith !== null || !isOwnedBy(entry, caller)) return;
   entry.finishedWith = type;
   bumpAccountProfile(entry.accountId, { open_iap_purchases_count: openPurchasesCount(entry.accountId) });
 }
@@ -208,7 +216,7 @@ function handleRecord(record: Json, caller: number | null, now: number): FirstAn
   }
   if (!isObject(parsed)) return { result: REFUSED_BAD_RECORD, payments: [] };
   const type = num(record.type);
-  if (type === FEED__FINISH_SENT || type === FEED__FINISH_ERROR) markFinished(parsed.meta, type);
+  if (type === FEED__FINISH_SENT || type === FEED__FINISH_ERROR) markFinished(parsed.meta, type, caller);
   const payments = new Map<string, Json>();
   const meta = isObject(parsed.meta) ? parsed.meta : {};
   for (const purchase of purchasesIn(type, parsed.native)) {
@@ -220,6 +228,16 @@ function handleRecord(record: Json, caller: number | null, now: number): FirstAn
     }
   }
   return { result: RESULT_OK, payments: [...payments.values()] };
+}
+
+/**
+ * What a record sent again is known by, as a digest: its sender (the account, or no one when logged
+ * out), the install token and sequence number it came under, and the record as made (its retry
+ * fields aside).
+ */
+function replayKey(caller: number | null, req: OperationRequest, record: Json): string {
+  const sent = [caller, String(req.header?.install_token ?? ''), record.seq_no, record.stamp, record.type, record.raw_data];
+  return createHash('sha256').update(JSON.stringify(sent)).digest('hex');
 }
 
 function uploadRecord(req: OperationRequest, ctx: OperationContext, loggedIn: boolean): { result: OperationResult; data: Json } {
@@ -235,11 +253,14 @@ function uploadRecord(req: OperationRequest, ctx: OperationContext, loggedIn: bo
     return { result: REFUSED_BAD_RECORD, data: data({ result: REFUSED_BAD_RECORD, payments: [] }) };
   }
   state.received.push(record);
-  const installToken = String(req.header?.install_token ?? '');
-  const key = `${installToken}|${num(record.seq_no)}`;
-  // A record sent again (the device did not get or keep the answer) gets its first answer, and changes nothing.
-  const answer = state.answers.get(key) ?? handleRecord(record, loggedIn ? accountIdOf(ctx) : null, ctx.now);
-  state.answers.set(key, answer);
+  const caller = loggedIn ? accountIdOf(ctx) : null;
+  // A record sent again (the device did not get or keep the answer) gets its first answer, and
+  // changes nothing. Only its own sender's answer counts: another account's, or another record's
+  // under the same numbers, never does; a record first sent logged out keeps its answer after a log-in.
+  const own = replayKey(caller, req, record);
+  const loggedOut = caller === null ? undefined : state.answers.get(replayKey(null, req, record));
+  const answer = state.answers.get(own) ?? loggedOut ?? handleRecord(record, caller, ctx.now);
+  state.answers.set(own, answer);
   return { result: answer.result, data: data(answer) };
 }
 
