@@ -1,7 +1,8 @@
 /*
- * A log-out that starts while a refreshed token pair is being saved, on the phones' storage
- * adapters: each run of the bundle gets a module registry of its own, so every case starts with
- * an empty plain store and secure area and a session that has not ended yet.
+ * A log-out that starts while a refreshed token pair is being saved, also while one store call of
+ * the save never settles, on the phones' storage adapters: each run of the bundle gets a module
+ * registry of its own, so every case starts with an empty plain store and secure area and a
+ * session that has not ended yet.
  */
 import type { HttpTransport } from '#/core/http/httpTypes';
 import { CLIENT_ID, CLIENT_SECRET, PASSWORD, USERNAME, type FakeServer } from '../http/testing/fakeServerAdapter';
