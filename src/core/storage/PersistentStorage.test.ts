@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { setCurrentAccountReader } from '../account/currentAccount';
 import { keyValueStore } from '../platform/keyValueStore';
 import { MemoryStorage } from './MemoryStorage';
-import { PersistentStorage } from './PersistentStorage';
+import { AUTH_TOKENS_TURN_WAIT_MS, PersistentStorage } from './PersistentStorage';
 import type { RawIAPNativeFeedRecord, SavedPaymentEntry } from './persistentRecords';
 
 let mockAccountId: number | null = 1234;
@@ -21,6 +22,9 @@ const secure = (): Map<string, string> => (jest.requireMock('expo-secure-store')
 function feedRecord(seq_no: number): RawIAPNativeFeedRecord {
   return { seq_no, stamp: 1000 + seq_no, type: 7, raw_data: `{"n":${seq_no}}`, retry_counter: 0, retry_stamp: 0, queue_size: 0 };
 }
+
+/** Lets every step that is not waiting on a held call run to its end. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const storedQueue = (): RawIAPNativeFeedRecord[] => JSON.parse(plain()['@PROP_SET_RAW_IAP_NATIVE_FEED']);
 
@@ -156,6 +160,46 @@ describe('PersistentStorage secure area', () => {
     await PersistentStorage.setWithdrawInfo(addr('Troy'));
     mockAccountId = 1234;
     expect(await PersistentStorage.getWithdrawInfo()).toEqual(addr('Albany'));
+  });
+});
+
+describe('PersistentStorage token entries behind a write the platform never finishes', () => {
+  /** Lets the stuck write land; also after a failed case, so that the token lock is free again. */
+  let land = () => undefined as void;
+  afterEach(() => {
+    land();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    // A save and a log-out's reset called meanwhile: the save writes nothing, the reset clears.
+    { later: ['save', 'reset'], stored: ['prod', '', '', '', 0], neverWritten: ['AT-2', 'RT-2'] },
+    // A log-in's save called meanwhile: its pair is the one kept, also once the stuck write lands.
+    { later: ['save'], stored: ['prod', 'AT-2', 'RT-2', 'login', 2], neverWritten: [] },
+  ])('later operations $later end within the wait and keep their result', async ({ later, stored, neverWritten }) => {
+    jest.useFakeTimers();
+    jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(
+      (key, value) => new Promise<void>((resolve) => (land = () => resolve(void secure().set(key, value)))),
+    );
+    const stuck = PersistentStorage.saveAuthTokens('prod', 'AT-1', 'RT-1', 'refresh', 1);
+    await settle();
+
+    let ended = false;
+    void Promise.all(
+      later.map((op) =>
+        op === 'save' ? PersistentStorage.saveAuthTokens('prod', 'AT-2', 'RT-2', 'login', 2) : PersistentStorage.resetAuthTokens(),
+      ),
+    ).then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(AUTH_TOKENS_TURN_WAIT_MS);
+    expect(ended).toBe(true);
+    expect(await PersistentStorage.loadAuthTokens()).toEqual(stored);
+
+    land();
+    await stuck;
+    await settle();
+    expect(await PersistentStorage.loadAuthTokens()).toEqual(stored);
+    const written = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([, value]) => value);
+    for (const token of neverWritten) expect(written).not.toContain(token);
   });
 });
 

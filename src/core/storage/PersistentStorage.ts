@@ -1,6 +1,6 @@
 import { l } from '../log/logger';
 import { deviceInfo } from '../platform/deviceInfo';
-import { createNamedLock } from '../platform/namedLock';
+import { createNamedLock, isLockTimeout } from '../platform/namedLock';
 import { u } from '../utils/u';
 import * as accountMaps from './accountMaps';
 import { MemoryStorage } from './MemoryStorage';
@@ -43,6 +43,12 @@ const MEM_CACHE_FIELDS: Readonly<Record<number, MemCacheField>> = {
 /** Under this name of `tokensLock` the saves and resets of the token entries run one at a time. */
 const AUTH_TOKENS_LOCK_KEY = 'AUTH_TOKENS';
 
+/**
+ * The longest a save or reset of the token entries waits for the one in progress; a write the
+ * platform never finishes must not hold up a log-out or a log-in for good.
+ */
+export const AUTH_TOKENS_TURN_WAIT_MS = 3000;
+
 const DEFAULT_SHOWN_CURRENCIES: ShownCurrenciesDescConfig = { tavixCash: true, coins: true, rewardCash: true };
 
 /**
@@ -58,10 +64,12 @@ export class PersistentStorage {
   static readonly lock = purchaseFeedQueue.queueLock;
   /**
    * A save or reset of the token entries holds this until its last write is done: a log-out's
-   * reset that starts while a refreshed pair is being saved clears after it, never between its
-   * writes, so the pair cannot come back at the next start.
+   * reset that starts while a refreshed pair is being saved stops the save's remaining writes and
+   * clears after the one in flight, never between them, so the pair cannot come back at the next start.
    */
   private static readonly tokensLock = createNamedLock();
+  /** Resets called so far: a save writes nothing more once a reset has been called after it. */
+  private static tokenResets = 0;
   static cached_install_token = 'unknown_install_token';
   static cached_device_id = 'unknown_device_id';
   private static installTokenPromise: Promise<string> | null = null;
@@ -141,23 +149,63 @@ export class PersistentStorage {
     tokensSource: string,
     refreshCount: number,
   ): Promise<void> {
-    await PersistentStorage.tokensLock.acquire(AUTH_TOKENS_LOCK_KEY, async () => {
-      await PersistentStorage.set(K.PROP_SERVER_CODE, serverCode);
-      await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, accessToken);
-      await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, refreshToken);
-      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, tokensSource);
-      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, String(refreshCount));
-    });
+    const resets = PersistentStorage.tokenResets;
+    await PersistentStorage.writeTokenEntries(
+      'saveAuthTokens',
+      [
+        [K.PROP_SERVER_CODE, serverCode],
+        [K.PROP_OAUTH_ACCESS_TOKEN, accessToken],
+        [K.PROP_OAUTH_REFRESH_TOKEN, refreshToken],
+        [K.PROP_OAUTH_TOKENS_SOURCE, tokensSource],
+        [K.PROP_OAUTH_TOKENS_REFRESH_COUNT, String(refreshCount)],
+      ],
+      () => resets === PersistentStorage.tokenResets,
+    );
   }
 
-  /** Blanks the token entries once every save or reset begun before it has finished; "@serverCode" stays. */
+  /**
+   * Blanks the token entries once the save or reset in progress has finished; "@serverCode" stays.
+   * A save called before it writes nothing more; one still busy after `AUTH_TOKENS_TURN_WAIT_MS`
+   * (a write the platform never finishes) is cleared over then, and once more when it has finished.
+   */
   static async resetAuthTokens(): Promise<void> {
-    await PersistentStorage.tokensLock.acquire(AUTH_TOKENS_LOCK_KEY, async () => {
-      await PersistentStorage.set(K.PROP_OAUTH_ACCESS_TOKEN, '');
-      await PersistentStorage.set(K.PROP_OAUTH_REFRESH_TOKEN, '');
-      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_SOURCE, '');
-      await PersistentStorage.set(K.PROP_OAUTH_TOKENS_REFRESH_COUNT, '');
-    });
+    PersistentStorage.tokenResets += 1;
+    await PersistentStorage.writeTokenEntries(
+      'resetAuthTokens',
+      [
+        [K.PROP_OAUTH_ACCESS_TOKEN, ''],
+        [K.PROP_OAUTH_REFRESH_TOKEN, ''],
+        [K.PROP_OAUTH_TOKENS_SOURCE, ''],
+        [K.PROP_OAUTH_TOKENS_REFRESH_COUNT, ''],
+      ],
+      () => true,
+    );
+  }
+
+  /**
+   * Writes the entries in order under `tokensLock`, each only while `current` holds. When the
+   * operation in progress has not finished within `AUTH_TOKENS_TURN_WAIT_MS`, the entries are
+   * written at once beside it and once more after it, so its late writes do not outlast them.
+   */
+  private static async writeTokenEntries(
+    name: string,
+    entries: readonly (readonly [string, string])[],
+    current: () => boolean,
+  ): Promise<void> {
+    const write = async () => {
+      for (const [key, value] of entries) {
+        if (!current()) return;
+        await PersistentStorage.set(key, value);
+      }
+    };
+    try {
+      await PersistentStorage.tokensLock.acquire(AUTH_TOKENS_LOCK_KEY, write, { timeoutMs: AUTH_TOKENS_TURN_WAIT_MS });
+    } catch (e) {
+      if (!isLockTimeout(e)) throw e;
+      l.warn(`[tokens] ${name} - the token entries are still busy after ${AUTH_TOKENS_TURN_WAIT_MS} ms: written now and again once free`);
+      void PersistentStorage.tokensLock.acquire(AUTH_TOKENS_LOCK_KEY, write);
+      await write();
+    }
   }
 
   static async loadAuthTokens(): Promise<StoredAuthTokens> {
