@@ -14,7 +14,7 @@ export type WholeShelfOrders = ImmutableMap<string, number>;
 export const NO_WHOLE_SHELF_ORDERS: WholeShelfOrders = ImmutableMap();
 
 /** The odds store with the request order of each shelf's last whole shelf. */
-export type OrderedSuperMarket = {
+type OrderedSuperMarket = {
   readonly bet_supermarket: Data__SB_SuperMarket;
   readonly whole_shelf_request_orders: WholeShelfOrders;
 };
