@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startStandInServer } from '../scripts/standInServer.cjs';
 import { E2E_SERVER_PORT, PHONE_VIEWPORT, type Stack, startStack } from './support/stack.ts';
 import { auditLayout } from './support/layoutAudit.ts';
+import { isOperation, scrollToCard } from './support/marketsRoad.ts';
 
 const SHOTS = 'e2e/output/';
 
@@ -39,21 +40,6 @@ async function pickEvent(page: Page, key: string) {
   await row.click({ timeout: 8000 });
   await page.getByTestId('event-picker-closed').waitFor({ state: 'attached', timeout: 5000 });
 }
-
-/** Scrolls the HOME list down to a card: the list recycles, so only the cards near the view are mounted. */
-async function scrollToCard(page: Page, card: Locator) {
-  await page.getByTestId(/^game-card-/).first().waitFor({ timeout: 60000 });
-  const box = await page.getByTestId(/^game-card-/).first().boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 100 && (await card.count()) === 0; i++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Requests of a prematch poll (operation 55) and of the in-play poll (56), told by the posted envelope. */
-const isOperation = (body: string, code: number) => new RegExp(`"code":\\s*${code}\\b`).test(body);
 
 /**
  * Holds the answer of the first prematch poll that names no focused event until `release` is

@@ -57,8 +57,8 @@ export function build_SportsBookStateAction(response: SportsBookResponse): Sport
  * account. The answer's operation error is not looked at here: callers raise it afterwards, so
  * what the server sent with a refusal still reaches the store. An answer whose prematch shelves
  * are folded in apart gives the part of its prematch feed that goes with this action. The action
- * names the place of the answer's request in the send order, so that the store keeps the feeds of
- * a newer request's answer that was folded in first.
+ * names the place of the answer's request in the send order, so that the store keeps the events
+ * and whole shelves of a newer request's answer that was folded in first.
  */
 export async function dispatch_SportsBookStateAction__for_op_response(
   response: SportsBookResponse,

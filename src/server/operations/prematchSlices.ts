@@ -61,7 +61,7 @@ async function foldGroups(
  * folded in: its other sections with the first group of shelves, then the other groups one
  * dispatch each, again behind other work. A decoding failure leaves the store as it was. Each
  * dispatch names the poll's request, so that an answer to a later request (the focused event's
- * load) folded in meanwhile keeps its feed: the store takes none of this older one over it.
+ * load) folded in meanwhile keeps its events and whole shelves: none of this older one goes over them.
  */
 export async function fold_prematch_poll_answer(
   sliced: SlicedPrematchAnswer,
@@ -79,8 +79,8 @@ export async function fold_prematch_poll_answer(
  * The start-up answer, every shelf of which has already passed its decoder: at once its other
  * sections with the shelves of the first screen's events, so that the first screen draws from
  * them; the other shelves are folded in afterwards, a group per dispatch when the device is idle.
- * A prematch poll folded in meanwhile stops them, its shelves being newer, and the store takes
- * none of them over the feed of a later request's answer (the focused event's load). Resolves
+ * A prematch poll folded in meanwhile stops them, its shelves being newer, and none of them goes
+ * over a whole shelf of a later request's answer (the focused event's load). Resolves
  * once the first part is in the store; `rest` settles when the other shelves are.
  */
 export async function fold_startup_answer(

@@ -37,8 +37,9 @@ export type SportsBookStateSections = {
 
 /**
  * One server answer for the sports-book slice. `request_order` is the place of the answered
- * request in the order the requests went out (from 1): the feeds of an answer to an older request
- * than the one whose feeds the slice holds are not taken. Without it the feeds are taken as they come.
+ * request in the order the requests went out (from 1): the events of an answer to an older request
+ * than the one whose events the slice holds are not taken, and each whole shelf is judged against
+ * the shelf held by its revisions, then by this order. Without it the feeds are taken as they come.
  */
 export type SportsBookStateActionRecord = { readonly type: 'SportsBookStateAction'; readonly request_order?: number | null } & Partial<SportsBookStateSections>;
 

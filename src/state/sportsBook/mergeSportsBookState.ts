@@ -1,5 +1,5 @@
 import { MemoryStorage } from '#/core/storage/MemoryStorage';
-import { merge_data_feed_update } from '../feed/feedMerge';
+import { merge_answer_feed_update } from '../feed/answerFeedMerge';
 import {
   Data__SB_Config,
   Data__SB_RewardsCashReport,
@@ -61,17 +61,16 @@ function merge_delta_profile(held: Data__SB_X_Delta_Profile, delta: Data__SB_X_D
   return new Data__SB_X_Delta_Profile(next);
 }
 
-type FeedOrderKey = 'prematch_feed_request_order' | 'inplay_feed_request_order';
+type EventsOrderKey = 'prematch_events_request_order' | 'inplay_events_request_order';
 
 /**
- * Whether the slice takes one feed (prematch or in-play: its events and its feed update) of an
- * answer whose request went out as `order`: not when that request went out before the one whose
- * feed the slice holds, since that later answer already brought the server's newer state (the
- * focused event's full shelf, say) and the older one would put older data over it. Notes the
- * order of a feed it takes; an answer of no known order is taken as it comes.
+ * Whether the slice takes the events of one feed (prematch or in-play) of an answer whose request
+ * went out as `order`: not when that request went out before the one whose events the slice holds,
+ * since those are the newer list. Notes the order of events it takes; an answer of no known order
+ * is taken as it comes. The shelves are judged one by one (`merge_answer_feed_update`).
  */
-function takesFeed(next: Mutable<SportsBookState>, key: FeedOrderKey, order: number | null | undefined, carried: boolean): boolean {
-  if (!carried || !present(order)) return true;
+function takesEvents(next: Mutable<SportsBookState>, key: EventsOrderKey, order: number | null | undefined): boolean {
+  if (!present(order)) return true;
   if (order < next[key]) return false;
   next[key] = order;
   return true;
@@ -79,9 +78,11 @@ function takesFeed(next: Mutable<SportsBookState>, key: FeedOrderKey, order: num
 
 /**
  * Folds one server answer into the slice: every present section replaces or merges into
- * its member, in a fixed order, but for the feeds of an answer to an older request than the
- * one whose feeds the slice holds (`takesFeed`). An invalid feed update throws before anything is returned,
- * so the store keeps the whole previous slice; the interval writes of step 1 stay.
+ * its member, in a fixed order, but for the events of an answer to an older request than the
+ * one whose events the slice holds (`takesEvents`) and the shelves that an answer to a later
+ * request already brought newer (`merge_answer_feed_update`). An invalid feed update throws
+ * before anything is returned, so the store keeps the whole previous slice; the interval writes
+ * of step 1 stay.
  */
 export function mergeSportsBookState(slice: SportsBookState, action: SportsBookStateActionRecord): SportsBookState {
   const next: Mutable<SportsBookState> = { ...slice };
@@ -110,21 +111,19 @@ export function mergeSportsBookState(slice: SportsBookState, action: SportsBookS
     });
   }
   const order = action.request_order;
-  const prematch = takesFeed(next, 'prematch_feed_request_order', order, present(action.prematch_conflicts) || present(action.prematch_feed_update));
-  const inplay = takesFeed(next, 'inplay_feed_request_order', order, present(action.inplay_conflicts) || present(action.inplay_feed_update));
-  if (prematch && present(action.prematch_conflicts)) {
+  if (present(action.prematch_conflicts) && takesEvents(next, 'prematch_events_request_order', order)) {
     next.last_prematch_conflicts = action.prematch_conflicts;
     next.events = [...next.last_prematch_conflicts, ...next.last_inplay_conflicts];
   }
-  if (inplay && present(action.inplay_conflicts)) {
+  if (present(action.inplay_conflicts) && takesEvents(next, 'inplay_events_request_order', order)) {
     next.last_inplay_conflicts = action.inplay_conflicts;
     next.events = [...next.last_prematch_conflicts, ...next.last_inplay_conflicts];
   }
-  if (prematch && present(action.prematch_feed_update)) {
-    next.bet_supermarket = merge_data_feed_update(next.bet_supermarket, action.prematch_feed_update);
+  if (present(action.prematch_feed_update)) {
+    Object.assign(next, merge_answer_feed_update(next, action.prematch_feed_update, order));
   }
-  if (inplay && present(action.inplay_feed_update)) {
-    next.bet_supermarket = merge_data_feed_update(next.bet_supermarket, action.inplay_feed_update);
+  if (present(action.inplay_feed_update)) {
+    Object.assign(next, merge_answer_feed_update(next, action.inplay_feed_update, order));
   }
   if (present(action.coins_bundle_offers)) next.coins_bundle_offers = action.coins_bundle_offers;
   if (present(action.logros_report)) next.logros_report = action.logros_report;

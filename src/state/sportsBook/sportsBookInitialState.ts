@@ -16,6 +16,7 @@ import {
   type Data__SB_SportEvent,
 } from '../records';
 import type { Data__SB_SuperMarket } from '../feed/Data__SB_SuperMarket';
+import { NO_WHOLE_SHELF_ORDERS, type WholeShelfOrders } from '../feed/answerFeedMerge';
 import { EMPTY_SUPER_MARKET } from '../feed/feedMerge';
 import type { Data__SB_ShoppingCart } from '../shoppingCart/Data__SB_ShoppingCart';
 
@@ -36,10 +37,12 @@ export type SportsBookState = {
   readonly last_prematch_conflicts: readonly Data__SB_SportEvent[];
   readonly last_inplay_conflicts: readonly Data__SB_SportEvent[];
   readonly bet_supermarket: Data__SB_SuperMarket;
-  /** The place in the send order of the request whose prematch feed (events and shelves) was taken last; 0 before any. */
-  readonly prematch_feed_request_order: number;
-  /** The same for the in-play feed. */
-  readonly inplay_feed_request_order: number;
+  /** The place in the send order of the request whose prematch events were taken last; 0 before any. */
+  readonly prematch_events_request_order: number;
+  /** The same for the in-play events. */
+  readonly inplay_events_request_order: number;
+  /** Per event: the place in the send order of the request whose answer gave its shelf the last whole shelf. */
+  readonly whole_shelf_request_orders: WholeShelfOrders;
   readonly coins_bundle_offers: readonly Data__SB_CoinsBundleOffer[];
   readonly config: Data__SB_Config;
   readonly last_picks_report: Data__SB_Pick_PeriodReport;
@@ -203,8 +206,9 @@ export const INITIAL_SPORTS_BOOK_STATE: SportsBookState = {
   last_prematch_conflicts: [],
   last_inplay_conflicts: [],
   bet_supermarket: EMPTY_SUPER_MARKET,
-  prematch_feed_request_order: 0,
-  inplay_feed_request_order: 0,
+  prematch_events_request_order: 0,
+  inplay_events_request_order: 0,
+  whole_shelf_request_orders: NO_WHOLE_SHELF_ORDERS,
   coins_bundle_offers: [],
   config: DEFAULT_CONFIG,
   last_picks_report: emptyPicksReport(),

@@ -108,42 +108,77 @@ describe('server-state merge', () => {
 });
 
 describe('answers folded in out of the order their requests went out', () => {
-  // The event's whole shelf (the focused load asked for it) and the few markets of an answer that did not ask.
-  const whole = (alldata: number) =>
-    shelfUpdate('e1', ['m1', 'x1', 'x2', 'x3'].map((m) => market('e1', m, { revision_id: alldata })), { update_type: 137, alldata });
-  const few = (alldata: number) => shelfUpdate('e1', [market('e1', 'm1', { revision_id: alldata })], { update_type: 137, alldata });
-  const prematch = (shelf: ReturnType<typeof whole>, events: string[]) => ({ prematch_conflicts: events.map((k) => event(k)), prematch_feed_update: feedUpdate(shelf) });
-  const inplay = (events: string[]) => ({
-    inplay_conflicts: events.map((k) => event(k)),
-    inplay_feed_update: feedUpdate(shelfUpdate(events[0], [market(events[0], 'l1')])),
-  });
-  type Answers = [Partial<SportsBookStateSections>, number | undefined][];
-  const fold = (answers: Answers) =>
-    answers.reduce((state, [sections, order]) => sportsBookReducer(state, answer(sections, order)), INITIAL_SPORTS_BOOK_STATE);
-  const shelf = (s: typeof INITIAL_SPORTS_BOOK_STATE) => s.bet_supermarket.shelves_by_tuple_id.get('e1')!.markets.map((m) => m.market_fkey);
+  type Sections = Partial<SportsBookStateSections>;
+  type Answers = [Sections, number | undefined][];
+  type Feed = 'prematch' | 'inplay';
+  const fold = (answers: Answers, state = INITIAL_SPORTS_BOOK_STATE) =>
+    answers.reduce((s, [sections, order]) => sportsBookReducer(s, answer(sections, order)), state);
+  const shelfOf = (s: typeof INITIAL_SPORTS_BOOK_STATE) => s.bet_supermarket.shelves_by_tuple_id.get('e1')!;
+  const marketsOf = (s: typeof INITIAL_SPORTS_BOOK_STATE) => shelfOf(s).markets.map((m) => `${m.market_fkey}@${m.revision_id}`);
+  const keys = (events: readonly { conflict_fkey: string }[]) => events.map((e) => e.conflict_fkey);
+
+  // e1's markets at one revision each: its game-card market m1 first, then its few others or its whole list.
+  const at = (revision: number, names: string[], update_type = 137) =>
+    shelfUpdate(
+      'e1',
+      names.map((m, i) => market('e1', m, { revision_id: revision, weight: i })),
+      { update_type, alldata: revision },
+    );
+  const FEW = ['m1', 'p1'];
   const WHOLE = ['m1', 'x1', 'x2', 'x3'];
+  const feedAnswer = (feed: Feed, update: ReturnType<typeof at>, events: string[]): Sections =>
+    feed === 'prematch'
+      ? { prematch_conflicts: events.map((k) => event(k)), prematch_feed_update: feedUpdate(update) }
+      : { inplay_conflicts: events.map((k) => event(k)), inplay_feed_update: feedUpdate(update) };
 
-  // [case, answers with their request's place in the send order, in the order they are folded in, the shelf's markets, events]
-  const CASES: [string, Answers, string[], number][] = [
-    ['an older poll folded in after the focused load keeps the whole shelf', [[prematch(whole(5), ['e1', 'e2']), 3], [prematch(few(5), ['e1']), 2]], WHOLE, 2],
-    ['a newer answer replaces an older one', [[prematch(few(5), ['e1']), 2], [prematch(whole(5), ['e1', 'e2']), 3]], WHOLE, 2],
-    ['the groups of one answer all go in', [[prematch(whole(5), ['e1', 'e2']), 3], [{ prematch_feed_update: feedUpdate(few(6)) }, 3]], ['m1'], 2],
-    ['answers of no known order are taken as they come', [[prematch(whole(5), ['e1', 'e2']), 3], [prematch(few(5), ['e1']), undefined]], ['m1'], 1],
-  ];
-  it.each(CASES)('%s', (_name, answers, markets, events) => {
-    const s = fold(answers);
-    expect(shelf(s)).toEqual(markets);
-    expect(s.events).toHaveLength(events);
+  describe('a poll sent before and one sent after the focused load, folded in each order', () => {
+    // The home feed held e1's few markets (request 1). The focused load (request 3) brings the whole
+    // list. The poll sent before it (2) did not name e1 as focused; the one sent after it (4) did.
+    // A poll either replaces e1's shelf at the server's revision or brings the markets it moved.
+    const POLLS = {
+      replacing: { before: at(6, FEW), after: at(6, WHOLE), whole: WHOLE.map((m) => m + '@6') },
+      moving: { before: at(6, ['m1'], 138), after: at(7, ['x1'], 138), whole: ['m1@6', 'x1@7', 'x2@6', 'x3@6'] },
+    };
+    const orders = (list: string[]): string[][] =>
+      list.length <= 1 ? [list] : list.flatMap((first) => orders(list.filter((x) => x !== first)).map((rest) => [first, ...rest]));
+    const CASES = (['prematch', 'inplay'] as const).flatMap((feed) =>
+      (['replacing', 'moving'] as const).flatMap((kind) => orders(['before', 'focused', 'after']).map((landing) => [feed, kind, landing.join(', ')] as const)),
+    );
+
+    it.each(CASES)('%s, %s polls, folded in as %s: the whole list stays, at its newest revisions', (feed, kind, landing) => {
+      const poll = POLLS[kind];
+      const answers: Record<string, [Sections, number]> = {
+        before: [feedAnswer(feed, poll.before, ['e1', 'before']), 2],
+        focused: [feedAnswer(feed, at(6, WHOLE), ['e1', 'focused']), 3],
+        after: [feedAnswer(feed, poll.after, ['e1', 'after']), 4],
+      };
+      const home = fold([[feedAnswer(feed, at(5, FEW), ['e1']), 1]]);
+      const s = fold(landing.split(', ').map((name) => answers[name]), home);
+      expect(marketsOf(s)).toEqual(poll.whole);
+      expect(shelfOf(s).max_alldata_revision_id).toBe(kind === 'moving' ? 7 : 6);
+      // The events are those of the latest request.
+      expect(keys(s.events)).toEqual(['e1', 'after']);
+    });
   });
 
-  it('orders the two feeds apart: a newer in-play answer leaves an older prematch one its place', () => {
+  // [case, answers with their request's place in the send order, in the order they are folded in, e1's markets]
+  const CASES: [string, Answers, string[]][] = [
+    ['an older poll\'s few markets at an older revision never replace a newer whole shelf', [[feedAnswer('prematch', at(5, WHOLE), ['e1']), 3], [feedAnswer('prematch', at(4, FEW), ['e1']), 2]], WHOLE.map((m) => m + '@5')],
+    ['a newer revision is taken whichever request it answers', [[feedAnswer('prematch', at(5, WHOLE), ['e1']), 3], [feedAnswer('prematch', at(6, FEW), ['e1']), 2]], ['m1@6', 'p1@6']],
+    ['the groups of one answer all go in', [[feedAnswer('prematch', at(5, WHOLE), ['e1']), 3], [{ prematch_feed_update: feedUpdate(at(5, FEW)) }, 3]], ['m1@5', 'p1@5']],
+    ['answers of no known order are taken as they come', [[feedAnswer('prematch', at(5, WHOLE), ['e1']), 3], [feedAnswer('prematch', at(5, FEW), ['e1']), undefined]], ['m1@5', 'p1@5']],
+  ];
+  it.each(CASES)('%s', (_name, answers, markets) => {
+    expect(marketsOf(fold(answers))).toEqual(markets);
+  });
+
+  it('orders the events of the two feeds apart: a newer in-play answer leaves an older prematch one its place', () => {
     const s = fold([
-      [inplay(['l1inplay', 'l2inplay']), 4],
-      [{ ...prematch(whole(5), ['e1']), ...inplay(['l3inplay']) }, 3],
-      [{ ...prematch(few(5), ['e1']), ...inplay(['l4inplay']) }, 2],
+      [{ inplay_conflicts: [event('l1inplay'), event('l2inplay')] }, 4],
+      [{ prematch_conflicts: [event('e1')], inplay_conflicts: [event('l3inplay')] }, 3],
+      [{ prematch_conflicts: [event('e2')], inplay_conflicts: [event('l4inplay')] }, 2],
     ]);
-    expect(shelf(s)).toEqual(WHOLE);
-    expect(s.events.map((e) => e.conflict_fkey)).toEqual(['e1', 'l1inplay', 'l2inplay']);
-    expect([s.prematch_feed_request_order, s.inplay_feed_request_order]).toEqual([3, 4]);
+    expect(keys(s.events)).toEqual(['e1', 'l1inplay', 'l2inplay']);
+    expect([s.prematch_events_request_order, s.inplay_events_request_order]).toEqual([3, 4]);
   });
 });
