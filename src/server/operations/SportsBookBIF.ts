@@ -52,7 +52,7 @@ import type { Extractor } from './extractors';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
 import { isBundleClaimHeld, isSameOrder, isSamePickRequest, isSameWithdrawal, isWithdrawalHeld, type HeldOrder } from './heldRequests';
 import { runMoneyRequest } from './lostAnswerGuard';
-import { notePlacedPicks, orderReader, picksReader, profileReader } from './outcomeReaders';
+import { cartTraces, notePlacedPicks, orderReader, picksReader, profileReader } from './outcomeReaders';
 import { fold_prematch_poll_answer } from './prematchSlices';
 
 /** Answers false to give up without sending. */
@@ -179,7 +179,7 @@ export class SportsBookBIF extends AbstractBIF {
             name,
             request,
             isSameRequest: isSamePickRequest,
-            reader: () => picksReader(request),
+            reader: () => picksReader(request, cartTraces()),
             send: async () => X.extract__Data__SB_Pick_PlacePickResponse(await SportsBookBIF.sendAndDispatch(name, wire, d, false)),
           });
           const picks = run.kind === 'answered' ? (run.answer.resultObject?.picks ?? []) : run.value;

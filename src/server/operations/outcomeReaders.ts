@@ -101,16 +101,10 @@ export function profileReader(
     });
 }
 
-/**
- * Reads the recent picks (with the profile) and looks there for the picks of the request: their
- * selections as the slip held them, among the picks neither the store's report nor this run of the
- * app has seen placed, placed after the request went out.
- */
-export function picksReader(request: DataReq__SB_PlacePickRequest): OutcomeReader<Data__SB_Pick[]> {
-  const state = store.getState();
-  const knownIds = new Set([...(last_picks_report_data_s(state) ?? []).map((p) => p.id), ...placedPickIds]);
-  const traces = new Map<string, SelectionTrace>(
-    Object.values(cart_items_s(state)).map((item) => [
+/** What the slip's selections are, by proposal key, as placed picks tell them. */
+export function cartTraces(): Map<string, SelectionTrace> {
+  return new Map<string, SelectionTrace>(
+    Object.values(cart_items_s(store.getState())).map((item) => [
       item.proposal_fkey,
       {
         channel_id: item.event.channelId,
@@ -121,6 +115,15 @@ export function picksReader(request: DataReq__SB_PlacePickRequest): OutcomeReade
       },
     ]),
   );
+}
+
+/**
+ * Reads the recent picks (with the profile) and looks there for the picks of the request: their
+ * selections as the slip held them (`traces`), among the picks neither the store's report nor this
+ * run of the app has seen placed, placed after the request went out.
+ */
+export function picksReader(request: DataReq__SB_PlacePickRequest, traces: ReadonlyMap<string, SelectionTrace>): OutcomeReader<Data__SB_Pick[]> {
+  const knownIds = new Set([...(last_picks_report_data_s(store.getState()) ?? []).map((p) => p.id), ...placedPickIds]);
   const madeBefore = madeBeforeNow();
   const period = new DataReq__SB_ClientControlledPeriod({ request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 });
   return () =>
