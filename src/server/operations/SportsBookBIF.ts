@@ -1,4 +1,3 @@
-import { ServerClock } from '#/core/clock/ServerClock';
 import { ServiceKeys } from '#/core/config/ServiceKeys';
 import { PICK_DELAY_ACCEPTANCE_TIMEOUT_MS, TRawPeriodType } from '#/core/enums';
 import { TavixException } from '#/core/errors/TavixException';
@@ -17,20 +16,9 @@ import {
   type DataReq__SB_VerifyPayPalEmail,
   type DataReq__SB_WithdrawRequest,
   type DataReq__Slide_Purchase_Slide_Gift_Card_Request,
-  type Data__SB_Pick,
   Data__SB_Pick_PlacePickResponse,
-  type Data__SB_Pick_PeriodReport,
-  type Data__SB_Transaction,
-  type Data__SB_UserProfile,
 } from '#/state/records';
-import {
-  cart_items_s,
-  is_authenticated_s,
-  last_picks_report_data_s,
-  last_transactions_s,
-  sports_book_config_s,
-  sports_book_profile_s,
-} from '#/state/selectors/stateReaders';
+import { is_authenticated_s, sports_book_config_s } from '#/state/selectors/stateReaders';
 import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { SportsBookRequestFactory as F } from '../protocol/SportsBookRequestFactory';
