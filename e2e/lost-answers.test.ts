@@ -177,22 +177,32 @@ describe('money requests whose answers are lost', () => {
     await form.waitFor({ state: 'detached', timeout: 10000 });
   });
 
+  /**
+   * The request, made by the server, loses its answer while the server refuses the reads (`first`
+   * sets the loss up and presses): the communication error; the next press (`again`) reads the
+   * server first and, its read refused, sends nothing. The refusals then end.
+   */
+  async function loseWhileReadsRefused<T extends { codes: number[] }>(first: () => Promise<T>, again: (page: Page) => Promise<void>, code: number, state: string): Promise<T> {
+    const { page } = stack;
+    await stack.setOperationFailures([1]);
+    const run = await first();
+    await expectNetworkErrorDialog(page);
+    await tapOk(page);
+    await again(page);
+    await page.getByTestId('popup-card').waitFor({ timeout: 40000 });
+    await shot(page, state);
+    await tapOk(page);
+    assert.deepEqual(run.codes.filter((c) => c === code), [code], 'operations sent: ' + run.codes.join());
+    assert.equal((await shownTitles(page))[0], 'communication error');
+    await stack.setOperationFailures([]);
+    return run;
+  }
+
   it('a withdrawal made, its answer dropped while the server refuses the reads: never sent again, and its own success once the server can be read', async () => {
     const { page } = stack;
     const clearedBefore = (await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash;
-    await stack.setOperationFailures([1]);
-    const { form, codes } = await submitWithdrawal('answer');
-    await expectNetworkErrorDialog(page);
-    await tapOk(page);
+    const { form, codes } = await loseWhileReadsRefused(() => submitWithdrawal('answer'), resubmitWithdrawal, 36, 'withdraw-read-refused');
 
-    // The next press reads the server first; its read refused, nothing is sent.
-    await resubmitWithdrawal(page);
-    await page.getByTestId('popup-card').waitFor({ timeout: 40000 });
-    await shot(page, 'withdraw-read-refused');
-    await tapOk(page);
-    assert.deepEqual(codes.filter((c) => c === 36), [36], 'operations sent: ' + codes.join());
-
-    await stack.setOperationFailures([]);
     await resubmitWithdrawal(page);
     await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 40000 });
     const titles = await shownTitles(page);
@@ -271,21 +281,8 @@ describe('money requests whose answers are lost', () => {
   it('a rewards purchase made, its answer dropped while the server refuses the reads: never bought again, and the new balances once the server can be read', async () => {
     const { page } = stack;
     const before = await serverProfile(stack, tokens);
-    await stack.setOperationFailures([1]);
-    const { bought, codes } = await buyWithRewards('answer');
-    await expectNetworkErrorDialog(page);
-    await tapOk(page);
-
-    // The next press reads the server first; its read refused, nothing is sent.
-    await buyAgain(page);
-    await page.getByTestId('popup-card').waitFor({ timeout: 40000 });
-    await shot(page, 'rewards-purchase-read-refused');
-    await tapOk(page);
-    assert.deepEqual(codes.filter((c) => c === 31), [31], 'operations sent: ' + codes.join());
-
+    const { bought, codes } = await loseWhileReadsRefused(() => buyWithRewards('answer'), buyAgain, 31, 'rewards-purchase-read-refused');
     const titles = await shownTitles(page);
-    assert.equal(titles[0], 'communication error');
-    await stack.setOperationFailures([]);
     await buyAgain(page);
     await until(bought, 'the balances the purchase left', 40000);
     await page.getByTestId('modal-progress-indicator').waitFor({ state: 'detached', timeout: 10000 });

@@ -1,30 +1,12 @@
-import { store } from '#/state/store';
 import { RESULT_CODE__EARLIER_REQUEST_MADE } from './DefaultBIFResponse';
 import { SportsBookBIF } from './SportsBookBIF';
-import { startPayoutReadyStandIn } from './testing/connectApp';
-import { endLoss, lose } from './testing/loseAnswer';
-import type { StandInServer } from './testing/standInServer';
+import { lose } from './testing/loseAnswer';
+import { lostAnswerStandIn, profile, storeDispatch, ui } from './testing/lostAnswerStandIn';
 import { cashAppWithdrawal } from './testing/withdrawRequests';
 
 jest.setTimeout(60000);
 
-let server: StandInServer;
-const storeDispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
-const profile = () => store.getState().sportsBook.profile;
-const sent = (code: number) => server.sentOperationCodes.filter((c) => c === code).length;
-const ui = () => store.getState().coreAppUI;
-
-beforeAll(async () => {
-  server = await startPayoutReadyStandIn();
-  // The configuration (its coin bundles) and the profile.
-  await SportsBookBIF.blocking_ensure_focused_data();
-  await SportsBookBIF.blocking_account_refresh();
-});
-afterEach(endLoss);
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await server.stop();
-});
+const { sent } = lostAnswerStandIn();
 
 describe('money operations whose answers are lost, against the stand-in server', () => {
   it('a bundle bought with rewards cash, its answer lost: read under the overlay, then done with no dialog; the next purchase is a new one', async () => {

@@ -1,31 +1,11 @@
-import { store } from '#/state/store';
 import { SportsBookBIF } from './SportsBookBIF';
-import { startPayoutReadyStandIn } from './testing/connectApp';
-import { endLoss, lose } from './testing/loseAnswer';
-import type { StandInServer } from './testing/standInServer';
+import { lose } from './testing/loseAnswer';
+import { lostAnswerStandIn, profile, storeDispatch, ui } from './testing/lostAnswerStandIn';
 import { cashAppWithdrawal } from './testing/withdrawRequests';
 
 jest.setTimeout(60000);
 
-let server: StandInServer;
-const storeDispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
-const profile = () => store.getState().sportsBook.profile;
-const sent = (code: number) => server.sentOperationCodes.filter((c) => c === code).length;
-const ui = () => store.getState().coreAppUI;
-
-beforeAll(async () => {
-  server = await startPayoutReadyStandIn();
-  await SportsBookBIF.blocking_ensure_focused_data();
-  await SportsBookBIF.blocking_account_refresh();
-});
-afterEach(async () => {
-  endLoss();
-  await server.refuseOperations([]);
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await server.stop();
-});
+const { server, sent } = lostAnswerStandIn();
 
 describe('money requests whose answers are lost while the server refuses the reads', () => {
   // Made by the server, its answer lost, while the server refuses the profile reads: [name, operation, run, what it leaves on the profile].
@@ -45,7 +25,7 @@ describe('money requests whose answers are lost while the server refuses the rea
   ])('%s lost while the reads are refused: never sent again, and told done once the server can be read', async (_name, code, run, leftOnce) => {
     const before = profile();
     const count = sent(code);
-    await server.refuseOperations([1]);
+    await server().refuseOperations([1]);
     lose({ code, handled: true });
     expect(await run()).toMatchObject({ is_error: true });
     expect(ui().modalDialogTitle).toBe('Communication error');
@@ -53,7 +33,7 @@ describe('money requests whose answers are lost while the server refuses the rea
     expect(await run()).toMatchObject({ is_error: true });
     expect(sent(code)).toBe(count + 1);
 
-    await server.refuseOperations([]);
+    await server().refuseOperations([]);
     expect(await run()).toMatchObject({ is_error: false, resultCode: 1 });
     expect(sent(code)).toBe(count + 1);
     leftOnce(before);
