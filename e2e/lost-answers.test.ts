@@ -11,6 +11,7 @@ import { steady } from './support/boxes.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 import { pick } from './support/pickRoad.ts';
 import { operationCodes } from './support/requests.ts';
+import { serverPickIds, serverProfile } from './support/serverReads.ts';
 import { until } from './support/until.ts';
 import { demoTokens, openLoggedIn, type Tokens } from './support/session.ts';
 import type { Stack } from './support/stack.ts';
@@ -67,24 +68,6 @@ async function recordDialogs(page: Page): Promise<void> {
   });
 }
 const shownTitles = (page: Page) => page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
-
-async function post(serverUrl: string, token: string, operation: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(serverUrl + '/api/v1/sports_book/', {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ operation }),
-  });
-  return ((await res.json()) as { response: { data: Record<string, unknown> } }).response.data;
-}
-
-/** The demo account's profile as the server holds it. */
-const serverProfile = async (stack: Stack, tokens: Tokens) => (await post(stack.serverUrl, tokens.access_token, { code: 1 })).profile as Record<string, number>;
-
-/** The ids of the demo account's picks as the server holds them. */
-async function serverPickIds(stack: Stack, tokens: Tokens): Promise<number[]> {
-  const data = await post(stack.serverUrl, tokens.access_token, { code: 5, report_client_period: { request_id: 'no_request_id', start_stamp_seconds_utc: 0, end_stamp_seconds_utc: 0 } });
-  return (data.x_picks_report as { data: { id: number }[] }).data.map((p) => p.id);
-}
 
 /** The error dialog of the lost answer, with the texts it must show. */
 async function expectNetworkErrorDialog(page: Page): Promise<void> {
@@ -146,6 +129,13 @@ describe('money requests whose answers are lost', () => {
     return { form, codes, lost };
   }
 
+  /** "Submit" and "Proceed" of the filled form pressed again. */
+  async function resubmitWithdrawal(page: Page): Promise<void> {
+    await page.getByText('Submit', { exact: true }).tap();
+    await page.getByTestId('withdraw-confirm-sheet').waitFor({ timeout: 10000 });
+    await page.getByTestId('withdraw-proceed').tap();
+  }
+
   it('a withdrawal whose answer is dropped: read under the overlay, then its own success, and one request', async () => {
     const { page } = stack;
     const clearedBefore = (await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash;
@@ -178,12 +168,48 @@ describe('money requests whose answers are lost', () => {
     assert.equal(await page.getByTestId('withdraw-amount-input').inputValue(), '30');
     assert.equal((await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash, clearedBefore);
 
-    await page.getByText('Submit', { exact: true }).tap();
-    await page.getByTestId('withdraw-confirm-sheet').waitFor({ timeout: 10000 });
-    await page.getByTestId('withdraw-proceed').tap();
+    await resubmitWithdrawal(page);
     await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 20000 });
     assert.deepEqual(await shownTitles(page), ['communication error', 'request cashout success']);
     assert.deepEqual(codes.filter((c) => c === 36), [36, 36], 'operations sent: ' + codes.join());
+    assert.equal((await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash, clearedBefore - 3000);
+    await tapOk(page);
+    await form.waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  /**
+   * The request, made by the server, loses its answer while the server refuses the reads (`first`
+   * sets the loss up and presses): the communication error; the next press (`again`) reads the
+   * server first and, its read refused, sends nothing. The refusals then end.
+   */
+  async function loseWhileReadsRefused<T extends { codes: number[] }>(first: () => Promise<T>, again: (page: Page) => Promise<void>, code: number, state: string): Promise<T> {
+    const { page } = stack;
+    await stack.setOperationFailures([1]);
+    const run = await first();
+    await expectNetworkErrorDialog(page);
+    await tapOk(page);
+    await again(page);
+    await page.getByTestId('popup-card').waitFor({ timeout: 40000 });
+    await shot(page, state);
+    await tapOk(page);
+    assert.deepEqual(run.codes.filter((c) => c === code), [code], 'operations sent: ' + run.codes.join());
+    assert.equal((await shownTitles(page))[0], 'communication error');
+    await stack.setOperationFailures([]);
+    return run;
+  }
+
+  it('a withdrawal made, its answer dropped while the server refuses the reads: never sent again, and its own success once the server can be read', async () => {
+    const { page } = stack;
+    const clearedBefore = (await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash;
+    const { form, codes } = await loseWhileReadsRefused(() => submitWithdrawal('answer'), resubmitWithdrawal, 36, 'withdraw-read-refused');
+
+    await resubmitWithdrawal(page);
+    await page.getByTestId('popup-heading').getByText(/^Request Cashout Success$/i).waitFor({ timeout: 40000 });
+    const titles = await shownTitles(page);
+    assert.equal(titles[0], 'communication error');
+    assert.equal(titles.at(-1), 'request cashout success');
+    assert.ok(!titles.slice(0, -1).includes('request cashout success'), 'titles: ' + titles.join());
+    assert.deepEqual(codes.filter((c) => c === 36), [36], 'operations sent: ' + codes.join());
     assert.equal((await serverProfile(stack, tokens)).r_5003_cleared_tavix_cash, clearedBefore - 3000);
     await tapOk(page);
     await form.waitFor({ state: 'detached', timeout: 10000 });
@@ -207,6 +233,13 @@ describe('money requests whose answers are lost', () => {
     const bought = async () =>
       coins(await counter.textContent()) === coinsBefore + 2000 && cents(await page.getByTestId('rewards-balance').textContent()) === rewardsBefore - 199;
     return { bought, codes, lost };
+  }
+
+  /** Bundle 105 pressed and its purchase confirmed again. */
+  async function buyAgain(page: Page): Promise<void> {
+    await page.getByTestId(`coin-bundle-press-${REWARDS_BUNDLE}`).tap();
+    await page.getByText('Confirm Purchase').waitFor({ timeout: 10000 });
+    await page.getByTestId('confirm-rewards-purchase').tap();
   }
 
   it('a rewards purchase whose answer is dropped: read under the overlay, then the new balances, no dialog, one request', async () => {
@@ -238,13 +271,28 @@ describe('money requests whose answers are lost', () => {
     await tapOk(page);
     assert.equal((await serverProfile(stack, tokens)).r_5004_rewards_cash, before.r_5004_rewards_cash);
 
-    await page.getByTestId(`coin-bundle-press-${REWARDS_BUNDLE}`).tap();
-    await page.getByText('Confirm Purchase').waitFor({ timeout: 10000 });
-    await page.getByTestId('confirm-rewards-purchase').tap();
+    await buyAgain(page);
     await until(bought, 'the balances the purchase left', 20000);
     assert.deepEqual(await shownTitles(page), ['communication error']);
     assert.deepEqual(codes.filter((c) => c === 31), [31, 31], 'operations sent: ' + codes.join());
     assert.equal((await serverProfile(stack, tokens)).r_5004_rewards_cash, before.r_5004_rewards_cash - 199);
+  });
+
+  it('a rewards purchase made, its answer dropped while the server refuses the reads: never bought again, and the new balances once the server can be read', async () => {
+    const { page } = stack;
+    const before = await serverProfile(stack, tokens);
+    const { bought, codes } = await loseWhileReadsRefused(() => buyWithRewards('answer'), buyAgain, 31, 'rewards-purchase-read-refused');
+    const titles = await shownTitles(page);
+    await buyAgain(page);
+    await until(bought, 'the balances the purchase left', 40000);
+    await page.getByTestId('modal-progress-indicator').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('popup-card').count(), 0);
+    assert.deepEqual(await shownTitles(page), titles, 'a dialog showed once the server could be read');
+    assert.deepEqual(codes.filter((c) => c === 31), [31], 'operations sent: ' + codes.join());
+    const after = await serverProfile(stack, tokens);
+    assert.equal(after.r_5004_rewards_cash, before.r_5004_rewards_cash - 199);
+    await auditLayout(page, { state: 'lost-answer-rewards-purchase-made-read-later' });
   });
 
   /** The odds cell picked and the slip's submit tapped with the loss set up. */
@@ -303,5 +351,29 @@ describe('money requests whose answers are lost', () => {
     assert.deepEqual(await shownTitles(page), ['communication error']);
     assert.deepEqual(codes.filter((c) => c === 21), [21, 21], 'operations sent: ' + codes.join());
     assert.equal((await serverPickIds(stack, tokens)).length, before.length + 1);
+  });
+
+  it('a pick placed, the page loaded afresh, the same pick dropped before it leaves: its error, never "Pick Submitted"', async () => {
+    const { page } = stack;
+    await expectHomeTabs(page);
+    await pick(page, PREMATCH_A);
+    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    await page.getByTestId('ticket-submit').tap();
+    await page.getByTestId('picks-submitted-sheet').getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 40000 });
+    const placed = await serverPickIds(stack, tokens);
+
+    // A fresh start of the app, as after a restart: it knows nothing of the pick it placed.
+    await openLoggedIn(stack, tokens);
+    await recordDialogs(page);
+    const { codes, lost } = await submitPick('request');
+    await expectNetworkErrorDialog(page);
+    assert.deepEqual(lost.read(), { overlay: 1, popup: 0 }, 'the server is read under the overlay, before any dialog');
+    await shot(page, 'pick-after-restart-not-placed');
+    assert.deepEqual(await shownTitles(page), ['communication error']);
+    assert.equal(await page.getByTestId('picks-submitted-sheet').getByText('Pick Submitted', { exact: true }).count(), 0);
+    await tapOk(page);
+    await page.getByTestId(PREMATCH_A).getByTestId('cell-selected').waitFor({ state: 'attached', timeout: 5000 });
+    assert.deepEqual(codes.filter((c) => c === 21), [21], 'operations sent: ' + codes.join());
+    assert.deepEqual(await serverPickIds(stack, tokens), placed);
   });
 });

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { expectHomeTabs, shot } from './support/accountRoad.ts';
 import { SAVED_CARD_NUMBER, SAVED_CARDS } from './support/savedCards.ts';
 import { BLANK_PAGE, type Stack, startStack } from './support/stack.ts';
+import { serverProfile } from './support/serverReads.ts';
+import type { Tokens } from './support/session.ts';
 import { tokensFor } from './support/tokens.ts';
 import { auditLayout } from './support/layoutAudit.ts';
 
@@ -56,6 +58,7 @@ async function closePopupIfShown(page: Page): Promise<void> {
 
 describe('gift-card purchase', () => {
   let stack: Stack;
+  let tokens: Tokens;
   const uploads: string[] = [];
 
   before(async () => {
@@ -65,7 +68,7 @@ describe('gift-card purchase', () => {
     stack.page.on('request', (r) => {
       if (r.url().includes('/api/v1/app_log/')) uploads.push(r.postData() ?? '');
     });
-    const tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
+    tokens = await tokensFor(stack.serverUrl, 'demo@tavix.test', 'Demo-Pass-2027');
     const { page } = stack;
     await page.goto(stack.appUrl + BLANK_PAGE);
     await page.evaluate(
@@ -199,19 +202,54 @@ describe('gift-card purchase', () => {
     await closePopupIfShown(page);
   });
 
-  it('a dropped answer still reaches the receipt', async () => {
+  /** A $10 card of the denominations brand, paid with the saved card, all by touch; "Pay now" tapped. */
+  async function payTenByTouch(page: Page): Promise<void> {
+    await page.getByTestId('tab-OFFERS').tap();
+    await visible(page, 'popular-card-' + DENOMINATIONS_BRAND).tap({ timeout: 30000 });
+    await visible(page, 'gift-card-amount-1000').tap({ timeout: 20000 });
+    await visible(page, 'denominations-confirm').tap();
+    await visible(page, 'payment-choice-card').tap();
+    await visible(page, 'review-pay-cvv').pressSequentially(CVV);
+    await page.getByTestId('review-pay-now').tap();
+    await confirming(page).waitFor({ timeout: 5000 });
+  }
+
+  it('an answer dropped after the server accepted the order: watched to its receipt', async () => {
     const { page } = stack;
     await stack.setGiftCardOrders({ connection: 'drop', events: [{ after: 2, result: 'success' }] });
-    await openBrand(page, DENOMINATIONS_BRAND);
-    await visible(page, 'gift-card-amount-1000').click({ timeout: 20000 });
-    await visible(page, 'denominations-confirm').click();
-    await payWithCard(page);
-    await page.getByTestId('review-pay-now').click();
-    await confirming(page).waitFor({ timeout: 5000 });
+    await payTenByTouch(page);
     await page.getByTestId('transaction-receipt').waitFor({ timeout: 20000 });
     await page.getByTestId('receipt-total').getByText('$10.00').waitFor();
-    await visible(page, 'header-action-back').last().click();
+    await visible(page, 'header-action-back').last().tap();
     await page.getByTestId('transaction-receipt').waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  it('an order request dropped before it reaches the server: the error end, nothing charged and no order', async () => {
+    const { page } = stack;
+    await stack.setGiftCardOrders({ events: [{ after: 2, result: 'success' }] });
+    const before = await serverProfile(stack, tokens);
+    const ops = operationCounter(page);
+    await page.route('**/api/v1/sports_book/', (route) =>
+      /"operation":\{"code":46\b/.test(route.request().postData() ?? '') ? route.abort('connectionreset') : route.continue(),
+    );
+    try {
+      await payTenByTouch(page);
+      await page.getByTestId('order-error-view').waitFor({ timeout: 15000 });
+    } finally {
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+    assert.match(await page.getByTestId('order-status-title').innerText(), /^communication error$/i);
+    assert.equal(ops.since(0, 46), 1);
+    await shot(page, 'offers2-order-not-made');
+    await auditLayout(page, { state: 'offers2-order-not-made' });
+    const after = await serverProfile(stack, tokens);
+    assert.equal(after.open_orders_count, before.open_orders_count);
+    assert.equal(after.r_5004_rewards_cash, before.r_5004_rewards_cash);
+    // The purchase has ended: no "In Progress" comes after the watch's 20 s.
+    await page.waitForTimeout(21000);
+    assert.equal(await page.getByTestId('order-pending-view').count(), 0);
+    await visible(page, 'header-action-back').last().tap();
+    await page.getByTestId('offers-purchase-state').waitFor({ state: 'detached', timeout: 10000 });
   });
 
   it('with no outcome the pending view shows after 20 s, and the brand then opens "In Progress..."; no log upload holds the card', async () => {

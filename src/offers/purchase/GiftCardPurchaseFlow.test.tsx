@@ -8,6 +8,7 @@ import { NavigationService } from '#/core/navigation/NavigationService';
 import { MemoryStorage } from '#/core/storage/MemoryStorage';
 import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { GiftCardPurchaseState } from '#/server/operations/GiftCardPurchaseState';
+import * as lostAnswerGuard from '#/server/operations/lostAnswerGuard';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import type { Data__SB_Transaction, Data__SB_Unfinished_Order } from '#/state/records';
 import { brand } from '#/state/selectors/testing/brands';
@@ -152,7 +153,8 @@ describe('gift-card purchase flow', () => {
     expect(GiftCardPurchaseState.isPurchaseStateGiftCardReset).toBe(true);
   });
 
-  it('a dropped answer keeps confirming: a result of its brand and amount ends it, else the pending view without an order id', async () => {
+  it('a dropped answer whose order could not be looked for keeps confirming: a result of its brand and amount ends it, else the pending view without an order id', async () => {
+    jest.spyOn(lostAnswerGuard, 'isOutcomeUnknown').mockReturnValue(true);
     const view = pay();
     await answer(DataBIFResponse.create_for_exception(new TavixException(1001, 'Network Error')));
     expect(confirming()).toBe(true);
@@ -171,6 +173,7 @@ describe('gift-card purchase flow', () => {
 
   it.each([
     ['a refusal in the answer', 30375],
+    ['a lost answer, the server read without the order', 1001],
     ['the UI busy before sending', 1111],
     ['no valid tokens before sending', 9021],
   ])('%s takes the error end with category -1', async (_name, code) => {

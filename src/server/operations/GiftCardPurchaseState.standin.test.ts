@@ -1,5 +1,7 @@
+import { TavixException } from '#/core/errors/TavixException';
 import { setLogSink } from '#/core/log/logSink';
 import { DataReq__SB_Credit_Card_Info, DataReq__Slide_Purchase_Slide_Gift_Card_Request } from '#/state/records';
+import { api_SportsBook } from '../api/api_SportsBook';
 import { GiftCardPurchaseState } from './GiftCardPurchaseState';
 import { connectAppTo } from './testing/connectApp';
 import { StandInServer } from './testing/standInServer';
@@ -59,15 +61,29 @@ beforeAll(() => setLogSink({ append: (line: string) => void written.push(line) }
 afterAll(() => jest.restoreAllMocks());
 
 describe('gift-card order against the stand-in server', () => {
-  it('a dropped connection after the order was made is watched as an order of unknown id', () =>
+  it('a dropped connection after the order was made: the order is found on the server and watched by its id', () =>
     withServer({ connection: 'drop', events: [] }, async () => {
       // Refused by the server's checks before anything is made: more rewards cash than the balance.
       const overdrawn = await order(1200);
       expect(overdrawn.onError).toHaveBeenCalledWith('error', 0, -1, expect.objectContaining({ error_code: 30362 }));
       const { onPending, onError } = await order(900);
       expect(onError).not.toHaveBeenCalled();
-      expect(onPending).toHaveBeenCalledWith(20000, 0, 30301);
+      expect(onPending).toHaveBeenCalledWith(20000, 7001, 30301);
       expect(GiftCardPurchaseState.isPurchaseSatePending).toBe(true);
+    }));
+
+  it('an order request that never reached the server: the server is read, and it ends as an error', () =>
+    withServer({ connection: 'answer', events: [] }, async () => {
+      const real = api_SportsBook.sendSportsBookRequest.bind(api_SportsBook);
+      const loss = jest.spyOn(api_SportsBook, 'sendSportsBookRequest').mockImplementation(async (req, tag) => {
+        if (req.operation.code === 46) throw new TavixException(1001, 'Error / ERR_NETWORK / Network Error');
+        return real(req, tag);
+      });
+      const { onPending, onError } = await order(900);
+      loss.mockRestore();
+      expect(onPending).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith('error', 0, -1, expect.objectContaining({ error_code: 1001 }));
+      expect(GiftCardPurchaseState.isPurchaseSateError).toBe(true);
     }));
 
   it('a refusal in the answer is an error of category -1', () =>

@@ -6,7 +6,8 @@ import {
 } from '#/state/records';
 import { DataBIFResponse } from './DataBIFResponse';
 import { GiftCardPurchaseState } from './GiftCardPurchaseState';
-import { SportsBookBIF } from './SportsBookBIF';
+import * as lostAnswerGuard from './lostAnswerGuard';
+import { GIFT_CARD_ORDER_OPERATION, SportsBookBIF } from './SportsBookBIF';
 
 const card = new DataReq__SB_Credit_Card_Info({
   card_number: '4111 1111\t1111 1111',
@@ -93,18 +94,24 @@ describe('GiftCardPurchaseState', () => {
     expect(GiftCardPurchaseState.wasResultShown(51232, 901)).toBe(false);
   });
 
-  it.each([
-    ['no answer', new TavixException(1001, 'Network Error')],
-    ['an HTTP failure', new TavixException(10502, 'Bad Gateway')],
-    ['an answer without the order', null],
-  ])('%s leaves an order of unknown id pending, never an error', async (_name, failure) => {
-    const answer = failure === null ? DataBIFResponse.create_for_ok<Data__SB_Unfinished_Order>() : DataBIFResponse.create_for_exception<Data__SB_Unfinished_Order>(failure);
-    jest.spyOn(SportsBookBIF, 'blocking_request_create_order_for_slide_gift_card').mockResolvedValue(answer);
+  // A failed order call: [name, its failure, whether an order whose answer was lost could not be looked for, how it ends].
+  it.each<[string, TavixException, boolean, 'pending' | 'error']>([
+    ['a lost answer, the server read without the order', new TavixException(1001, 'Network Error'), false, 'error'],
+    ['a lost answer, the server not read', new TavixException(1001, 'Network Error'), true, 'pending'],
+    ['an HTTP failure, the server not read', new TavixException(10502, 'Bad Gateway'), true, 'pending'],
+    ['an earlier order not looked for, its read refused: nothing sent', new TavixException(30503, 'operation temporarily unavailable'), true, 'pending'],
+  ])('%s: %s', async (_name, failure, unknown, ends) => {
+    jest.spyOn(SportsBookBIF, 'blocking_request_create_order_for_slide_gift_card').mockResolvedValue(DataBIFResponse.create_for_exception(failure));
+    jest.spyOn(lostAnswerGuard, 'isOutcomeUnknown').mockImplementation((name) => unknown && name === GIFT_CARD_ORDER_OPERATION);
     const onPending = jest.fn();
     const onError = jest.fn();
     await GiftCardPurchaseState.handleGiftCardPurchaseInit(request(card), onPending, onError);
-    expect(onPending).toHaveBeenCalledWith(20000, 0, 30301);
-    expect(onError).not.toHaveBeenCalled();
-    expect(GiftCardPurchaseState.isPurchaseSatePending).toBe(true);
+    if (ends === 'pending') {
+      expect(onPending).toHaveBeenCalledWith(20000, 0, 30301);
+      expect(onError).not.toHaveBeenCalled();
+    } else {
+      expect(onError).toHaveBeenCalledWith('error', 0, -1, failure);
+      expect(onPending).not.toHaveBeenCalled();
+    }
   });
 });

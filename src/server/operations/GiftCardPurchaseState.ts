@@ -1,11 +1,8 @@
-import {
-  DataReq__SB_Credit_Card_Info,
-  DataReq__Slide_Purchase_Slide_Gift_Card_Request,
-  type Data__SB_Unfinished_Order,
-} from '#/state/records';
+import { DataReq__SB_Credit_Card_Info, DataReq__Slide_Purchase_Slide_Gift_Card_Request } from '#/state/records';
 import { l } from '#/core/log/logger';
-import { isAnswerLost } from './answerOutcome';
-import { SportsBookBIF } from './SportsBookBIF';
+import type { HeldOrder } from './heldRequests';
+import { isOutcomeUnknown } from './lostAnswerGuard';
+import { GIFT_CARD_ORDER_OPERATION, SportsBookBIF } from './SportsBookBIF';
 
 export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
 
@@ -13,12 +10,13 @@ export type GiftCardPurchaseStateValue = null | 'pending' | 'error' | 'timeout';
 export const UNKNOWN_ORDER_STATE_CATEGORY = 30301;
 
 /**
- * Whether a failure of the order call says for sure that no order exists. Any failure whose
- * answer may be lost (`isAnswerLost`: no answer, a lost connection, an answer that cannot be
- * read) may hide an order the server created and is already charging.
+ * Whether a failed order call leaves no order behind for sure: a refusal, or an answer lost and the
+ * server read without the order in it. While an order whose answer was lost could not be looked
+ * for (the read failed, was refused or came without the profile), it may be running on the server
+ * and charging.
  */
 export function isOrderSurelyNotCreated(failure: unknown): boolean {
-  return failure !== null && failure !== undefined && !isAnswerLost(failure);
+  return failure !== null && failure !== undefined && !isOutcomeUnknown(GIFT_CARD_ORDER_OPERATION);
 }
 
 export type OnGiftCardPurchasePending = (timeoutMs: number, orderId: number, stateCategory: number) => void;
@@ -61,7 +59,7 @@ export class GiftCardPurchaseState {
     onError: OnGiftCardPurchaseError,
   ): Promise<void> {
     const result = await SportsBookBIF.blocking_request_create_order_for_slide_gift_card(request);
-    const order: Data__SB_Unfinished_Order | null = result.is_error ? null : result.resultObject;
+    const order: HeldOrder | null = result.is_error ? null : result.resultObject;
     if (order !== null) {
       GiftCardPurchaseState._purchaseState = 'pending';
       onPending(GiftCardPurchaseState._pendingMaxTimeout, order.id, order.state_category);

@@ -1,4 +1,3 @@
-import { ServerClock } from '#/core/clock/ServerClock';
 import { ServiceKeys } from '#/core/config/ServiceKeys';
 import { PICK_DELAY_ACCEPTANCE_TIMEOUT_MS, TRawPeriodType } from '#/core/enums';
 import { TavixException } from '#/core/errors/TavixException';
@@ -17,20 +16,9 @@ import {
   type DataReq__SB_VerifyPayPalEmail,
   type DataReq__SB_WithdrawRequest,
   type DataReq__Slide_Purchase_Slide_Gift_Card_Request,
-  type Data__SB_Pick,
   Data__SB_Pick_PlacePickResponse,
-  type Data__SB_Pick_PeriodReport,
-  type Data__SB_Transaction,
-  type Data__SB_UserProfile,
 } from '#/state/records';
-import {
-  cart_items_s,
-  is_authenticated_s,
-  last_picks_report_data_s,
-  last_transactions_s,
-  sports_book_config_s,
-  sports_book_profile_s,
-} from '#/state/selectors/stateReaders';
+import { is_authenticated_s, sports_book_config_s } from '#/state/selectors/stateReaders';
 import { store } from '#/state/store';
 import { api_SportsBook } from '../api/api_SportsBook';
 import { SportsBookRequestFactory as F } from '../protocol/SportsBookRequestFactory';
@@ -50,16 +38,9 @@ import { ERROR_MODE__DEFAULT, ERROR_MODE__NO_DIALOG } from './errorModes';
 import * as X from './extractors';
 import type { Extractor } from './extractors';
 import { dispatch_SportsBookStateAction__for_op_response } from './opResponseDispatch';
-import {
-  heldPicks,
-  isBundleClaimHeld,
-  isSamePickRequest,
-  isSameWithdrawal,
-  isWithdrawalHeld,
-  type SelectionTrace,
-  type SentState,
-} from './heldRequests';
-import { runMoneyRequest, type OutcomeReader } from './lostAnswerGuard';
+import { isBundleClaimHeld, isSameOrder, isSamePickRequest, isSameWithdrawal, isWithdrawalHeld, type HeldOrder } from './heldRequests';
+import { runMoneyRequest } from './lostAnswerGuard';
+import { cartTraces, notePlacedPicks, orderReader, picksReader, profileReader } from './outcomeReaders';
 import { fold_prematch_poll_answer } from './prematchSlices';
 
 /** Answers false to give up without sending. */
@@ -67,6 +48,8 @@ export type ValidityCheck = () => Promise<boolean>;
 
 const PICK_CHECK_STEP_MS = 100;
 const GIFT_CARD_ORDER_PAUSE_MS = 772;
+/** The name the gift-card order runs under, in the lost-answer guard too. */
+export const GIFT_CARD_ORDER_OPERATION = 'create_order_for_slide_gift_card';
 
 const storeDispatch: BIFDispatch = (action) => store.dispatch(action);
 
@@ -82,8 +65,6 @@ function send(request: SportsBookRequest, tag: string, isPublic: boolean): Promi
 export class SportsBookBIF extends AbstractBIF {
   /** Names of the single-flight operations now running. */
   static readonly running = new Set<string>();
-  /** Every pick this app has seen placed: none of them is the trace of a later request. */
-  private static readonly placedPickIds = new Set<number>();
 
   // ---- blocking operations ----
 
@@ -101,7 +82,7 @@ export class SportsBookBIF extends AbstractBIF {
           isSameRequest: (earlier: number, asked: number) => earlier === asked,
           reader: () => {
             const offer = sports_book_config_s(store.getState()).coin_bundle_offers.find((o) => o.bundle_id === bundle_id);
-            return SportsBookBIF.profileReader((sent, after, rows) => offer !== undefined && isBundleClaimHeld(sent, after, rows, offer));
+            return profileReader((sent, after, rows) => offer !== undefined && isBundleClaimHeld(sent, after, rows, offer));
           },
           send: () => SportsBookBIF.sendAndDispatch(name, F.create_for_OPERATION__31__OBTAIN_COINS_BUNDLE(bundle_id), d, false),
         });
@@ -178,20 +159,19 @@ export class SportsBookBIF extends AbstractBIF {
         ERROR_MODE__DEFAULT,
         name,
         async (d) => {
+          // The checks come first, so that what the reader knows is taken as the request goes out.
+          if (delayed && !(await SportsBookBIF.delayed_pick_acceptance_check())) {
+            return DataBIFResponse.create_for_error_code<Data__SB_Pick_PlacePickResponse>(RESULT_CODE__PICK_CHANGED);
+          }
           const run = await runMoneyRequest({
             name,
             request,
             isSameRequest: isSamePickRequest,
-            reader: () => SportsBookBIF.picksReader(request),
-            send: async () => {
-              if (delayed && !(await SportsBookBIF.delayed_pick_acceptance_check())) {
-                return DataBIFResponse.create_for_error_code<Data__SB_Pick_PlacePickResponse>(RESULT_CODE__PICK_CHANGED);
-              }
-              return X.extract__Data__SB_Pick_PlacePickResponse(await SportsBookBIF.sendAndDispatch(name, wire, d, false));
-            },
+            reader: () => picksReader(request, cartTraces()),
+            send: async () => X.extract__Data__SB_Pick_PlacePickResponse(await SportsBookBIF.sendAndDispatch(name, wire, d, false)),
           });
           const picks = run.kind === 'answered' ? (run.answer.resultObject?.picks ?? []) : run.value;
-          for (const pick of picks) SportsBookBIF.placedPickIds.add(pick.id);
+          notePlacedPicks(picks);
           if (run.kind === 'answered') return run.answer;
           const placed = new Data__SB_Pick_PlacePickResponse({ picks });
           return run.kind === 'held'
@@ -230,7 +210,7 @@ export class SportsBookBIF extends AbstractBIF {
             name,
             request: data,
             isSameRequest: isSameWithdrawal,
-            reader: () => SportsBookBIF.profileReader((sent, after, rows) => isWithdrawalHeld(sent, after, rows, data)),
+            reader: () => profileReader((sent, after, rows) => isWithdrawalHeld(sent, after, rows, data)),
             send: () => SportsBookBIF.sendAndDispatch(name, F.create_for_OPERATION__36__REQUEST_WITHDRAW(data), d, false),
           });
           return run.kind === 'earlier'
@@ -280,17 +260,37 @@ export class SportsBookBIF extends AbstractBIF {
     );
   }
 
-  /** Waits 772 ms before the overlay comes up; never shows the error dialog (the caller reports). */
-  static blocking_request_create_order_for_slide_gift_card(request: DataReq__Slide_Purchase_Slide_Gift_Card_Request) {
-    return SportsBookBIF.singleFlight('create_order_for_slide_gift_card', DataBIFResponse.create_for_exception, async () => {
+  /**
+   * Waits 772 ms before the overlay comes up; never shows the error dialog (the caller reports).
+   * An order whose answer was lost is looked for among the orders and order results of the profile:
+   * found, it comes back as created (an id of 0 when only its result shows). Its outcome still
+   * unknown (`isOutcomeUnknown`), the next order goes out only once the server shows none of it;
+   * held, that earlier order comes back in its place.
+   */
+  static blocking_request_create_order_for_slide_gift_card(
+    request: DataReq__Slide_Purchase_Slide_Gift_Card_Request,
+  ): Promise<DataBIFResponse<HeldOrder>> {
+    const name = GIFT_CARD_ORDER_OPERATION;
+    return SportsBookBIF.singleFlight(name, DataBIFResponse.create_for_exception, async () => {
       await u.sleep(GIFT_CARD_ORDER_PAUSE_MS);
-      return SportsBookBIF.no_dispatch_blocking_data_operation_MODAL_PROGRESS_BAR_MODAL_TRANSPARENT(
-        'create_order_for_slide_gift_card',
-        F.create_for_OPERATION__46__CREATE_ORDER_FOR_SLIDE_GIFT_CARD(request),
-        X.extract__Data__SB_Unfinished_Order,
-        false,
-        null,
+      return AbstractBIF.common_y_blocking_operation<HeldOrder>(
+        storeDispatch,
+        ServiceKeys.MODAL_PROGRESS_BAR_MODAL_TRANSPARENT,
         ERROR_MODE__NO_DIALOG,
+        name,
+        async (d) => {
+          const run = await runMoneyRequest({
+            name,
+            request,
+            isSameRequest: isSameOrder,
+            reader: () => orderReader(request),
+            send: async () =>
+              X.extract__Data__SB_Unfinished_Order(
+                await SportsBookBIF.sendAndDispatch(name, F.create_for_OPERATION__46__CREATE_ORDER_FOR_SLIDE_GIFT_CARD(request), d, false),
+              ),
+          });
+          return run.kind === 'answered' ? run.answer : DataBIFResponse.create_for_data(run.value);
+        },
       );
     });
   }
@@ -513,72 +513,6 @@ export class SportsBookBIF extends AbstractBIF {
     await dispatch_SportsBookStateAction__for_op_response(response, dispatch);
     if (response.operationError !== null) throw response.operationError;
     return response;
-  }
-
-  /** What the store holds as a request goes out. */
-  private static sentState(): SentState {
-    const state = store.getState();
-    return {
-      profile: sports_book_profile_s(state),
-      knownRowIds: new Set((last_transactions_s(state) ?? []).map((row) => row.id)),
-      sentAtMillis: ServerClock.server_stamp_millis(false),
-    };
-  }
-
-  /** Reads the profile (with the latest transactions) quietly and judges it against what the store held at the sending. */
-  private static profileReader(
-    isHeld: (sent: SentState, after: Data__SB_UserProfile, rows: readonly Data__SB_Transaction[]) => boolean,
-  ): OutcomeReader<true> {
-    const sent = SportsBookBIF.sentState();
-    return async () => {
-      const read = await SportsBookBIF.background_profile_refresh(storeDispatch);
-      if (read.is_error) return { kind: 'unread', failure: read.exception };
-      const now = store.getState();
-      return isHeld(sent, sports_book_profile_s(now), last_transactions_s(now) ?? []) ? { kind: 'held', value: true } : { kind: 'absent' };
-    };
-  }
-
-  /**
-   * Reads the recent picks (with the profile) quietly and looks there for the picks of the request:
-   * their selections as the slip held them, among the picks neither the store's report nor this app
-   * has seen placed.
-   */
-  private static picksReader(request: DataReq__SB_PlacePickRequest): OutcomeReader<Data__SB_Pick[]> {
-    const state = store.getState();
-    const knownIds = new Set([...(last_picks_report_data_s(state) ?? []).map((p) => p.id), ...SportsBookBIF.placedPickIds]);
-    const traces = new Map<string, SelectionTrace>(
-      Object.values(cart_items_s(state)).map((item) => [
-        item.proposal_fkey,
-        {
-          channel_id: item.event.channelId,
-          event_start_timestamp_utc: item.event.event_start_timestamp_utc,
-          ...(item.t_121_event_info !== undefined ? { t_121_event_info: item.t_121_event_info } : {}),
-          t_141_selection_name: item.t_141_selection_name,
-          t_142_selection_param_1: item.t_142_selection_param_1,
-        },
-      ]),
-    );
-    const sentAt = ServerClock.server_stamp_millis(false);
-    return async () => {
-      const read = await SportsBookBIF.readRecentPicksQuietly();
-      if (read.is_error || read.resultObject === null) return { kind: 'unread', failure: read.exception };
-      const picks = heldPicks(request, traces, read.resultObject.data, sentAt, knownIds);
-      return picks.length > 0 ? { kind: 'held', value: picks } : { kind: 'absent' };
-    };
-  }
-
-  private static async readRecentPicksQuietly(): Promise<DataBIFResponse<Data__SB_Pick_PeriodReport>> {
-    const name = 'background_recent_picks_report';
-    try {
-      const request = F.createSportsBookRequest_for__OPERATION__5__SYNC_LOAD_PICKS_REPORT(SportsBookBIF.clientPeriod('no_request_id', 0, 0));
-      const response = await api_SportsBook.sendSportsBookRequest(request, name);
-      await dispatch_SportsBookStateAction__for_op_response(response, storeDispatch);
-      if (response.operationError !== null) throw response.operationError;
-      return X.extract__Data__SB_Pick_PeriodReport(response);
-    } catch (error) {
-      l.warnx(` * [error] error in ${name}`, error);
-      return DataBIFResponse.create_for_exception(error);
-    }
   }
 
   private static async feedRefresh(name: string, request: SportsBookRequest): Promise<DataBIFResponse<SportsBookResponse>> {

@@ -6,25 +6,32 @@ import {
   type Data__SB_CoinsBundleOffer,
   type Data__SB_Pick,
   type Data__SB_Transaction,
+  type Data__SB_Unfinished_Order,
   Data__SB_UserProfile,
+  DataReq__Slide_Purchase_Slide_Gift_Card_Request,
+  Data__SB_X_Delta_Profile,
 } from '#/state/records';
 import { cashAppWithdrawal } from './testing/withdrawRequests';
 import {
+  heldOrder,
   heldPicks,
   isBundleClaimHeld,
+  isSameOrder,
   isSamePickRequest,
   isSameWithdrawal,
   isWithdrawalHeld,
+  madeBeforeMillis,
   type SelectionTrace,
   type SentState,
   STAMP_SLACK_MS,
 } from './heldRequests';
 
+/** The newest server stamp the app had seen when the request went out. */
 const SENT = 1_700_000_000_000;
 const profile = (fields: Partial<Data__SB_UserProfile>) => new Data__SB_UserProfile({ ...DEFAULT_PROFILE, ...fields });
 const row = (id: number, type: number, amount: number, fields: Partial<Data__SB_Transaction> = {}) =>
   ({ id, type, amount, created_timestamp_utc: SENT + 500, obtained_v2_tokens: 0, ...fields }) as Data__SB_Transaction;
-const sentWith = (before: Data__SB_UserProfile, knownRowIds: number[] = [1]): SentState => ({ profile: before, knownRowIds: new Set(knownRowIds), sentAtMillis: SENT });
+const sentWith = (before: Data__SB_UserProfile, knownRowIds: number[] = [1]): SentState => ({ profile: before, knownRowIds: new Set(knownRowIds), madeBeforeMillis: SENT });
 
 describe('isWithdrawalHeld', () => {
   const before = profile({ obj_version: 10, amount_cleared_tavix_cash_in_cents: 75_000, next_withdraw_days_left: 0, last_withdraw_visual_date: '2026-01-02' });
@@ -37,7 +44,7 @@ describe('isWithdrawalHeld', () => {
     ['a $30 row of another kind', { obj_version: 11, amount_cleared_tavix_cash_in_cents: 72_000 }, [row(9, 4061, 3000)], false],
     ['a withdrawal row of another amount', { obj_version: 11 }, [row(9, 4016, 5000)], false],
     ['a withdrawal row the store knew before', { obj_version: 11 }, [row(1, 4016, 3000)], false],
-    ['a withdrawal row stamped before the sending less the slack', { obj_version: 11 }, [row(9, 4004, 3000, { created_timestamp_utc: SENT - STAMP_SLACK_MS - 1 })], false],
+    ['a withdrawal row of its amount stamped before the sending (an earlier run\'s)', { obj_version: 11 }, [row(9, 4004, 3000, { created_timestamp_utc: SENT })], false],
     ['the waiting period started in a profile no newer', { obj_version: 10, next_withdraw_days_left: 7 }, [], false],
     ['the date emptied', { obj_version: 11, last_withdraw_visual_date: '' }, [], false],
   ])('%s', (_name, after, rows, held) => {
@@ -101,8 +108,9 @@ describe('heldPicks', () => {
     ['a pick on another event, the same stake and odds', onB, [placed(9001, 81, 333, 100, [[A, -189]])], [], []],
     ['the same pick on another line of the event', onB, [placed(9001, 81, 333, 100, [[{ ...B, t_142_selection_param_1: '+1.5' }, -189]])], [], []],
     ['the same pick placed a minute before by this app (known)', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT - 2000)], [9001], []],
-    ['a pick stamped before the sending less the slack', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT - STAMP_SLACK_MS - 1)], [], []],
-    ['a pick stamped a little before the sending (clocks apart)', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT - 2000)], [], [9001]],
+    ['the same pick placed seconds before by an earlier run of the app (unknown)', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT - 2000)], [], []],
+    ['the same pick stamped with the newest server stamp seen at the sending', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT)], [], []],
+    ['the same pick stamped just after it', onB, [placed(9001, 81, 333, 100, [[B, -189]], SENT + 1)], [], [9001]],
     ['another stake', onB, [placed(9001, 81, 333, 200, [[B, -189]])], [], []],
     ['another currency', onB, [placed(9001, 81, 331, 100, [[B, -189]])], [], []],
     ['other odds', onB, [placed(9001, 81, 333, 100, [[B, -180]])], [], []],
@@ -111,6 +119,53 @@ describe('heldPicks', () => {
     ['nothing placed', parlay, [], [], []],
   ])('%s', (_name, req, report, known, ids) => {
     expect(heldPicks(req, traces, report, SENT, new Set(known)).map((p) => p.id).sort()).toEqual(ids);
+  });
+});
+
+describe('madeBeforeMillis', () => {
+  it.each<[string, number, number, number]>([
+    ['the newest server stamp seen, however far the estimate is', SENT, SENT + 90_000, SENT],
+    ['no server stamp seen yet: the estimate less the slack', -1, SENT, SENT - STAMP_SLACK_MS],
+  ])('%s', (_name, latest, estimate, floor) => {
+    expect(madeBeforeMillis(latest, estimate)).toBe(floor);
+  });
+});
+
+describe('heldOrder', () => {
+  const BRAND = 'brand-02-burger-barn';
+  const order = (id: number, fields: Partial<Data__SB_Unfinished_Order> = {}) =>
+    ({ id, created_stamp_sec_utc: SENT / 1000 + 1, amount_denomination: 2500, state_category: 30301, state_code: 0, brand: { b_uuid: BRAND }, ...fields }) as Data__SB_Unfinished_Order;
+  const card = (id: number, fields: Partial<Data__SB_Transaction> = {}, uuid = BRAND) =>
+    row(id, 4062, 2500, { user_gift_card: { amount_denomination: 2500, brand: { b_uuid: uuid } } as Data__SB_Transaction['user_gift_card'], ...fields });
+  const delta = (fields: Partial<Data__SB_X_Delta_Profile>) =>
+    ({ d_51241_last_v3_unfinished_orders: [], d_51221_last_v2_transactions: [], d_51231_last_v3_purchase_error_order: null, d_51232_last_v3_purchase_success_transaction: null, ...fields }) as unknown as Data__SB_X_Delta_Profile;
+  const request = new DataReq__Slide_Purchase_Slide_Gift_Card_Request({
+    credit_card_info: null,
+    amount_rewards_cash: 500,
+    amount_credit_card: 2000,
+    slide_brand_uuid: BRAND,
+    amount_denomination: 2500,
+    purcase_test_scenario: 0,
+  });
+  const sent = { knownOrderIds: new Set([1]), knownRowIds: new Set([1]), madeBeforeMillis: SENT };
+  it.each<[string, Partial<Data__SB_X_Delta_Profile>, { id: number; state_category: number } | null]>([
+    ['its order among the unfinished ones', { d_51241_last_v3_unfinished_orders: [order(7001)] }, { id: 7001, state_category: 30301 }],
+    ['its order failed already', { d_51231_last_v3_purchase_error_order: order(7001, { state_category: 30317 }) }, { id: 7001, state_category: 30317 }],
+    ['its card bought already', { d_51232_last_v3_purchase_success_transaction: card(9) }, { id: 0, state_category: 30301 }],
+    ['its card among the rows', { d_51221_last_v2_transactions: [card(9)] }, { id: 0, state_category: 30301 }],
+    ['an order the store knew', { d_51241_last_v3_unfinished_orders: [order(1)] }, null],
+    ['an order of the same card made before the sending', { d_51241_last_v3_unfinished_orders: [order(7001, { created_stamp_sec_utc: SENT / 1000 - 1 })] }, null],
+    ['an order of another card value', { d_51241_last_v3_unfinished_orders: [order(7001, { amount_denomination: 5000 })] }, null],
+    ['a card of another brand bought', { d_51232_last_v3_purchase_success_transaction: card(9, {}, 'brand-03') }, null],
+    ['a card bought before the sending', { d_51221_last_v2_transactions: [card(9, { created_timestamp_utc: SENT })] }, null],
+    ['no order at all', {}, null],
+  ])('%s', (_name, fields, held) => {
+    expect(heldOrder(sent, request, delta(fields))).toEqual(held);
+  });
+
+  it('the same order: the same brand, card value and parts', () => {
+    expect(isSameOrder(request, new DataReq__Slide_Purchase_Slide_Gift_Card_Request({ ...request }))).toBe(true);
+    expect(isSameOrder(request, new DataReq__Slide_Purchase_Slide_Gift_Card_Request({ ...request, amount_rewards_cash: 0, amount_credit_card: 2500 }))).toBe(false);
   });
 });
 

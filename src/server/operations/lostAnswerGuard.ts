@@ -37,6 +37,9 @@ type Unresolved = { read: OutcomeReader<unknown>; request: unknown };
 /** The requests whose answers never came and whose outcome is not known yet, by operation. */
 const unresolved = new Map<string, Unresolved>();
 
+/** Whether a request of the operation whose answer never came has an outcome not known yet (its read failed). */
+export const isOutcomeUnknown = (name: string): boolean => unresolved.has(name);
+
 /**
  * Runs a request that moves money so that it is never sent again blind, and so that the user
  * learns what the server did before anything is told. It runs as the work of a blocking

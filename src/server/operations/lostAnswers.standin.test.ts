@@ -1,72 +1,12 @@
-import { TavixException } from '#/core/errors/TavixException';
-import { store } from '#/state/store';
-import { api_SportsBook } from '../api/api_SportsBook';
 import { RESULT_CODE__EARLIER_REQUEST_MADE } from './DefaultBIFResponse';
 import { SportsBookBIF } from './SportsBookBIF';
-import { startPayoutReadyStandIn } from './testing/connectApp';
-import type { StandInServer } from './testing/standInServer';
+import { lose } from './testing/loseAnswer';
+import { lostAnswerStandIn, profile, storeDispatch, ui } from './testing/lostAnswerStandIn';
 import { cashAppWithdrawal } from './testing/withdrawRequests';
 
 jest.setTimeout(60000);
 
-let server: StandInServer;
-let lossSpy: jest.SpyInstance | null = null;
-const storeDispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
-const profile = () => store.getState().sportsBook.profile;
-const sent = (code: number) => server.sentOperationCodes.filter((c) => c === code).length;
-const ui = () => store.getState().coreAppUI;
-const networkError = () => new TavixException(1001, 'Error / ERR_NETWORK / Network Error');
-
-type Loss = {
-  /** The operation whose first request is lost. */
-  code: number;
-  /** Whether the server handled it before its answer was lost, or never saw it. */
-  handled: boolean;
-  /** How many profile reads after it fail too. */
-  failedReads?: number;
-};
-
-/**
- * The first request of the operation is lost (after the server handled it, or before it reached
- * it); the reads of the profile after it may fail too. Records, for each profile read, whether the
- * overlay was up and the dialog down at that moment.
- */
-function lose({ code, handled, failedReads = 0 }: Loss) {
-  const real = api_SportsBook.sendSportsBookRequest.bind(api_SportsBook);
-  let lost = false;
-  let readsToFail = failedReads;
-  const readsSeen: string[] = [];
-  lossSpy = jest.spyOn(api_SportsBook, 'sendSportsBookRequest').mockImplementation(async (request, tag) => {
-    const op = request.operation.code;
-    if (lost && op === 1) {
-      readsSeen.push(`overlay ${ui().isModalProgressIndicatorVisible ? 'up' : 'down'}, dialog ${ui().isModalDialogVisible ? 'up' : 'down'}`);
-      if (readsToFail > 0) {
-        readsToFail--;
-        throw networkError();
-      }
-    }
-    if (op !== code || lost) return real(request, tag);
-    lost = true;
-    if (handled) await real(request, tag);
-    throw networkError();
-  });
-  return readsSeen;
-}
-
-beforeAll(async () => {
-  server = await startPayoutReadyStandIn();
-  // The configuration (its coin bundles) and the profile.
-  await SportsBookBIF.blocking_ensure_focused_data();
-  await SportsBookBIF.blocking_account_refresh();
-});
-afterEach(() => {
-  lossSpy?.mockRestore();
-  lossSpy = null;
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await server.stop();
-});
+const { sent } = lostAnswerStandIn();
 
 describe('money operations whose answers are lost, against the stand-in server', () => {
   it('a bundle bought with rewards cash, its answer lost: read under the overlay, then done with no dialog; the next purchase is a new one', async () => {

@@ -88,6 +88,7 @@ export const customer_achievements_s = (state: S) => state.sportsBook.logros_rep
 export const customer_trophies_s = (state: S) => state.sportsBook.logros_report.leaderboard_badges;
 
 // sportsBook.x_delta_profile
+export const x_delta_profile_s = (state: S) => state.sportsBook.x_delta_profile;
 export const last_transactions_s = (state: S) => state.sportsBook.x_delta_profile.d_51221_last_v2_transactions;
 export const last_unfinished_orders_s = (state: S) => state.sportsBook.x_delta_profile.d_51241_last_v3_unfinished_orders;
 export const d_51201_last_v2_level_points_bonus_s = (state: S) =>

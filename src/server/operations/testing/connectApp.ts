@@ -14,9 +14,12 @@ export async function connectAppTo(server: StandInServer): Promise<void> {
   await api_core.account_login(DEMO_USERNAME, DEMO_PASSWORD);
 }
 
-/** Starts a stand-in server with the demo account ready for a payout, connects the app to it and quiets the app's log. */
+/**
+ * Starts a stand-in server with the demo account ready for a payout and its test switches
+ * reachable, connects the app to it and quiets the app's log.
+ */
 export async function startPayoutReadyStandIn(): Promise<StandInServer> {
-  const server = await StandInServer.start({ DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready' });
+  const server = await StandInServer.start({ DEVSERVER_WITHDRAW_SWITCHES: 'payout-ready', DEVSERVER_TEST_SWITCHES: '1' });
   await connectAppTo(server);
   jest.spyOn(l, 'log').mockImplementation(() => undefined);
   jest.spyOn(l, 'warn').mockImplementation(() => undefined);

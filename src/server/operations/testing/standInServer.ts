@@ -24,6 +24,19 @@ export class StandInServer {
     return new StandInServer(server.url, server);
   }
 
+  /** Makes the listed operations answer with a refusal (the server's test switch); an empty list ends it. */
+  async refuseOperations(codes: number[]): Promise<void> {
+    const answer = await nodeHttpTransport({
+      url: new URL('/devserver/test/operation-failures', this.baseUrl).toString(),
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ codes }),
+      timeout: 5000,
+      signal: new AbortController().signal,
+    });
+    if (answer.status !== 204) throw new Error(`the stand-in refused the switch: ${answer.status}`);
+  }
+
   stop(): Promise<void> {
     return this.server.stop();
   }
