@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UIConstants } from '#/core/enums/UIConstants';
 import { Theme } from '#/core/theme/Theme';
 import { hitSlops } from '../constants/hitSlops';
+import { useOncePress } from '../hooks/useOncePress';
 import { AuthButtons } from './AuthButtons';
 import { GetBonusButton } from './GetBonusButton';
 import type { ICommonHeaderAction } from './ICommonHeaderAction';
@@ -139,6 +140,9 @@ function CommonHeaderViewImpl(props: CommonHeaderViewProps) {
   const barColor = UIConstants.is_mode_cash(ui_currency_mode) ? CASH_BAR : COINS_BAR;
   const open = is_authenticated || !!skipAuth;
   const topPad = 10 + (Platform.OS === 'ios' ? insets.top : 0);
+  // One press for all the header's actions: an action that puts another in its place (the drawer's
+  // menu and close icons, a list's open and close chevron) takes no second tap of a double tap.
+  const onAction = useOncePress((action: string) => onPress?.(action));
 
   return (
     <View testID="common-header" style={[styles.bar, { paddingTop: topPad }]}>
@@ -154,9 +158,9 @@ function CommonHeaderViewImpl(props: CommonHeaderViewProps) {
               ) : null}
             </View>
           ) : null}
-          <HeaderActions side="left" actions={actions} selected={selected} onPress={onPress} barColor={barColor} />
+          <HeaderActions side="left" actions={actions} selected={selected} onPress={onAction} barColor={barColor} />
           <Heading {...props} onStandardLayout={onStandardLayout} />
-          <HeaderActions side="right" actions={actions} selected={selected} onPress={onPress} barColor={barColor} />
+          <HeaderActions side="right" actions={actions} selected={selected} onPress={onAction} barColor={barColor} />
         </View>
       )}
     </View>
