@@ -39,6 +39,15 @@ async function atRest(target: Locator): Promise<void> {
   }, 'the surface to come to rest');
 }
 
+/** Turns the open slip to cash unless it is in cash already. */
+async function inCash(page: Page): Promise<void> {
+  const balance = page.getByTestId('ticket-balance');
+  await balance.waitFor({ timeout: 10000 });
+  if (((await balance.textContent()) ?? '').includes('Tavix Cash')) return;
+  await page.getByTestId('ticket-actions-bar').getByTestId('currency-mode-switch').click();
+  await balance.getByText('Tavix Cash', { exact: false }).waitFor({ timeout: 10000 });
+}
+
 async function heightOf(page: Page, testId: string): Promise<number> {
   return (await page.getByTestId(testId).boundingBox())?.height ?? 0;
 }
@@ -282,6 +291,32 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
     }
   });
 
+  it('the cash keypad of the slip: "1", "0", "0" typed 80 ms apart all count', async () => {
+    const { page } = stack;
+    await openLoggedIn(stack, await demoTokens(stack));
+    await expectHomeTabs(page);
+    await pick(page, PICK_CELL);
+    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+    await inCash(page);
+    const row = page.locator('[data-testid^="stake-row-"]').first();
+    const keypad = row.locator('[data-testid^="keypad-row-"]');
+    await page.waitForTimeout(NEXT_TAP_MS);
+    if ((await keypad.getByTestId('cash-keyboard').count()) === 0) await row.locator('[data-testid^="risk-box-"]').first().click();
+    await keypad.getByTestId('cash-keyboard').waitFor({ timeout: 5000 });
+    await atRest(keypad);
+    const key = (k: string) => keypad.getByTestId('cash-key-' + k);
+    await quickTaps(page, [key('back'), key('back'), key('back'), key('back'), key('back')], 200);
+    await page.waitForTimeout(NEXT_TAP_MS);
+    await quickTaps(page, [key('1'), key('0'), key('0')], 80);
+    await page.waitForTimeout(NEXT_TAP_MS);
+    assert.equal(await row.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').first().textContent(), '1.00');
+    await shot(page, 'double-tap-surfaces-slip-keypad');
+    await key('done').click();
+    await page.waitForTimeout(NEXT_TAP_MS);
+    await page.getByTestId(PICK_CELL).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height === 0, null, { timeout: 10000 });
+  });
+  
   it('the cross of "Pick Submitted": the sheet closes and nothing under it is pressed', async () => {
     const { page } = stack;
     await openLoggedIn(stack, await demoTokens(stack));
@@ -289,6 +324,8 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
     for (const gap of GAPS_MS) {
       await pick(page, PICK_CELL);
       await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
+      // Cash stakes: the coins balance pays two of the default stake, not three.
+      await inCash(page);
       await page.getByTestId('ticket-submit').click();
       await page.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 15000 });
       await atRest(page.getByTestId('picks-submitted-sheet'));
@@ -306,36 +343,6 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
       assert.equal(await heightOf(page, 'ticket-sheet'), 0, `the slip opened (${gap} ms)`);
       if (gap === GAPS_MS[0]) await shot(page, 'double-tap-surfaces-pick-submitted-closed');
     }
-  });
-  it('the cash keypad of the slip: "1", "0", "0" typed 80 ms apart all count', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
-    await expectHomeTabs(page);
-    await pick(page, PICK_CELL);
-    await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
-    const cashSwitch = page.getByTestId('ticket-actions-bar').getByTestId('currency-mode-switch');
-    await cashSwitch.click();
-    await page.getByTestId('ticket-balance').getByText('Tavix Cash', { exact: false }).waitFor({ timeout: 10000 });
-    const row = page.locator('[data-testid^="stake-row-"]').first();
-    const keypad = row.locator('[data-testid^="keypad-row-"]');
-    await page.waitForTimeout(NEXT_TAP_MS);
-    if ((await keypad.getByTestId('cash-keyboard').count()) === 0) await row.locator('[data-testid^="risk-box-"]').first().click();
-    await keypad.getByTestId('cash-keyboard').waitFor({ timeout: 5000 });
-    await atRest(keypad);
-    const key = (k: string) => keypad.getByTestId('cash-key-' + k);
-    await quickTaps(page, [key('back'), key('back'), key('back'), key('back'), key('back')], 200);
-    await page.waitForTimeout(NEXT_TAP_MS);
-    await quickTaps(page, [key('1'), key('0'), key('0')], 80);
-    await page.waitForTimeout(NEXT_TAP_MS);
-    assert.equal(await row.locator('[data-testid^="risk-box-"][data-testid$="-amount"]').first().textContent(), '1.00');
-    await shot(page, 'double-tap-surfaces-slip-keypad');
-    await key('done').click();
-    await page.waitForTimeout(NEXT_TAP_MS);
-    await cashSwitch.click();
-    await page.getByTestId('ticket-balance').getByText('Tavix Coins', { exact: false }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(NEXT_TAP_MS);
-    await page.getByTestId(PICK_CELL).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="ticket-sheet"]')?.getBoundingClientRect().height === 0, null, { timeout: 10000 });
   });
 });
 

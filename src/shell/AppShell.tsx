@@ -20,7 +20,6 @@ import { ScreenTracker } from './navigation/ScreenTracker';
 import { OnboardingOverlay } from './onboarding/OnboardingOverlay';
 import { CloseGuardCover } from '#/kit/modals/CloseGuardCover';
 import { ModalDialog } from '#/kit/modals/ModalDialog';
-import { screenShown } from '#/kit/modals/surfaceGuard';
 import { afterFirstScreen } from '#/kit/startup/firstScreen';
 import { ModalProgressIndicator } from './overlays/ModalProgressIndicator';
 import { RootStackNavigator } from './rootStack/RootStackNavigator';
@@ -39,10 +38,7 @@ async function guarded(step: string, run: () => void | Promise<void>): Promise<v
 }
 
 const onNavigatorHandle: typeof NavigationService.setTopLevelNavigator = (handle) => NavigationService.setTopLevelNavigator(handle);
-const onNavigationStateChange: typeof ScreenTracker.onNavigationStateChange = (state) => {
-  ScreenTracker.onNavigationStateChange(state);
-  screenShown(ScreenTracker.getCurrentScreenName());
-};
+const onNavigationStateChange: typeof ScreenTracker.onNavigationStateChange = (state) => ScreenTracker.onNavigationStateChange(state);
 
 /** The app's frame: clocks, timers and services started at mount, the navigation container and the global overlays. */
 export class AppShell extends Component {

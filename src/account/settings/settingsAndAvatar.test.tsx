@@ -37,10 +37,18 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Player ID: 1234567')).toBeTruthy();
   });
 
-  it('opens each row on top of the settings', () => {
+  it('opens each row on top of the settings, one a double tap', () => {
+    jest.useFakeTimers();
     const push = jest.fn();
     renderAccount(<SettingsScreenView userAccount={ACCOUNT} navigation={{ goBack: jest.fn(), push }} />);
-    for (const label of ['Change Avatar', 'Change Password', 'Verify / Change Email', 'Verify / Change Phone Number']) fireEvent.press(screen.getByText(label));
+    for (const label of ['Change Avatar', 'Change Password', 'Verify / Change Email', 'Verify / Change Phone Number']) {
+      fireEvent.press(screen.getByText(label));
+      // The second tap of a double tap, on the row or the one below it.
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText('Change Password'));
+      act(() => void jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    }
+    jest.useRealTimers();
     expect(push.mock.calls.map(([route]) => route)).toEqual([
       SCREENS.ChangeAvatarScreen,
       SCREENS.ChangePasswordScreen,

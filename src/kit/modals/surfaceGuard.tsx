@@ -74,15 +74,3 @@ export function SurfaceCover({ comingIn }: { comingIn: boolean }) {
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });
-
-let shownScreen: string | null = null;
-
-/**
- * Tells the guard which screen the navigator now shows. A screen that comes in is a surface too:
- * when the screen changes, the close guard's cover takes the touches for a moment, so the second
- * tap of the double tap that opened it (landing on its back button, say) presses nothing on it.
- */
-export function screenShown(name: string): void {
-  if (shownScreen !== null && name !== shownScreen) closeGuard.hold();
-  shownScreen = name;
-}
