@@ -28,12 +28,13 @@ const FOCUS_EVENT = 54;
 
 const selectedCells = (page: Page) => page.locator('[data-testid^="cell-ev"]').filter({ has: page.getByTestId('cell-selected') });
 
-/** Waits until `target`'s box stays where it is for two looks in a row. */
+/** Waits until `target`'s box has risen and stays where it is for two looks in a row. */
 async function atRest(target: Locator): Promise<void> {
   let last = '';
   await until(async () => {
-    const box = JSON.stringify(await target.boundingBox());
-    const still = box === last && box !== 'null';
+    const seen = await target.boundingBox();
+    const box = JSON.stringify(seen);
+    const still = box === last && (seen?.height ?? 0) > 0;
     last = box;
     return still;
   }, 'the surface to come to rest');
@@ -44,8 +45,35 @@ async function inCash(page: Page): Promise<void> {
   const balance = page.getByTestId('ticket-balance');
   await balance.waitFor({ timeout: 10000 });
   if (((await balance.textContent()) ?? '').includes('Tavix Cash')) return;
-  await page.getByTestId('ticket-actions-bar').getByTestId('currency-mode-switch').click();
+  // A touch, as a thumb makes it: a click would first scroll the switch's frame to show all of it.
+  await quickTaps(page, [page.getByTestId('ticket-actions-bar').getByTestId('currency-mode-switch')], 0);
   await balance.getByText('Tavix Cash', { exact: false }).waitFor({ timeout: 10000 });
+}
+
+/**
+ * Scrolls the game list under the slip or sheet so that a card's markets button lies under the
+ * middle of `target`: a tap that went through `target` would open that card's markets.
+ */
+async function marketsButtonUnder(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the button is laid out');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const list = await page.getByTestId('game-card-ev10-0-prematch').evaluateHandle((card) => {
+    let box = card.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    return box ?? card;
+  });
+  // A step shorter than the button, until the button lies under the point among what is drawn there.
+  for (let step = 0; step < 40; step++) {
+    const under = await list.evaluate(
+      (el, { x, y }) => document.elementsFromPoint(x, y).some((hit) => el.contains(hit) && hit.closest('[data-testid="more-markets"]') !== null),
+      point,
+    );
+    if (under) return;
+    await list.evaluate((el) => el.scrollBy({ top: 20 }));
+    await page.waitForTimeout(100);
+  }
+  assert.fail('no markets button came under the button');
 }
 
 async function heightOf(page: Page, testId: string): Promise<number> {
@@ -265,6 +293,7 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
       await pick(page, PICK_CELL);
       await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
       await atRest(page.getByTestId('ticket-sheet'));
+      await marketsButtonUnder(page, page.getByTestId('ticket-toggle'));
       const codes = operationCodes(page);
       await doubleTap(page, page.getByTestId('ticket-toggle'), gap);
       await page.waitForTimeout(AFTERMATH_MS);
@@ -329,6 +358,7 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
       await page.getByTestId('ticket-submit').click();
       await page.getByText('Pick Submitted', { exact: true }).waitFor({ timeout: 15000 });
       await atRest(page.getByTestId('picks-submitted-sheet'));
+      await marketsButtonUnder(page, page.getByTestId('picks-submitted-close'));
       if (gap === GAPS_MS[0]) {
         await shot(page, 'double-tap-surfaces-pick-submitted');
         await auditLayout(page, { state: 'double-tap-surfaces-pick-submitted' });
