@@ -93,18 +93,32 @@ async function drawerShown(page: Page): Promise<boolean> {
   );
 }
 
-describe('a double tap on a press of a surface that is not modal, or one that navigates or sends', () => {
-  let stack: Stack;
+/** Opens the app logged in as the demo account. */
+async function asDemo(stack: Stack): Promise<Page> {
+  await openLoggedIn(stack, await demoTokens(stack));
+  return stack.page;
+}
+
+/** A stack of its own for the tests of one block: the stand-in, the export's server and the browser. */
+function ownStack(): () => Stack {
+  let stack: Stack | undefined;
   before(async () => {
     stack = await startStack({ viewport: PHONE_VIEWPORT });
   });
   after(async () => {
     await stack?.close();
   });
+  return () => {
+    assert.ok(stack, 'the stack has started');
+    return stack;
+  };
+}
+
+describe('a double tap on a press of a surface that is not modal, or one that navigates or sends', () => {
+  const stack = ownStack();
 
   it('the wallet header\'s menu icon: the drawer opens and stays open; "close" half a second later closes it', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     await openWallet(page);
     for (const gap of GAPS_MS) {
       await doubleTap(page, page.getByTestId('header-action-open'), gap);
@@ -126,8 +140,7 @@ describe('a double tap on a press of a surface that is not modal, or one that na
   });
 
   it('"got it" of the tour\'s first step: the tour shows its second step; its "got it" half a second later moves on', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     for (const gap of GAPS_MS) {
       await openWallet(page);
       await page.getByTestId('header-action-open').click();
@@ -151,8 +164,7 @@ describe('a double tap on a press of a surface that is not modal, or one that na
   });
 
   it('the dashboard\'s " My Picks ": one report is loaded and My Picks shows', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     for (const gap of GAPS_MS) {
       await expectHomeTabs(page);
       const button = page.getByTestId('dashboard-my-picks');
@@ -171,8 +183,7 @@ describe('a double tap on a press of a surface that is not modal, or one that na
   });
 
   it('an avatar tile: one profile update a press', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     await openWallet(page);
     await page.getByTestId('header-action-open').click();
     await page.getByTestId('drawer-item-Settings').click({ timeout: 10000 });
@@ -192,8 +203,7 @@ describe('a double tap on a press of a surface that is not modal, or one that na
   });
 
   it('the markets screen\'s event picker: the list stays open; a row half a second later is picked', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     const card = page.getByTestId(MARKETS_CARD);
     await card.waitFor({ timeout: 60000 });
     await card.getByTestId('more-markets').scrollIntoViewIfNeeded();
@@ -220,8 +230,7 @@ describe('a double tap on a press of a surface that is not modal, or one that na
   });
 
   it('the Contact Us subject list: it stays open; a subject half a second later is chosen', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     await openWallet(page);
     await page.getByTestId('header-action-open').click();
     await page.getByTestId('drawer-item-Contact Us').click({ timeout: 10000 });
@@ -230,8 +239,8 @@ describe('a double tap on a press of a surface that is not modal, or one that na
   });
 
   it('the sign-up state list: it stays open; a state half a second later is chosen', async () => {
-    const { page } = stack;
-    await openAsReturningVisitor(stack);
+    const { page } = stack();
+    await openAsReturningVisitor(stack());
     await page.getByTestId('tab-WALLET').click();
     await page.getByTestId('auth-signup').first().click({ timeout: 30000 });
     await page.getByTestId('social-login-email').click({ timeout: 30000 });
@@ -277,17 +286,10 @@ describe('a double tap on a press of a surface that is not modal, or one that na
 });
 
 describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack({ viewport: PHONE_VIEWPORT });
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = ownStack();
 
   it('the slip\'s minimize toggle: the slip minimizes and nothing under it is pressed; its button half a second later brings it full', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     await expectHomeTabs(page);
     for (const gap of GAPS_MS) {
       await pick(page, PICK_CELL);
@@ -321,8 +323,7 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
   });
 
   it('the cash keypad of the slip: "1", "0", "0" typed 80 ms apart all count', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     await expectHomeTabs(page);
     await pick(page, PICK_CELL);
     await page.getByText('Quick Pick').waitFor({ timeout: 10000 });
@@ -347,8 +348,7 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
   });
   
   it('the cross of "Pick Submitted": the sheet closes and nothing under it is pressed', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     await expectHomeTabs(page);
     for (const gap of GAPS_MS) {
       await pick(page, PICK_CELL);
@@ -377,17 +377,10 @@ describe('a double tap on the pick slip and on the "Pick Submitted" sheet', () =
 });
 
 describe('the gift-card keypad', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack({ viewport: PHONE_VIEWPORT });
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = ownStack();
 
   it('"1", "0", "0" typed 80 ms apart read $1.00', async () => {
-    const { page } = stack;
-    await openLoggedIn(stack, await demoTokens(stack));
+    const page = await asDemo(stack());
     await page.getByTestId('tab-OFFERS').click({ timeout: 30000 });
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     await visible('popular-card-brand-02-burger-barn').click({ timeout: 30000 });
