@@ -52,6 +52,20 @@ const BARE_MODAL = {
   message: "Draw sheets, dialogs and pop-ups in ModalSurface ('#/kit/modals/ModalSurface'): it keeps a quick second tap from closing or passing through them.",
 };
 const MODAL_SURFACE = 'src/kit/modals/ModalSurface.tsx';
+// The drawer and the drop-down menu come from libraries whose surfaces appear under the finger; only
+// the kit's wrappers draw them, in the guarded surface (the menu's host, MenuProvider, stays free).
+const SURFACE_LIBRARIES = [
+  {
+    name: 'react-native-drawer-layout',
+    message: "Draw a drawer with SideDrawer ('#/kit/modals/SideDrawer'): it keeps a quick second tap from closing or passing through it.",
+  },
+  {
+    name: 'react-native-popup-menu',
+    importNames: ['Menu', 'MenuTrigger', 'MenuOptions', 'MenuOption', 'renderers'],
+    message: "Draw a pick list with SearchableDropdown ('#/kit/forms/SearchableDropdown'): it keeps a quick second tap from closing or passing through it.",
+  },
+];
+const SURFACE_WRAPPERS = ['src/kit/modals/SideDrawer.tsx', 'src/kit/forms/SearchableDropdown.tsx'];
 const SOURCES = '*.{js,jsx,ts,tsx}';
 const IMPORT_FORM = 'An import that leaves its top folder starts with #/ (relative paths stay inside one top folder).';
 
@@ -76,15 +90,26 @@ function importForm(depth, ui) {
     files: ui ? [`src/core/ui/${SOURCES}`] : [`src/*/${'*/'.repeat(depth)}${SOURCES}`],
     ignores: ui ? [] : ['src/core/ui/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: ui ? [BARE_MODAL] : [TEXT_INPUTS, BARE_MODAL], patterns: [{ regex: climbsOut(depth), message: IMPORT_FORM }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: ui ? [BARE_MODAL] : [TEXT_INPUTS, BARE_MODAL, ...SURFACE_LIBRARIES], patterns: [{ regex: climbsOut(depth), message: IMPORT_FORM }] },
+      ],
       'no-restricted-syntax': ['error', ...importFormSyntax(depth)],
     },
   };
 }
-const importForms = [0, 1, 2, 3, 4].map((depth) => importForm(depth, false)).concat(importForm(1, true), {
-  files: [MODAL_SURFACE],
-  rules: { 'no-restricted-imports': ['error', { paths: [TEXT_INPUTS], patterns: [{ regex: climbsOut(1), message: IMPORT_FORM }] }] },
-});
+const importForms = [0, 1, 2, 3, 4].map((depth) => importForm(depth, false)).concat(
+  importForm(1, true),
+  {
+    files: [MODAL_SURFACE],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_INPUTS, ...SURFACE_LIBRARIES], patterns: [{ regex: climbsOut(1), message: IMPORT_FORM }] }] },
+  },
+  // The wrappers, and the tests and their helpers, draw the libraries themselves.
+  ...[0, 1, 2, 3, 4].map((depth) => ({
+    files: [...SURFACE_WRAPPERS, '**/*.test.tsx', '**/testing/**'].map((users) => [`src/*/${'*/'.repeat(depth)}${SOURCES}`, users]),
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_INPUTS, BARE_MODAL], patterns: [{ regex: climbsOut(depth), message: IMPORT_FORM }] }] },
+  })),
+);
 
 // The view files: the screens' views and bindings, and the providers and flows that draw a form.
 const VIEW_FILES = ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/*Provider.tsx', 'src/**/*Flow.tsx'];
@@ -117,10 +142,41 @@ const COLOUR_EXEMPT = [
   'src/cashier/paymentMethods/PaymentMethodImages.tsx',
   'src/cashier/wallet/ConfettiArt.tsx',
 ];
+// A press that navigates or runs a blocking operation is taken once: its handler is the kit's
+// useOncePress (or useHeldPress / useGuardedPress), never a bare function given to the button. The
+// common header's actions are taken once by the header itself. What the rule sees is a handler
+// written at the button; one made elsewhere (a screen's binding) is the binding's to wrap.
+const ONCE_PRESS_MESSAGE =
+  "A press that navigates or runs an operation is taken once: make its handler with useOncePress ('#/kit/hooks/useOncePress'), or useHeldPress / useGuardedPress.";
+const NAVIGATES = '/^(navigate|push|goBack|replace|reset|popToTop|pop)$|^blocking_/';
+const PRESS_SYNTAX = [
+  {
+    selector: `JSXOpeningElement:not([name.name='CommonHeader']) > JSXAttribute[name.name=/^on(Press|LongPress|Select)$/] > JSXExpressionContainer > :function CallExpression[callee.property.name=${NAVIGATES}]`,
+    message: ONCE_PRESS_MESSAGE,
+  },
+];
 const colourRules = [0, 1, 2, 3, 4].map((depth) => ({
   files: [`src/*/${'*/'.repeat(depth)}${SOURCES}`],
   ignores: COLOUR_EXEMPT,
-  rules: { 'no-restricted-syntax': ['error', ...importFormSyntax(depth), ...COLOUR_SYNTAX] },
+  rules: { 'no-restricted-syntax': ['error', ...importFormSyntax(depth), ...COLOUR_SYNTAX, ...PRESS_SYNTAX] },
+}));
+// A file named as a surface that appears under the finger (a sheet, a drop-down, a drawer) draws
+// it in one of the kit's surfaces, which take no touch while they come in and hold the close guard
+// once hidden: it imports the modal or guarded surface, their guard, or a kit sheet built on them.
+const SURFACE_FILES = ['Sheet', 'DropDown', 'Dropdown', 'Drawer'].map((kind) => `*${kind}.tsx`);
+const KIT_SURFACE = '(^#\\x2Fkit\\x2Fmodals\\x2F|(^|\\x2F)(ModalSurface|GuardedSurface|surfaceGuard|SideDrawer|BottomSheetModal|FadeModal|Popup|ConfirmModal)$)';
+const SURFACE_SYNTAX = [
+  {
+    selector: `Program:not(:has(ImportDeclaration[source.value=/${KIT_SURFACE}/]))`,
+    message:
+      "A sheet, drop-down or drawer is drawn in the kit's surfaces (ModalSurface, GuardedSurface or useSurfaceGuard from '#/kit/modals/…'): they keep a quick second tap from closing or passing through it.",
+  },
+];
+const surfaceRules = [0, 1, 2, 3, 4].map((depth) => ({
+  files: SURFACE_FILES.map((name) => `src/*/${'*/'.repeat(depth)}${name}`),
+  // The loaders of screens' parts on first use (`deferred…`) draw nothing themselves.
+  ignores: [...COLOUR_EXEMPT, '**/deferred*.tsx'],
+  rules: { 'no-restricted-syntax': ['error', ...importFormSyntax(depth), ...COLOUR_SYNTAX, ...PRESS_SYNTAX, ...SURFACE_SYNTAX] },
 }));
 
 module.exports = defineConfig([
@@ -138,6 +194,7 @@ module.exports = defineConfig([
   ...layers,
   ...importForms,
   ...colourRules,
+  ...surfaceRules,
   {
     // A view reads as layout: a form's state and rules sit beside it (`…Form.ts`), and a long
     // drawing splits into parts. `npm test` lints with --max-warnings=0, so the warning holds.

@@ -76,6 +76,8 @@ describe('the parts the first screen does not draw', () => {
     await auditLayout(page, { state: 'first-use-summary-drawer' });
     await page.getByTestId('my-picks-screen').getByTestId('header-action-back').click();
     await page.getByTestId('my-picks-screen').waitFor({ state: 'detached', timeout: 15000 });
+    // The header that went with My Picks holds the touch guard a moment, as a closed sheet does.
+    await page.getByTestId('close-guard-cover').waitFor({ state: 'detached', timeout: 10000 });
 
     // An odds cell puts its pick on the slip, which opens under "Quick Pick" (the feed moves on
     // meanwhile, so any cell of the list does).

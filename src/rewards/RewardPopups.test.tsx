@@ -99,11 +99,11 @@ describe('reward pop-up host', () => {
     const { poll } = setup();
     await poll({ 51201: 411, 51205: 450 });
     expect(screen.getByTestId('popup-51201')).toBeTruthy();
-    expect(screen.getByTestId('modal-opening-cover')).toBeTruthy();
+    expect(screen.getByTestId('surface-coming-in')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(APPEAR_MS - 1));
-    expect(screen.getByTestId('modal-opening-cover')).toBeTruthy();
+    expect(screen.getByTestId('surface-coming-in')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('modal-opening-cover')).toBeNull();
+    expect(screen.queryByTestId('surface-coming-in')).toBeNull();
 
     expect(closeGuard.isHeld()).toBe(false);
     fireEvent.press(screen.getByText('Claim Reward'));

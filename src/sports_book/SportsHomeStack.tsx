@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '#/core/config/buildSettings';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import { Button } from '#/kit/widgets/Button';
 import { SportsBookScreen, type SportsBookScreenProps } from './home/SportsBookScreen';
 import { MoreMarketsScreen, PickSlipOverlays } from './deferredHomeParts';
@@ -23,9 +24,10 @@ function SportsBookRoute(props: SportsBookScreenProps) {
 /** Development builds with the widget gallery open it from here. */
 function GalleryButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openGallery = useOncePress(() => navigation.navigate('WidgetGallery'));
   return (
     <View style={styles.gallery}>
-      <Button title="Widget gallery" testID="open-widget-gallery" onPress={() => navigation.navigate('WidgetGallery')} />
+      <Button title="Widget gallery" testID="open-widget-gallery" onPress={openGallery} />
     </View>
   );
 }

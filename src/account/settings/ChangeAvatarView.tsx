@@ -1,10 +1,10 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
-import { useHeldPress } from '#/kit/hooks/useHeldPress';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import { Screen } from '#/kit/screen/Screen';
 import { AVATARS, type AvatarRecord } from '#/state/app/avatars';
 import type { OperationOutcome } from '../forms/registrationCheck';
@@ -62,15 +62,14 @@ export type ChangeAvatarViewProps = { changeAvatar: (id: string) => Promise<Oper
 /** Every avatar in three columns; a tap makes it the user's avatar at once. */
 export function ChangeAvatarView({ changeAvatar, onBack }: ChangeAvatarViewProps) {
   const [selectedId, setSelectedId] = useState('');
-  // One change at a time: a tap while one is sent only moves the mark.
-  const send = useHeldPress(changeAvatar);
-  const onPress = useCallback(
-    (id: string) => {
-      setSelectedId(id);
-      // The mark is drawn before the operation's overlay covers the screen.
-      requestAnimationFrame(() => void send(id));
-    },
-    [send],
+  // One change a press: a press takes no second tap while its change runs or of the same double tap.
+  const onPress = useOncePress(
+    (id: string) =>
+      new Promise<unknown>((resolve) => {
+        setSelectedId(id);
+        // The mark is drawn before the operation's overlay covers the screen.
+        requestAnimationFrame(() => void changeAvatar(id).then(resolve, resolve));
+      }),
   );
   return (
     <View style={styles.root} testID="change-avatar-screen">

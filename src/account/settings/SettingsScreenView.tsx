@@ -5,6 +5,7 @@ import { AvatarFrameArt } from '#/assets/vector/AvatarFrameArt';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import { Screen } from '#/kit/screen/Screen';
 import type { Data_UserAccount } from '#/state/app/Data_UserAccount';
 import { utils_TavixApp } from '#/state/app/utils_TavixApp';
@@ -25,6 +26,7 @@ export type SettingsScreenViewProps = { userAccount: Data_UserAccount | null; na
 
 /** Who is logged in, and the way to the four account screens. */
 export const SettingsScreenView = memo(function SettingsScreenView({ userAccount, navigation }: SettingsScreenViewProps) {
+  const open = useOncePress((route: string) => navigation.push(route));
   const avatar = userAccount ? utils_TavixApp.getAvatarById(userAccount.avatar_id) : undefined;
   return (
     <View style={styles.root} testID="settings-screen">
@@ -48,7 +50,7 @@ export const SettingsScreenView = memo(function SettingsScreenView({ userAccount
         </View>
         <View style={styles.panel}>
           {SETTINGS_ROWS.map((row) => (
-            <SettingsRow key={row.route} label={row.label} testID={row.testID} onPress={() => navigation.push(row.route)} />
+            <SettingsRow key={row.route} label={row.label} testID={row.testID} onPress={() => open(row.route)} />
           ))}
           <AppVersionFooter />
         </View>

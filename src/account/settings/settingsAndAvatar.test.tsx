@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '#/core/navigation/SCREENS';
 import type { Data_UserAccount } from '#/state/app/Data_UserAccount';
 import { ERROR, outcome, renderAccount } from '../testing/renderAccount';
+import { DOUBLE_TAP_MS } from '#/kit/hooks/useOncePress';
 import { AVATAR_SIZE, ChangeAvatarView } from './ChangeAvatarView';
 import { SettingsScreenView } from './SettingsScreenView';
 
@@ -36,10 +37,18 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('Player ID: 1234567')).toBeTruthy();
   });
 
-  it('opens each row on top of the settings', () => {
+  it('opens each row on top of the settings, one a double tap', () => {
+    jest.useFakeTimers();
     const push = jest.fn();
     renderAccount(<SettingsScreenView userAccount={ACCOUNT} navigation={{ goBack: jest.fn(), push }} />);
-    for (const label of ['Change Avatar', 'Change Password', 'Verify / Change Email', 'Verify / Change Phone Number']) fireEvent.press(screen.getByText(label));
+    for (const label of ['Change Avatar', 'Change Password', 'Verify / Change Email', 'Verify / Change Phone Number']) {
+      fireEvent.press(screen.getByText(label));
+      // The second tap of a double tap, on the row or the one below it.
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText('Change Password'));
+      act(() => void jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    }
+    jest.useRealTimers();
     expect(push.mock.calls.map(([route]) => route)).toEqual([
       SCREENS.ChangeAvatarScreen,
       SCREENS.ChangePasswordScreen,
@@ -67,11 +76,17 @@ describe('ChangeAvatarScreen', () => {
       frames = [];
       run.forEach((f) => f(0));
     });
+  // The next press a user makes, past a double tap's second tap.
+  const pause = () => act(async () => void jest.advanceTimersByTime(DOUBLE_TAP_MS));
   beforeEach(() => {
+    jest.useFakeTimers();
     frames = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('on a 390-wide window draws 110-wide tiles, none marked at opening', () => {
     renderAccount(<ChangeAvatarView changeAvatar={jest.fn()} onBack={jest.fn()} />);
@@ -88,17 +103,22 @@ describe('ChangeAvatarScreen', () => {
     expect(change).not.toHaveBeenCalled();
     await nextFrame();
     expect(change).toHaveBeenCalledWith('5');
+    await pause();
     fireEvent.press(tile('9'));
     expect(marked()).toEqual(['avatar-tile-9']);
     await nextFrame();
+    await pause();
     fireEvent.press(tile('9'));
     await nextFrame();
     expect(change.mock.calls.map(([id]) => id)).toEqual(['5', '9', '9']);
-    // A double tap sends once.
+    // A double tap sends once, also when its second tap has landed on the next tile.
+    await pause();
     fireEvent.press(tile('12'));
-    fireEvent.press(tile('12'));
+    fireEvent.press(tile('13'));
     await nextFrame();
+    await pause();
     expect(change.mock.calls.map(([id]) => id)).toEqual(['5', '9', '9', '12']);
+    expect(marked()).toEqual(['avatar-tile-12']);
   });
 
   it('a failed change keeps the mark', async () => {

@@ -5,6 +5,7 @@ import { SCREENS } from '#/core/navigation/SCREENS';
 import { PersistentStorage } from '#/core/storage/PersistentStorage';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import { Screen } from '#/kit/screen/Screen';
 import { AccountBackground } from '../shared/AccountBackground';
 import type { AccountNavigation } from '../shared/accountNavigation';
@@ -17,6 +18,7 @@ export type SignUpScreenViewProps = { navigation: AccountNavigation };
 
 /** The choice of sign-up method: a provider, or the e-mail form. */
 export function SignUpScreenView({ navigation }: SignUpScreenViewProps) {
+  const onLogIn = useOncePress(() => navigation.navigate(SCREENS.LoginScreen));
   const onSocialLoginDone = useCallback(async () => {
     navigation.goBack();
     await PersistentStorage.setSportsBookOnboardScreensDisplayed();
@@ -42,7 +44,7 @@ export function SignUpScreenView({ navigation }: SignUpScreenViewProps) {
             onSocialLoginRequestedEmailSignUp={onSocialLoginRequestedEmailSignUp}
           />
           <Text style={styles.question}>Have an account ?</Text>
-          <TouchableOpacity testID="sign-up-log-in" onPress={() => navigation.navigate(SCREENS.LoginScreen)} style={styles.loginLink}>
+          <TouchableOpacity testID="sign-up-log-in" onPress={onLogIn} style={styles.loginLink}>
             <Text style={styles.login}>Log in</Text>
           </TouchableOpacity>
         </Screen>

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Provider } from 'react-redux';
 
 import { Text } from '#/core/ui/Text';
+import { DOUBLE_TAP_MS } from '#/kit/hooks/useOncePress';
 import { TabBarVisibilityContext, useTabBar } from '#/kit/tabBar/TabBarVisibilityContext';
 import { testStore } from '#/state/testing/testStore';
 import { WalletScreen } from './WalletScreen';
@@ -49,6 +50,7 @@ const drawer = () => screen.UNSAFE_getByType(Drawer).props;
 describe('wallet screen drawer', () => {
   const os = Platform.OS;
   beforeEach(() => {
+    jest.useFakeTimers();
     backListener = null;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, fn) => {
       backListener = () => fn({ type: 'hardwareBackPress', timeStamp: 0 });
@@ -58,14 +60,22 @@ describe('wallet screen drawer', () => {
   afterEach(() => {
     Platform.OS = os;
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
+  /** The user's next press, past the double-tap interval. */
+  const pause = () => act(() => void jest.advanceTimersByTime(DOUBLE_TAP_MS));
 
   it('the menu button hides the tab bar; a swipe-open does not; every close shows it again', () => {
     renderWallet();
     fireEvent.press(screen.getByTestId('header-action-open'));
     expect([drawer().open, tabBar()]).toEqual([true, 'hidden']);
+    // The second tap of a double tap lands on the close icon now in the same place.
+    fireEvent.press(screen.getByTestId('header-action-close'));
+    expect(drawer().open).toBe(true);
+    pause();
     fireEvent.press(screen.getByTestId('header-action-close'));
     expect([drawer().open, tabBar()]).toEqual([false, 'shown']);
+    pause();
 
     act(() => drawer().onOpen());
     expect([drawer().open, tabBar()]).toEqual([true, 'shown']);
@@ -90,6 +100,7 @@ describe('wallet screen drawer', () => {
     expect(backListener?.()).toBe(false);
     // Open on a wallet that is not focused: the drawer closes, and the stack goes back too.
     fireEvent.press(screen.getByTestId('header-action-open'));
+    pause();
     rerenderFocused(false);
     let handled: boolean | null | undefined;
     act(() => {
@@ -98,6 +109,7 @@ describe('wallet screen drawer', () => {
     expect([handled, drawer().open]).toEqual([false, false]);
 
     fireEvent.press(screen.getByTestId('header-action-open'));
+    pause();
     rerenderFocused(true);
     act(() => {
       handled = backListener?.();

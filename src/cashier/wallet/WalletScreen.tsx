@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '#/core/theme/Theme';
 import { DrawerMenu } from '../drawer/DrawerMenu';
 import { WalletHeader } from '../drawer/WalletHeader';
+import { SideDrawer } from '#/kit/modals/SideDrawer';
 import { Screen } from '#/kit/screen/Screen';
 import { useTabBar } from '#/kit/tabBar/TabBarVisibilityContext';
 import { useHardwareBackPress } from '#/kit/widgets/useHardwareBackPress';
@@ -44,18 +44,17 @@ export function WalletScreen({ is_authenticated, isFocused }: WalletScreenProps)
     <View style={styles.fill} testID="wallet-screen">
       <WalletHeader isDrawerOpen={open} onPress={onHeaderPress} />
       <Screen preset="fixed" unsafe withTopShadow withBottomShadow>
-        <Drawer
+        <SideDrawer
           open={open}
           onOpen={onSwipedOpen}
           onClose={closeDrawer}
           drawerPosition="right"
-          drawerType="front"
           swipeEnabled={is_authenticated}
           drawerStyle={styles.drawer}
           renderDrawerContent={() => <DrawerMenu closeDrawer={closeDrawer} />}
         >
           <WalletTabs />
-        </Drawer>
+        </SideDrawer>
       </Screen>
     </View>
   );

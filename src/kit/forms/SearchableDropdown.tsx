@@ -15,6 +15,8 @@ import { focusWithoutScroll } from '#/core/platform/focusWithoutScroll';
 import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import type { SelectItem } from '#/core/utils/u';
+import { useOncePress } from '../hooks/useOncePress';
+import { SurfaceCover, useSurfaceGuard } from '../modals/surfaceGuard';
 import type { ValidationResult } from '../validation/ValidationResult';
 import { useKeyboardHeight } from '../screen/useKeyboardHeight';
 import { BaseTextInput } from '../widgets/BaseTextInput';
@@ -92,6 +94,14 @@ export const SearchableDropdown = memo(function SearchableDropdown({
   const [, keyboardHeight] = useKeyboardHeight();
   const [search, setSearch] = useState('');
   const [chosenOnce, setChosenOnce] = useState(false);
+  // The list takes no touch while it comes in (the second tap of the double tap that opened it
+  // neither picks a row nor closes it) and holds the close guard once closed.
+  const [open, setOpen] = useState(false);
+  const comingIn = useSurfaceGuard(open);
+  const openList = useOncePress(() => setOpen(true));
+  const onBackdropPress = useCallback(() => {
+    if (!comingIn) setOpen(false);
+  }, [comingIn]);
 
   const shownItems = useMemo(() => filterDropdownItems(data, search), [data, search]);
   const closed = closedDropdownText(data, selectedLabel, placeholder);
@@ -102,6 +112,7 @@ export const SearchableDropdown = memo(function SearchableDropdown({
   const choose = useCallback(
     (item: SelectItem) => {
       setSearch('');
+      setOpen(false);
       const action = onSelect(item);
       if (typeof action === 'function') action();
       setChosenOnce(true);
@@ -116,12 +127,14 @@ export const SearchableDropdown = memo(function SearchableDropdown({
   return (
     <View style={[styles.field, { width: fieldWidth }, invalid && styles.invalidBorder, containerStyle]}>
       <Menu
+        opened={open}
+        onBackdropPress={onBackdropPress}
         onClose={clearSearch}
         style={styles.menu}
         renderer={iosPanel ? BottomAnchoredPanel : renderers.ContextMenu}
         rendererProps={iosPanel ? { bottom: keyboardHeight + IOS_PANEL_OFFSET } : undefined}
       >
-        <MenuTrigger customStyles={{ triggerTouchable: { testID: 'dropdown-trigger' }, triggerWrapper: [styles.trigger, triggerStyles] }}>
+        <MenuTrigger onPress={openList} customStyles={{ triggerTouchable: { testID: 'dropdown-trigger' }, triggerWrapper: [styles.trigger, triggerStyles] }}>
           <Text numberOfLines={1} style={[styles.label, closed.chosen ? styles.valueText : styles.placeholderText, labelStyle]}>
             {closed.text}
           </Text>
@@ -136,6 +149,7 @@ export const SearchableDropdown = memo(function SearchableDropdown({
               </MenuOption>
             ))}
           </ScrollView>
+          <SurfaceCover comingIn={comingIn} />
         </MenuOptions>
       </Menu>
       {showMark ? <ErrorMarkTooltip message={validationConfig.validationError} style={styles.side} /> : null}

@@ -1,14 +1,7 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { closeGuard } from './closeGuard';
-import { useHoldOnClose } from './CloseGuardCover';
-
-/**
- * The shortest time a surface that has just opened takes no touch: the second tap of the double
- * tap that opened it (and the click a browser makes after a touch) lands within it.
- */
-export const OPEN_SETTLE_MS = 400;
+import { SurfaceCover, useSurfaceGuard } from './surfaceGuard';
 
 type SurfaceBase = {
   visible: boolean;
@@ -23,38 +16,6 @@ export type ModalSurfaceProps =
   /** A layer drawn in the window's own tree (the dialog, the reward pop-ups), present only while visible. */
   | (SurfaceBase & { kind: 'layer'; style: StyleProp<ViewStyle>; testID?: string });
 
-/** True from the moment `visible` turns true until `settleMs` have passed. */
-function useOpening(visible: boolean, settleMs: number): boolean {
-  // Each opening has its number; the surface takes touches once the latest one has settled.
-  const [openings, setOpenings] = useState(visible ? 1 : 0);
-  const [settled, setSettled] = useState(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setOpenings(openings + 1);
-  }
-  useEffect(() => {
-    if (settled === openings) return;
-    const timer = setTimeout(() => setSettled(openings), settleMs);
-    return () => clearTimeout(timer);
-  }, [openings, settled, settleMs]);
-  return visible && settled !== openings;
-}
-
-/** Holds the close guard when the surface goes away while it is shown (its screen closed under it). */
-function useHoldOnUnmount(visible: boolean): void {
-  const shown = useRef(visible);
-  useLayoutEffect(() => {
-    shown.current = visible;
-  });
-  useLayoutEffect(
-    () => () => {
-      if (shown.current) closeGuard.hold();
-    },
-    [],
-  );
-}
-
 /**
  * What every sheet, dialog and pop-up of the app is drawn in; nothing else draws a `Modal`. While
  * it comes in, a cover over it takes every touch, so the second tap of the double tap that opened
@@ -64,11 +25,8 @@ function useHoldOnUnmount(visible: boolean): void {
  * button (`onRequestClose`) is always heard.
  */
 export function ModalSurface(props: ModalSurfaceProps) {
-  const { visible, entranceMs = 0, children } = props;
-  useHoldOnClose(visible);
-  useHoldOnUnmount(visible);
-  const opening = useOpening(visible, Math.max(OPEN_SETTLE_MS, entranceMs));
-  const cover = opening ? <View testID="modal-opening-cover" aria-busy accessible={false} style={styles.cover} onStartShouldSetResponder={() => true} /> : null;
+  const { visible, entranceMs, children } = props;
+  const cover = <SurfaceCover comingIn={useSurfaceGuard(visible, { entranceMs })} />;
   if (props.kind === 'window') {
     return (
       <Modal visible={visible} transparent animationType={props.animationType} statusBarTranslucent onRequestClose={props.onRequestClose}>
@@ -85,7 +43,3 @@ export function ModalSurface(props: ModalSurfaceProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-});

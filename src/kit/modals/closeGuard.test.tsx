@@ -10,12 +10,13 @@ import { CLOSE_HOLD_MAX_MS, CLOSE_SETTLE_MS, closeGuard } from './closeGuard';
 import { CloseGuardCover } from './CloseGuardCover';
 import { ConfirmModal } from './ConfirmModal';
 import { FadeModal, type FadeModalHandle } from './FadeModal';
-import { ModalSurface, OPEN_SETTLE_MS } from './ModalSurface';
+import { ModalSurface } from './ModalSurface';
+import { OPEN_SETTLE_MS } from './surfaceGuard';
 import { Popup } from './Popup';
 import { useGuardedPress } from './useGuardedPress';
 
 const cover = () => screen.queryByTestId('close-guard-cover');
-const openingCover = () => screen.queryByTestId('modal-opening-cover');
+const openingCover = () => screen.queryByTestId('surface-coming-in');
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 /** A sheet whose button hides it and starts `work`, as a confirmation sheet's does. */

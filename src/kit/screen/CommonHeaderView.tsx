@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UIConstants } from '#/core/enums/UIConstants';
 import { Theme } from '#/core/theme/Theme';
 import { hitSlops } from '../constants/hitSlops';
+import { useOncePress } from '../hooks/useOncePress';
+import { SurfaceCover, useSurfaceGuard } from '../modals/surfaceGuard';
 import { AuthButtons } from './AuthButtons';
 import { GetBonusButton } from './GetBonusButton';
 import type { ICommonHeaderAction } from './ICommonHeaderAction';
@@ -139,6 +141,13 @@ function CommonHeaderViewImpl(props: CommonHeaderViewProps) {
   const barColor = UIConstants.is_mode_cash(ui_currency_mode) ? CASH_BAR : COINS_BAR;
   const open = is_authenticated || !!skipAuth;
   const topPad = 10 + (Platform.OS === 'ios' ? insets.top : 0);
+  // One press for all the header's actions: an action that puts another in its place (the drawer's
+  // menu and close icons, a list's open and close chevron) takes no second tap of a double tap.
+  const onAction = useOncePress((action: string) => onPress?.(action));
+  // A screen's header is where the buttons of the screen before it were: while it comes in it
+  // takes no touch (the second tap of the double tap that opened the screen presses nothing on
+  // it), and once it goes with its screen it holds the close guard over the screen it uncovers.
+  const comingIn = useSurfaceGuard(true);
 
   return (
     <View testID="common-header" style={[styles.bar, { paddingTop: topPad }]}>
@@ -154,11 +163,12 @@ function CommonHeaderViewImpl(props: CommonHeaderViewProps) {
               ) : null}
             </View>
           ) : null}
-          <HeaderActions side="left" actions={actions} selected={selected} onPress={onPress} barColor={barColor} />
+          <HeaderActions side="left" actions={actions} selected={selected} onPress={onAction} barColor={barColor} />
           <Heading {...props} onStandardLayout={onStandardLayout} />
-          <HeaderActions side="right" actions={actions} selected={selected} onPress={onPress} barColor={barColor} />
+          <HeaderActions side="right" actions={actions} selected={selected} onPress={onAction} barColor={barColor} />
         </View>
       )}
+      <SurfaceCover comingIn={comingIn} />
     </View>
   );
 }

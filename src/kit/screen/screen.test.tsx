@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UIConstants } from '#/core/enums/UIConstants';
 import { createAppStore } from '#/state/store';
 import { selectCommonHeaderStoreProps } from './CommonHeader';
 import { CommonHeaderView, type CommonHeaderViewProps } from './CommonHeaderView';
+import { DOUBLE_TAP_MS } from '../hooks/useOncePress';
 import { ScreenPresets } from './ScreenPresets';
 import { Text } from '#/core/ui/Text';
 
@@ -50,13 +51,17 @@ describe('common header', () => {
     { action: 'ghost', type: 'icon', component: <Text>ghost-icon</Text> },
   ];
 
-  it('shows a visitor only "Log in" and "Sign up", which open their routes', () => {
+  it('shows a visitor only "Log in" and "Sign up", which open their routes, one a double tap', () => {
+    jest.useFakeTimers();
     render(<CommonHeaderView {...base} is_authenticated={false} title="Wallet" actions={actions} />);
     expect(screen.queryByText('Wallet')).toBeNull();
     expect(screen.queryByText('back-icon')).toBeNull();
     fireEvent.press(screen.getByText('Log in'));
     fireEvent.press(screen.getByText('Sign up'));
+    act(() => void jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    fireEvent.press(screen.getByText('Sign up'));
     expect(mockNavigate.mock.calls).toEqual([['LoginScreen'], ['SignUpScreen']]);
+    jest.useRealTimers();
   });
 
   it.each([

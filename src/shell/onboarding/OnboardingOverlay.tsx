@@ -6,6 +6,7 @@ import { Theme } from '#/core/theme/Theme';
 import { CashierStepTooltips } from './CashierStepTooltips';
 import { useOnNewCurrencyMode } from '#/kit/currencyMode/currencyModeBinding';
 import { CurrencyStepTooltips } from './CurrencyStepTooltips';
+import { GuardedSurface } from '#/kit/modals/GuardedSurface';
 import { useOnBoardingTooltips } from '#/kit/tour/OnBoardingTooltipsContext';
 
 export type OnboardingOverlayViewProps = { on_new_currency_mode: (mode: number) => unknown };
@@ -31,10 +32,13 @@ export function OnboardingOverlayView({ on_new_currency_mode }: OnboardingOverla
 
   return (
     <View testID={'onboarding-overlay-step-' + progressValue} style={styles.dim} onStartShouldSetResponder={() => true}>
-      {progressValue === 0 ? <CurrencyStepTooltips step={0} onPress={onStep0} /> : null}
-      {progressValue === 1 ? <CurrencyStepTooltips step={1} onPress={onStep1} /> : null}
-      {progressValue === 2 ? <CashierStepTooltips step={2} onPress={handleNextTooltipPress} /> : null}
-      {progressValue === 3 ? <CashierStepTooltips step={3} onPress={onStep3} /> : null}
+      {/* Each step's bubbles come in anew: the second tap of a double tap on "got it" skips no step. */}
+      <GuardedSurface key={progressValue} visible style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {progressValue === 0 ? <CurrencyStepTooltips step={0} onPress={onStep0} /> : null}
+        {progressValue === 1 ? <CurrencyStepTooltips step={1} onPress={onStep1} /> : null}
+        {progressValue === 2 ? <CashierStepTooltips step={2} onPress={handleNextTooltipPress} /> : null}
+        {progressValue === 3 ? <CashierStepTooltips step={3} onPress={onStep3} /> : null}
+      </GuardedSurface>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { MoreMarketsButton } from './MoreMarketsButton';
 import { TeamRow } from './TeamRow';
 
 import { Theme } from '#/core/theme/Theme';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 
 export type GridGameCardProps = {
   card_data: Data_Game_Card_Grid;
@@ -29,6 +30,8 @@ export const GRID_CARD_HEIGHTS = { 3: [180, 210], 4: [230, 260] } as const;
 export function GridGameCard({ card_data, channelName, currentChannelIcon, currentChannelBigIcon }: GridGameCardProps) {
   const rows = card_data.rows as 3 | 4;
   const height = GRID_CARD_HEIGHTS[rows][card_data.eventNote !== '' ? 1 : 0];
+  // The team rows and the markets button open one screen: a double tap opens it once.
+  const onMoreMarkets = useOncePress(card_data.onMoreMarketsPress);
   const scoreOf = (r: number) => (r === 1 ? card_data.team_score_1 : r === 2 ? card_data.team_score_2 : '');
   return (
     <View style={[styles.card, { height }]} testID={'game-card-' + card_data.conflict_fkey}>
@@ -53,7 +56,7 @@ export function GridGameCard({ card_data, channelName, currentChannelIcon, curre
             teamName={card_data.grid_texts_1[r][0]}
             liveScore={scoreOf(r)}
             winning={r <= 2 && card_data.leading_team === r}
-            onPress={card_data.onMoreMarketsPress}
+            onPress={onMoreMarkets}
           />
           {COLUMNS.map((c) => (
             <GameCardGridCell
@@ -72,7 +75,7 @@ export function GridGameCard({ card_data, channelName, currentChannelIcon, curre
         <MoreMarketsButton
           marketsCount={card_data.bottom_right_text_1}
           label={card_data.bottom_right_text_2}
-          onMoreMarketsPress={card_data.onMoreMarketsPress}
+          onMoreMarketsPress={onMoreMarkets}
         />
       </View>
       <LiveStripe isLive={card_data.isLive} />

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { UIConstants } from '#/core/enums/UIConstants';
 import { Theme } from '#/core/theme/Theme';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import { getCurrencyMode } from '#/state/selectors';
 import { Text } from '#/core/ui/Text';
 
@@ -11,10 +12,11 @@ export type MoreMarketsButtonProps = { marketsCount: string; label: string; onMo
 /** "N Markets (+)" at the right of a card footer; hidden for a count of "0". */
 export function MoreMarketsButton({ marketsCount, label, onMoreMarketsPress }: MoreMarketsButtonProps) {
   const mode = useSelector(getCurrencyMode);
+  const onPress = useOncePress(onMoreMarketsPress);
   if (marketsCount === '0') return null;
   const cash = mode !== null && UIConstants.is_mode_cash(mode);
   return (
-    <Pressable style={styles.button} onPress={onMoreMarketsPress} testID="more-markets">
+    <Pressable style={styles.button} onPress={onPress} testID="more-markets">
       <Text style={styles.text}>
         <Text style={styles.count}>{marketsCount}</Text>
         {' ' + label}

@@ -8,6 +8,7 @@ import { ImageIcons } from '#/core/theme/ImageIcons';
 import { Theme } from '#/core/theme/Theme';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import { getCurrencyMode, getGoldCoinsBalance, getIsAuthenticated, getTotalTavixCashBalance } from '#/state/selectors';
 import { balanceText } from './balanceText';
 
@@ -28,9 +29,10 @@ export const BalanceButtonView = memo(function BalanceButtonView({ isAuthenticat
   const cash = UIConstants.is_mode_cash(mode);
   const colours = cash ? styles.cash : styles.coins;
   const textColour = cash ? styles.cashText : styles.coinsText;
+  const onSignUp = useOncePress(() => NavigationService.navigate(SCREENS.SignUpScreen));
   if (!isAuthenticated) {
     return (
-      <Pressable testID="dashboard-sign-up" accessibilityRole="button" onPress={() => NavigationService.navigate(SCREENS.SignUpScreen)} style={[styles.pill, styles.round, colours]}>
+      <Pressable testID="dashboard-sign-up" accessibilityRole="button" onPress={onSignUp} style={[styles.pill, styles.round, colours]}>
         <Text style={[styles.text, textColour]}>Sign Up</Text>
       </Pressable>
     );

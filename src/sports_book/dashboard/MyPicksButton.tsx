@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { SvgIcons } from '#/core/theme/SvgIcons';
 import { Theme } from '#/core/theme/Theme';
 import { NavigationService } from '#/core/navigation/NavigationService';
 import { SCREENS } from '#/core/navigation/SCREENS';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import { getIsAuthenticated } from '#/state/selectors';
 import type { DashboardLoad } from './dashboardOperations';
 
@@ -17,23 +18,24 @@ export type MyPicksButtonViewProps = { isAuthenticated: boolean; loadLastPicksRe
 
 /** " My Picks " loads the recent picks first and opens them only when that worked; visitors get " Log in ". */
 export const MyPicksButtonView = memo(function MyPicksButtonView({ isAuthenticated, loadLastPicksReport }: MyPicksButtonViewProps) {
-  const onMyPicks = useCallback(async () => {
+  const onMyPicks = useOncePress(async () => {
     const result = await loadLastPicksReport();
     if (result.is_error) return;
     SmartLookSports.trackMyPicks();
     NavigationService.navigate(SCREENS.MyPicksScreen);
-  }, [loadLastPicksReport]);
+  });
+  const onLogIn = useOncePress(() => NavigationService.navigate(SCREENS.LoginScreen));
 
   if (!isAuthenticated) {
     return (
-      <Pressable testID="dashboard-login" accessibilityRole="button" onPress={() => NavigationService.navigate(SCREENS.LoginScreen)} style={styles.button}>
+      <Pressable testID="dashboard-login" accessibilityRole="button" onPress={onLogIn} style={styles.button}>
         <SvgIcons.Login color={DARK} detailColor={Theme.colors.text} width={15} height={15} />
         <Text style={styles.text}> Log in </Text>
       </Pressable>
     );
   }
   return (
-    <Pressable testID="dashboard-my-picks" accessibilityRole="button" onPress={() => void onMyPicks()} style={styles.button}>
+    <Pressable testID="dashboard-my-picks" accessibilityRole="button" onPress={onMyPicks} style={styles.button}>
       <SvgIcons.MyPicks color={DARK} detailColor={Theme.colors.text} width={16} height={16} />
       <Text style={styles.text}> My Picks </Text>
     </Pressable>

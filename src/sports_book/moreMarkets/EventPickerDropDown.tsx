@@ -4,6 +4,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
+import { SurfaceCover, useSurfaceGuard } from '#/kit/modals/surfaceGuard';
 import { useSportEvents } from '#/kit/sportEvents/useSportEvents';
 import type { Data__SB_Channel, Data__SB_SportEvent } from '#/state/records';
 import { EventPickerSection } from './EventPickerSection';
@@ -39,12 +40,14 @@ export function EventPickerDropDown({ animValue, isVisible, onDropDownHide, sele
   // Also past the panel's own distance from the top, so that no edge of it shows under a low header.
   const hiddenShift = PANEL_MAX + statusBar + PANEL_TOP;
   const dim = useAnimatedStyle(() => ({ opacity: animValue.value }));
+  // While the panel comes down it takes no touch, nor does the dim layer close it; closed, it holds the close guard.
+  const comingIn = useSurfaceGuard(isVisible);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: interpolate(animValue.value, [0, 1], [-hiddenShift, 0]) }] }));
   return (
     <>
       {isVisible ? (
         <Animated.View style={[styles.dim, dim]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onDropDownHide} testID="picker-dim" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={comingIn ? undefined : onDropDownHide} testID="picker-dim" />
         </Animated.View>
       ) : null}
       <Animated.View style={[styles.panel, { top: statusBar + PANEL_TOP }, slide]} testID={isVisible ? 'event-picker-open' : 'event-picker-closed'}>
@@ -63,6 +66,7 @@ export function EventPickerDropDown({ animValue, isVisible, onDropDownHide, sele
             />
           ))}
         </ScrollView>
+        <SurfaceCover comingIn={comingIn} />
       </Animated.View>
     </>
   );

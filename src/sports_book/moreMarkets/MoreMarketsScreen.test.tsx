@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { Data__SB_SportEvent } from '#/state/records';
 import { testStore } from '#/state/testing/testStore';
 import { event } from '../testing/fixtures';
+import { OPEN_SETTLE_MS } from '#/kit/modals/surfaceGuard';
 import { EventPickerDropDown } from './EventPickerDropDown';
 import { MoreMarketsScreenView } from './MoreMarketsScreenView';
 import { CHANNELS, classMarket, configWith, fullShelves, withSportEvents } from './testing/marketsFixture';
@@ -75,10 +76,16 @@ describe('picking an event', () => {
     expect(screen.getByText('There are no markets available')).toBeTruthy();
   });
 
-  it('tapping the dimmed area closes the picker without a pick', async () => {
+  it('tapping the dimmed area closes the picker without a pick, once the picker has come down', async () => {
     const focus = jest.fn(async () => undefined);
     renderScreen(focus);
     fireEvent.press(screen.getByTestId('header-action-headerToggle'));
+    // The second tap of the double tap that opened it, on the toggle or on the dimmed area.
+    fireEvent.press(screen.getByTestId('header-action-headerToggle'));
+    fireEvent.press(screen.getByTestId('picker-dim'));
+    await closed();
+    expect(screen.getByTestId('event-picker-open')).toBeTruthy();
+    await act(() => new Promise<void>((ok) => setTimeout(ok, OPEN_SETTLE_MS)));
     fireEvent.press(screen.getByTestId('picker-dim'));
     await closed();
     expect(screen.getByTestId('event-picker-closed')).toBeTruthy();

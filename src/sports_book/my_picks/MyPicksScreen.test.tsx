@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { SmartLookMyPicks } from '#/core/analytics/SmartLookMyPicks';
+import { DOUBLE_TAP_MS } from '#/kit/hooks/useOncePress';
 import { DataBIFResponse } from '#/server/operations/DataBIFResponse';
 import { SportsBookBIF } from '#/server/operations/SportsBookBIF';
 import { Data__SB_Pick_PeriodReport, Data__SB_Social_Picks_Stats, type Data__SB_Pick } from '#/state/records';
@@ -185,8 +186,12 @@ describe('settled picks and the day report', () => {
     fireEvent.press(screen.getByText('Select Date'));
     await act(async () => fireEvent.press(screen.getByTestId(`day-${day}`)));
     expect(listTitle()).toBe(dayTitle);
+    // The header takes a press once: each tab is a new press, past the double-tap interval.
+    const nextPress = () => act(() => new Promise<void>((ok) => setTimeout(ok, DOUBLE_TAP_MS)));
+    await nextPress();
     fireEvent.press(screen.getByText('Pending'));
     await waitFor(() => expect(screen.queryByTestId('my-picks-settled')).toBeNull());
+    await nextPress();
     fireEvent.press(screen.getByText('Settled'));
     expect(await screen.findByText('Recent Settled Picks')).toBeTruthy();
   });

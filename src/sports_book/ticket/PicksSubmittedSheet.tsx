@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, type SharedValue, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TTicketHeights } from '#/core/enums/TTicketHeights';
@@ -10,6 +11,9 @@ import { ImageIcons } from '#/core/theme/ImageIcons';
 import { SecondaryTheme } from '#/core/theme/SecondaryTheme';
 import { Theme } from '#/core/theme/Theme';
 import { Text } from '#/core/ui/Text';
+import { SurfaceCover, useSurfaceGuard } from '#/kit/modals/surfaceGuard';
+import { useGuardedPress } from '#/kit/modals/useGuardedPress';
+import { useOncePress } from '#/kit/hooks/useOncePress';
 import type { Data__SB_Pick } from '#/state/records';
 import { getChannels, getCurrencyMode } from '#/state/selectors';
 import { dispatch__update_currency_mode, dispatch_update__copy_cart } from '#/state/shoppingCart/cartActions';
@@ -70,6 +74,9 @@ export const PicksSubmittedSheet = memo(function PicksSubmittedSheet(props: Pick
   const listReported = useSharedValue(0);
   const listHeight = useSharedValue(0);
   const listInner = useSharedValue(1);
+  // Whether the sheet is up or rising: it takes no touch while it rises and holds the close guard once it goes down.
+  const [shown, setShown] = useState(false);
+  const comingIn = useSurfaceGuard(shown);
 
   useAnimatedReaction(
     () => isShown.get(),
@@ -77,6 +84,7 @@ export const PicksSubmittedSheet = memo(function PicksSubmittedSheet(props: Pick
       const target = confirmationTarget(command, listReported.get());
       if (target === null) return;
       open.set(command === ConfirmationCommand.SHOW ? 1 : 0);
+      scheduleOnRN(setShown, command === ConfirmationCommand.SHOW);
       moveTo(height, target);
       isShown.set(ConfirmationCommand.NONE);
     },
@@ -111,15 +119,15 @@ export const PicksSubmittedSheet = memo(function PicksSubmittedSheet(props: Pick
     moveTo(listHeight, confirmationListTarget(listInner.get()));
   }, [picks, listHeight, listInner]);
 
-  const close = useCallback(() => {
+  const close = useGuardedPress(() => {
     isShown.set(ConfirmationCommand.CLOSE);
-  }, [isShown]);
+  });
 
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const copy = useCallback(async () => {
+  const copy = useOncePress(async () => {
     const { coppied_cart } = latest.current;
     void dispatch__update_currency_mode(UIConstants.get_mode_on_toggle(currency), dispatch);
     await dispatch_update__copy_cart(withStakesCleared(coppied_cart), dispatch);
@@ -128,7 +136,7 @@ export const PicksSubmittedSheet = memo(function PicksSubmittedSheet(props: Pick
         headerButton.set(1);
       }, COPY_TOGGLE_DELAY_MS);
     }
-  }, [currency, dispatch, headerButton]);
+  });
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.get() }));
   const listStyle = useAnimatedStyle(() => ({ height: listHeight.get() }));
@@ -154,12 +162,13 @@ export const PicksSubmittedSheet = memo(function PicksSubmittedSheet(props: Pick
         </ScrollView>
       </Animated.View>
       <View style={styles.footer}>
-        <Pressable testID="picks-submitted-copy" onPress={() => void copy()} accessibilityRole="button">
+        <Pressable testID="picks-submitted-copy" onPress={copy} accessibilityRole="button">
           <LinearGradient colors={cash ? [Theme.colors.yellow, Theme.colors.yellow] : [Theme.colors.cashGradientTop, Theme.colors.cashGradientBottom]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.copy}>
             <Text style={[styles.copyText, { color: cash ? Theme.colors.coinsText : Theme.colors.text }]}>{cash ? 'COPY TO TAVIX COINS' : 'COPY TO TAVIX CASH'}</Text>
           </LinearGradient>
         </Pressable>
       </View>
+      <SurfaceCover comingIn={comingIn} />
     </Animated.View>
   );
 });

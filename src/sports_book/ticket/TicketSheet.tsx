@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { TTicketHeaderTypes } from '#/core/enums/TTicketHeaderTypes';
 import { Theme } from '#/core/theme/Theme';
+import { SurfaceCover, useSurfaceGuard } from '#/kit/modals/surfaceGuard';
+import { useGuardedPress } from '#/kit/modals/useGuardedPress';
 import { pick_utils } from '#/state/arith/pick_utils';
 import { getCartItems } from '#/state/selectors';
 import { dispatch_update__remove_cart_item } from '#/state/shoppingCart/cartActions';
@@ -59,6 +61,10 @@ export const TicketSheetView = memo(function TicketSheetView(props: TicketSheetV
   const [headerMode, setHeaderMode] = useState<number>(TTicketHeaderTypes.CONST__2_MINIMIZED_PICK);
   const [isBelowMin, setIsBelowMin] = useState(false);
   const [isOpenKeyboard, setIsOpenKeyboard] = useState(false);
+  // The last command performed: each open, minimize or full brings the slip in anew (it takes no
+  // touch until it has), and a hide holds the close guard over what it uncovers.
+  const [shape, setShape] = useState<number>(SlipCommand.NONE);
+  const comingIn = useSurfaceGuard(shape !== SlipCommand.NONE && shape !== SlipCommand.HIDE, { state: shape });
 
   const height = useSharedValue(0);
   const rotateIcon = useSharedValue(0);
@@ -87,7 +93,9 @@ export const TicketSheetView = memo(function TicketSheetView(props: TicketSheetV
   useAnimatedReaction(
     () => lastType.get(),
     (now, before) => {
-      if (now !== before) scheduleOnRN(setHeaderMode, headerKindOf(now));
+      if (now === before) return;
+      scheduleOnRN(setHeaderMode, headerKindOf(now));
+      scheduleOnRN(setShape, now);
     },
   );
 
@@ -134,9 +142,10 @@ export const TicketSheetView = memo(function TicketSheetView(props: TicketSheetV
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [headerMode]);
   const onAmountUpdated = useCallback((_amount: number, belowMin: boolean) => setIsBelowMin(belowMin), []);
-  const toggle = useCallback(() => {
+  // The header's toggle changes what lies under the finger: a second tap of a double tap reaches nothing.
+  const toggle = useGuardedPress(() => {
     headerButton.set(1);
-  }, [headerButton]);
+  });
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
@@ -166,6 +175,7 @@ export const TicketSheetView = memo(function TicketSheetView(props: TicketSheetV
         onSubmit={props.onSubmit}
         onInsufficientBalance={props.onInsufficientBalance}
       />
+      <SurfaceCover comingIn={comingIn} />
     </Animated.View>
   );
 });

@@ -1,9 +1,11 @@
-import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '#/core/theme/Theme';
+import { useOncePress } from '#/kit/hooks/useOncePress';
+import { SurfaceCover, useSurfaceGuard } from '#/kit/modals/surfaceGuard';
 import { SummaryDrawerBody } from './SummaryDrawerBody';
 import { summaryDrawerHeights } from './summaryDrawerHeights';
 import { SummaryDrawerHeader } from './SummaryDrawerHeader';
@@ -33,10 +35,12 @@ export const SummaryDrawer = memo(function SummaryDrawer({ title, openHeight, bo
     progress.value = withTiming(isOpen ? 1 : 0, { duration: TRANSITION_MS });
   }, [isOpen, progress]);
 
-  const toggle = useCallback(() => {
+  // The opening table takes no touch while it comes in, and the bar no second tap of a double tap.
+  const comingIn = useSurfaceGuard(isOpen, { entranceMs: TRANSITION_MS });
+  const toggle = useOncePress(() => {
     if (!isOpen) onOpen();
     setIsOpen(!isOpen);
-  }, [isOpen, onOpen]);
+  });
 
   const height = useAnimatedStyle(() => ({ height: closed + (open - closed) * progress.value }));
   return (
@@ -45,6 +49,7 @@ export const SummaryDrawer = memo(function SummaryDrawer({ title, openHeight, bo
       <SummaryDrawerBody progress={progress} height={bodyHeight} withoutBorder={withoutBorder}>
         {children}
       </SummaryDrawerBody>
+      <SurfaceCover comingIn={comingIn} />
     </Animated.View>
   );
 });
