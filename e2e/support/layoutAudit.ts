@@ -529,7 +529,14 @@ function auditInPage(): LayoutFinding[] {
   }
 
   // Texts that touch a button beside them on their line: a title that starts where a round button ends.
-  const buttons = [...document.querySelectorAll('[role=button]')].filter((b) => shown(b) && paints(b));
+  // A button that another screen covers (a tab or card beneath the one shown) stands beside nothing.
+  document.head.appendChild(seeAll);
+  const buttons = [...document.querySelectorAll('[role=button]')].filter((b) => {
+    if (!shown(b) || !paints(b)) return false;
+    const r = intersect(b.getBoundingClientRect(), viewport);
+    return area(r) > 0 && !hiddenAt(b, (r.left + r.right) / 2, (r.top + r.bottom) / 2);
+  });
+  seeAll.remove();
   for (const t of onScreen) {
     for (const b of buttons) {
       if (b.contains(t.el) || t.el.contains(b)) continue;
